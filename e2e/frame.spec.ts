@@ -1,0 +1,60 @@
+import { appRoutes } from '../src/app/routes';
+import { expect, test, topScreen } from './support/fixtures';
+import { harness, waitForApp } from './support/harness';
+
+test.describe('every route name opens a screen', () => {
+  for (const name of appRoutes.keys()) {
+    test(`opens ${name}`, async ({ page, pageErrors }) => {
+      await page.goto(name);
+      await waitForApp(page);
+      await expect(topScreen(page)).toHaveAttribute('data-route', name);
+      await expect(topScreen(page)).not.toBeEmpty();
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});
+
+test('a path outside the table opens the start route', async ({ page }) => {
+  for (const path of ['/taskchat', '/myactivityatipbrowsinghistory']) {
+    await page.goto(path);
+    await waitForApp(page);
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/');
+    await expect(page).toHaveURL(/\/$/);
+  }
+});
+
+test('the browser back button returns through pushed screens, and a reload keeps the top screen', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await waitForApp(page);
+  await harness(page, "h.push('/login')");
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/login');
+  await harness(page, "h.push('/productsdetail', { goodsId: '42', type: 'Jd' })");
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/productsdetail');
+  await expect(page).toHaveURL(/\/productsdetail$/);
+  await page.reload();
+  await waitForApp(page);
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/productsdetail');
+  expect(await page.evaluate(() => history.state.arg)).toEqual({ goodsId: '42', type: 'Jd' });
+  await page.goBack();
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/tab');
+});
+
+test('an unknown name pushed by a screen opens nothing and says so to the caller', async ({ page }) => {
+  await page.goto('/');
+  await waitForApp(page);
+  expect(await harness(page, "h.push('/taskchat', { id: 1 })")).toBe('no-route');
+  expect(await harness(page, 'h.depth()')).toBe(1);
+});
+
+test('the interim screen has a back arrow except on the root screen', async ({ page }) => {
+  await page.goto('/');
+  await waitForApp(page);
+  await expect(topScreen(page).getByText('该功能暂未开放')).toBeVisible();
+  await expect(topScreen(page).getByRole('button', { name: '返回' })).toHaveCount(0);
+  await harness(page, "h.push('/aboutus')");
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/aboutus');
+  await topScreen(page).getByRole('button', { name: '返回' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/');
+});

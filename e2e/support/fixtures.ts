@@ -1,0 +1,45 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { type RunningStandIn, startStandIn } from './standIn';
+
+interface WorkerFixtures {
+  standIn: RunningStandIn;
+}
+
+interface TestFixtures {
+  /** Console errors and uncaught page errors seen during the test. */
+  pageErrors: string[];
+}
+
+/**
+ * Each worker gets its own stand-in server with a fresh database; every test opens the app against it
+ * and collects the page's errors.
+ */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standIn: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright fixtures take their dependencies by destructuring
+    async ({}, use) => {
+      const server = await startStandIn();
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standIn }, use) => {
+    await use(standIn.url);
+  },
+  pageErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    });
+    await use(errors);
+  },
+});
+
+export { expect };
+
+/** The visible screen (screens under it stay mounted but hidden). */
+export function topScreen(page: Page) {
+  return page.locator('section.hl-screen[aria-hidden="false"]');
+}

@@ -1,0 +1,23 @@
+import { resolve } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import type { StandInOptions } from '../../server/api';
+import { buildServer } from '../../server/app';
+import { readSettings } from '../../server/settings';
+
+export interface RunningStandIn {
+  url: string;
+  app: FastifyInstance;
+  close(): Promise<void>;
+}
+
+/** Starts the stand-in on a free port with a fresh database and the e2e build of the app. */
+export async function startStandIn(options: Partial<StandInOptions> = {}): Promise<RunningStandIn> {
+  const app = await buildServer({
+    settings: readSettings(),
+    databaseFile: ':memory:',
+    appDir: resolve(import.meta.dirname, '..', '..', 'dist-e2e'),
+    options: { pushIntervalSeconds: 0, ...options },
+  });
+  const url = await app.listen({ port: 0, host: '127.0.0.1' });
+  return { url, app, close: () => app.close() };
+}

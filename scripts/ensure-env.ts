@@ -1,0 +1,3 @@
+import { ensureEnvFile } from '../server/settings';
+
+ensureEnvFile();

@@ -1,0 +1,70 @@
+import type { WebSocket } from 'ws';
+import type { Db, SeedStep } from './db';
+import type { DeploymentSettings } from './settings';
+
+export interface UploadedFile {
+  filename: string;
+  mimetype: string;
+  data: Buffer;
+}
+
+/** One request as a path handler sees it: query and form fields as text, uploaded files apart. */
+export interface ApiRequest {
+  query: Record<string, string>;
+  fields: Record<string, string>;
+  files: Record<string, UploadedFile>;
+  headers: Record<string, string | string[] | undefined>;
+  /** The origin the client used, for links that point back at the stand-in. */
+  origin: string;
+}
+
+export interface StandInOptions {
+  /** Seconds between pushed deal messages on the socket; 0 pushes none. */
+  pushIntervalSeconds: number;
+  /** Stop answering socket heartbeats, so that clients must reconnect. */
+  silentSocket: boolean;
+}
+
+export interface ApiContext {
+  db: Db;
+  settings: DeploymentSettings;
+  options: StandInOptions;
+}
+
+/** A JSON answer; `status` other than 200 is sent as the HTTP status. */
+export type ApiAnswer = unknown;
+export type ApiHandler = (request: ApiRequest, context: ApiContext) => ApiAnswer | Promise<ApiAnswer>;
+export type SocketHandler = (socket: WebSocket, context: ApiContext, origin: string) => void;
+
+export interface PathOptions {
+  /** Signed paths (the default) refuse a request whose `sign`, `times` and `url` do not match. */
+  signed?: boolean;
+}
+
+export interface ApiRouter {
+  get(path: string, handler: ApiHandler, options?: PathOptions): void;
+  post(path: string, handler: ApiHandler, options?: PathOptions): void;
+  socket(path: string, handler: SocketHandler): void;
+  /** Serves a generated file (pictures, sounds) under the API base address. */
+  file(path: string, make: (context: ApiContext) => { type: string; body: Buffer | string }): void;
+}
+
+/** One area of the operator's server: its tables and seed data, and its paths. */
+export interface ApiArea {
+  seed?: SeedStep;
+  register(api: ApiRouter): void;
+}
+
+/** The operator's usual envelope. */
+export function answer(code: number, msg: string, data?: unknown): Record<string, unknown> {
+  return data === undefined ? { code, msg } : { code, msg, data };
+}
+
+export const ok = (data?: unknown, msg = '成功') => answer(0, msg, data);
+export const refuse = (msg: string, code = 1) => answer(code, msg);
+
+/** Reads a whole number query value; anything else gives the fallback. */
+export function intParam(value: string | undefined, fallback: number): number {
+  if (value === undefined || !/^-?\d+$/.test(value.trim())) return fallback;
+  return Number.parseInt(value, 10);
+}

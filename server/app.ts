@@ -1,0 +1,172 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import websocket from '@fastify/websocket';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import type {
+  ApiArea,
+  ApiContext,
+  ApiHandler,
+  ApiRequest,
+  ApiRouter,
+  PathOptions,
+  StandInOptions,
+  UploadedFile,
+} from './api';
+import { openDatabase } from './db';
+import { generatedPicture } from './pictures';
+import type { DeploymentSettings } from './settings';
+import { verifySignedRequest } from './signature';
+
+export interface ServerConfig {
+  settings: DeploymentSettings;
+  /** The SQLite file, or ':memory:' for a fresh database per run. */
+  databaseFile: string;
+  /** The built app to serve at "/"; absent, only the API and pages are served. */
+  appDir?: string;
+  options?: Partial<StandInOptions>;
+  logger?: boolean;
+}
+
+const AREAS_DIR = resolve(import.meta.dirname, 'routes');
+const PAGES_DIR = resolve(import.meta.dirname, 'h5');
+const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+
+/** Loads every area module of `server/routes/` (each file is one area of the operator's server). */
+async function loadAreas(): Promise<ApiArea[]> {
+  const files = readdirSync(AREAS_DIR)
+    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+    .sort();
+  const areas: ApiArea[] = [];
+  for (const file of files) {
+    const module = (await import(pathToFileURL(join(AREAS_DIR, file)).href)) as { default: ApiArea };
+    areas.push(module.default);
+  }
+  return areas;
+}
+
+function queryOf(request: FastifyRequest): Record<string, string> {
+  const query: Record<string, string> = {};
+  const raw = request.query as Record<string, string | string[]>;
+  for (const [key, value] of Object.entries(raw ?? {}))
+    query[key] = Array.isArray(value) ? value[0] : String(value);
+  return query;
+}
+
+async function formOf(request: FastifyRequest): Promise<Pick<ApiRequest, 'fields' | 'files'>> {
+  const fields: Record<string, string> = {};
+  const files: Record<string, UploadedFile> = {};
+  if (!request.isMultipart()) return { fields, files };
+  for await (const part of request.parts({ limits: { fileSize: MAX_UPLOAD_BYTES } })) {
+    if (part.type === 'file') {
+      files[part.fieldname] = {
+        filename: part.filename,
+        mimetype: part.mimetype,
+        data: await part.toBuffer(),
+      };
+    } else {
+      fields[part.fieldname] = String(part.value ?? '');
+    }
+  }
+  return { fields, files };
+}
+
+function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+}
+
+export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
+  const options: StandInOptions = { pushIntervalSeconds: 8, silentSocket: false, ...config.options };
+  const areas = await loadAreas();
+  const db = openDatabase(
+    config.databaseFile,
+    areas.flatMap((a) => (a.seed ? [a.seed] : [])),
+  );
+  const context: ApiContext = { db, settings: config.settings, options };
+  const keys = { prefix: config.settings.VITE_SIGN_PREFIX, suffix: config.settings.VITE_SIGN_SUFFIX };
+
+  const app = Fastify({ logger: config.logger ?? false, bodyLimit: MAX_UPLOAD_BYTES });
+  await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 20 } });
+  await app.register(websocket);
+  app.addHook('onClose', async () => db.close());
+
+  const signedOnly = (handler: ApiHandler, pathOptions: PathOptions | undefined) => {
+    return async (request: FastifyRequest, reply: FastifyReply) => {
+      const signed = pathOptions?.signed ?? true;
+      if (
+        signed &&
+        !verifySignedRequest(keys, request.headers, { host: request.headers.host, path: request.url })
+      ) {
+        return reply.send({ code: 401, msg: '签名校验失败' });
+      }
+      try {
+        const form = request.method === 'POST' ? await formOf(request) : { fields: {}, files: {} };
+        const body = await handler(
+          { query: queryOf(request), ...form, headers: request.headers, origin: originOf(request) },
+          context,
+        );
+        return reply.header('cache-control', 'no-store').send(body);
+      } catch (error) {
+        request.log.error(error);
+        return reply.send({ code: 500, msg: '服务器繁忙，请稍后重试' });
+      }
+    };
+  };
+
+  const router: ApiRouter = {
+    get: (path, handler, pathOptions) => {
+      app.get(`/api/${path}`, signedOnly(handler, pathOptions));
+    },
+    post: (path, handler, pathOptions) => {
+      app.post(`/api/${path}`, signedOnly(handler, pathOptions));
+    },
+    socket: (path, handler) => {
+      app.get(`/api/${path}`, { websocket: true }, (socket, request) =>
+        handler(socket, context, originOf(request)),
+      );
+    },
+    file: (path, make) => {
+      app.get(`/api/${path}`, async (_request, reply) => {
+        const file = make(context);
+        return reply.type(file.type).header('cache-control', 'public, max-age=86400').send(file.body);
+      });
+    },
+  };
+  for (const area of areas) area.register(router);
+
+  // Any other picture under static/ is generated from its path, so every address shows a stable picture.
+  const pictures = new Map<string, Buffer>();
+  app.get('/api/static/*', async (request, reply) => {
+    const path = (request.params as { '*': string })['*'];
+    if (!/\.(png|jpe?g|gif|webp)$/i.test(path)) return reply.code(404).send({ code: 404, msg: '文件不存在' });
+    let picture = pictures.get(path);
+    if (!picture) {
+      picture = generatedPicture(path);
+      if (pictures.size < 2000) pictures.set(path, picture);
+    }
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture);
+  });
+
+  if (existsSync(PAGES_DIR)) {
+    await app.register(fastifyStatic, { root: PAGES_DIR, prefix: '/h5/', decorateReply: false });
+  }
+
+  const indexFile = config.appDir ? join(config.appDir, 'index.html') : undefined;
+  if (config.appDir && existsSync(config.appDir)) {
+    await app.register(fastifyStatic, { root: config.appDir, prefix: '/', wildcard: false, index: false });
+  }
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    if (path.startsWith('/api/') || path.startsWith('/h5/')) {
+      return reply.code(404).send({ code: 404, msg: '接口不存在' });
+    }
+    if (request.method === 'GET' && indexFile && existsSync(indexFile) && !/\.[a-z0-9]+$/i.test(path)) {
+      // Every route path gets the app, which opens the route named by the path.
+      return reply.type('text/html').header('cache-control', 'no-cache').send(readFileSync(indexFile));
+    }
+    return reply.code(404).type('text/plain').send('Not found');
+  });
+  return app;
+}

@@ -1,0 +1,31 @@
+import { resolve } from 'node:path';
+import { buildServer } from './app';
+import { ensureEnvFile, readSettings } from './settings';
+
+/** Starts the stand-in operator server with the built app, on PORT (8080 by default). */
+async function main(): Promise<void> {
+  ensureEnvFile();
+  const settings = readSettings();
+  const root = resolve(import.meta.dirname, '..');
+  const app = await buildServer({
+    settings,
+    databaseFile: process.env.STANDIN_DB ?? resolve(root, '.data', 'standin.db'),
+    appDir: resolve(root, process.env.STANDIN_APP_DIR ?? 'dist'),
+    options: {
+      pushIntervalSeconds: Number(process.env.STANDIN_PUSH_SECONDS ?? 8),
+      silentSocket: process.env.STANDIN_SILENT === '1',
+    },
+  });
+  const port = Number(process.env.PORT ?? 8080);
+  const host = process.env.HOST ?? '127.0.0.1';
+  const address = await app.listen({ port, host });
+  console.log(`惠联优选 stand-in server at ${address}`);
+  const stop = () => void app.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,49 @@
+import { createHash } from 'node:crypto';
+import { PNG } from 'pngjs';
+
+/** The colour themes of generated pictures: a background and an accent per picture. */
+const PALETTE: [number, number, number][] = [
+  [255, 8, 55],
+  [255, 140, 0],
+  [34, 139, 230],
+  [46, 170, 110],
+  [150, 90, 220],
+  [240, 190, 40],
+  [230, 80, 150],
+  [60, 180, 200],
+];
+
+type Rgb = [number, number, number];
+
+function mix(a: Rgb, b: Rgb, t: number): Rgb {
+  return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t];
+}
+
+/**
+ * A deterministic picture for a name: a soft gradient with a round emblem, so that every goods, banner
+ * and icon address shows a distinct, stable picture without fetching anything.
+ */
+export function generatedPicture(name: string, width = 400, height = 400): Buffer {
+  const digest = createHash('sha1').update(name).digest();
+  const base = PALETTE[digest[0] % PALETTE.length];
+  const accent = PALETTE[digest[1] % PALETTE.length];
+  const light: Rgb = [255, 255, 255];
+  const png = new PNG({ width, height });
+  const cx = width * (0.35 + (digest[2] / 255) * 0.3);
+  const cy = height * (0.35 + (digest[3] / 255) * 0.3);
+  const radius = Math.min(width, height) * (0.18 + (digest[4] / 255) * 0.12);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const t = (x / width + y / height) / 2;
+      let colour = mix(mix(base, light, 0.55), mix(accent, light, 0.25), t);
+      const d = Math.hypot(x - cx, y - cy);
+      if (d < radius) colour = mix(accent, light, d / radius / 3);
+      const i = (y * width + x) * 4;
+      png.data[i] = colour[0];
+      png.data[i + 1] = colour[1];
+      png.data[i + 2] = colour[2];
+      png.data[i + 3] = 255;
+    }
+  }
+  return PNG.sync.write(png);
+}

@@ -1,0 +1,48 @@
+import { type ApiArea, intParam, refuse } from '../api';
+import type { Db } from '../db';
+import { SEED_USERS } from '../seed/users';
+
+/** The user record as the app stores it: every member the server sends, password excluded. */
+export function userRecord(db: Db, id: number): Record<string, unknown> | undefined {
+  const row = db.prepare('SELECT record FROM users WHERE Id = ?').get(id) as { record: string } | undefined;
+  if (!row) return undefined;
+  const record = JSON.parse(row.record) as Record<string, unknown>;
+  delete record.Password;
+  return record;
+}
+
+/** The signed-in user named by "userid=" and "md5=", or undefined when the pair does not match. */
+export function authenticatedUser(
+  db: Db,
+  query: Record<string, string>,
+): Record<string, unknown> | undefined {
+  const user = userRecord(db, intParam(query.userid, -1));
+  if (!user || !query.md5 || user.Md5 !== query.md5) return undefined;
+  return user;
+}
+
+/** Changes members of a stored user record. */
+export function updateUser(db: Db, id: number, changes: Record<string, unknown>): void {
+  const row = db.prepare('SELECT record FROM users WHERE Id = ?').get(id) as { record: string } | undefined;
+  if (!row) return;
+  const record = { ...(JSON.parse(row.record) as Record<string, unknown>), ...changes };
+  db.prepare('UPDATE users SET record = ? WHERE Id = ?').run(JSON.stringify(record), id);
+}
+
+const area: ApiArea = {
+  seed(db) {
+    db.exec('CREATE TABLE users (Id INTEGER PRIMARY KEY, Mobile TEXT UNIQUE NOT NULL, record TEXT NOT NULL)');
+    const insert = db.prepare('INSERT INTO users (Id, Mobile, record) VALUES (?, ?, ?)');
+    for (const user of SEED_USERS) insert.run(user.Id, user.Mobile, JSON.stringify(user));
+  },
+  register(api) {
+    // The user refresh answers the list form that the app stores as it came.
+    api.get('user/GetUserInFo/', (request, { db }) => {
+      const user = authenticatedUser(db, request.query);
+      if (!user) return refuse('登录已失效，请重新登录', 2);
+      return [user];
+    });
+  },
+};
+
+export default area;

@@ -1,0 +1,92 @@
+/** Seeded accounts: ordinary users, a merchant and a banned account, with realistic Chinese profiles. */
+export interface SeedUser {
+  Id: number;
+  Md5: string;
+  Name: string;
+  Mobile: string;
+  Password: string;
+  Portrait: string;
+  InvitationCode: string;
+  Superior: string;
+  Grade: string;
+  Money: string;
+  Gold: string;
+  CommissionRate: string;
+  Status: string;
+  TaoBaoId: string | null;
+  PddId: string | null;
+  JdId: string | null;
+  WphId: string | null;
+  SnId: string | null;
+  IsPddRecord: string;
+  IsNewPeopleFree: string;
+}
+
+export const SEED_USERS: SeedUser[] = [
+  {
+    Id: 10001,
+    Md5: 'c4ca4238a0b923820dcc509a6f75849b',
+    Name: '省钱小能手',
+    Mobile: '13800138000',
+    Password: 'huilian123',
+    Portrait: 'static/portrait/10001.png',
+    InvitationCode: 'HL8K2Q',
+    Superior: '',
+    Grade: '1',
+    Money: '128.50',
+    Gold: '360',
+    CommissionRate: '0.9',
+    Status: '0',
+    TaoBaoId: null,
+    PddId: null,
+    JdId: null,
+    WphId: null,
+    SnId: null,
+    IsPddRecord: '0',
+    IsNewPeopleFree: '0',
+  },
+  {
+    Id: 10002,
+    Md5: 'c81e728d9d4c2f636f067f89cc14862c',
+    Name: '优选达人',
+    Mobile: '13912345678',
+    Password: 'huilian456',
+    Portrait: 'static/portrait/10002.png',
+    InvitationCode: 'HL3M7P',
+    Superior: 'HL8K2Q',
+    Grade: '2',
+    Money: '2560.00',
+    Gold: '1280',
+    CommissionRate: '0.8',
+    Status: '0',
+    TaoBaoId: '2718281828',
+    PddId: '14159265_27182818',
+    JdId: '3141592653',
+    WphId: 'wph_10002',
+    SnId: 'sn_10002',
+    IsPddRecord: '1',
+    IsNewPeopleFree: '1',
+  },
+  {
+    Id: 10003,
+    Md5: 'eccbc87e4b5ce2fe28308fd9f2a7baf3',
+    Name: '违规账号',
+    Mobile: '13700000003',
+    Password: 'huilian789',
+    Portrait: 'static/portrait/10003.png',
+    InvitationCode: 'HL0B4N',
+    Superior: '',
+    Grade: '0',
+    Money: '0.00',
+    Gold: '0',
+    CommissionRate: '0.75',
+    Status: '1',
+    TaoBaoId: null,
+    PddId: null,
+    JdId: null,
+    WphId: null,
+    SnId: null,
+    IsPddRecord: '0',
+    IsNewPeopleFree: '0',
+  },
+];

@@ -1,0 +1,47 @@
+import { createHash } from 'node:crypto';
+
+export interface SigningKeys {
+  prefix: string;
+  suffix: string;
+}
+
+/** The lowercase MD5 of prefix + times + encoded URL + suffix, as the app signs every request. */
+export function expectedSign(keys: SigningKeys, times: string, encodedUrl: string): string {
+  return createHash('md5').update(`${keys.prefix}${times}${encodedUrl}${keys.suffix}`, 'utf8').digest('hex');
+}
+
+function safeDecode(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Checks the `sign`, `times` and `url` headers against the request. The signature covers the `url` header
+ * exactly as it arrived; the decoded header must name the request actually made (the browser itself
+ * percent-encodes raw characters of the request line, so both sides are compared decoded).
+ */
+export function verifySignedRequest(
+  keys: SigningKeys,
+  headers: Record<string, string | string[] | undefined>,
+  request: { host: string | undefined; path: string },
+): boolean {
+  const sign = headers.sign;
+  const times = headers.times;
+  const url = headers.url;
+  if (typeof sign !== 'string' || typeof times !== 'string' || typeof url !== 'string') return false;
+  if (!/^\d{13}$/.test(times)) return false;
+  if (expectedSign(keys, times, url) !== sign) return false;
+  const signedUrl = safeDecode(url);
+  if (!signedUrl) return false;
+  let parsed: URL;
+  try {
+    parsed = new URL(signedUrl);
+  } catch {
+    return false;
+  }
+  if (request.host && parsed.host !== request.host) return false;
+  return safeDecode(parsed.pathname + parsed.search) === safeDecode(request.path);
+}

@@ -1,0 +1,64 @@
+import { ConfigProvider } from 'antd-mobile';
+import enUS from 'antd-mobile/es/locales/en-US';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { useEffect, useState } from 'react';
+import { appShell } from '../core/platform/appShell';
+import { ModalLayer } from '../core/ui/modal';
+import { installScreenAdaptation, ScreenScale } from '../core/ui/ScreenScale';
+import { loadedRoute, mirrorToHistory, Navigator, NavigatorHost, navigation } from './navigation';
+import { appRoutes, generateRoute } from './routes';
+import './app.css';
+
+/** antd-mobile's own control texts follow the device language; the app's own texts are always Chinese. */
+export function controlLocale(language: string) {
+  return /^zh\b/i.test(language) ? zhCN : enUS;
+}
+
+/** The stack to open at load: the loaded path (unknown paths open "/"), above the tab shell after a reload. */
+export function initialStack(loaded: { name: string; arg?: unknown }): { name: string; arg?: unknown }[] {
+  if (!appRoutes.has(loaded.name)) return [{ name: '/' }];
+  if (loaded.name === '/' || loaded.name === '/tab') return [{ name: loaded.name }];
+  return [{ name: '/tab' }, loaded];
+}
+
+let appNavigator: Navigator | undefined;
+
+/** The process's one navigator, opened at the loaded route. */
+function getAppNavigator(): Navigator {
+  if (!appNavigator) {
+    appNavigator = new Navigator(generateRoute, { onRootBack: () => appShell.get().exitApp() });
+    appNavigator.reset(initialStack(loadedRoute()));
+    navigation.install(appNavigator);
+  }
+  return appNavigator;
+}
+
+/** The root of the app: screen adaptation, control locale, the screen stack and the overlay layer. */
+export function RootApp() {
+  const navigator = getAppNavigator();
+  const [, setScaleVersion] = useState(0);
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    const stopAdaptation = installScreenAdaptation(document.documentElement);
+    const stopListening = ScreenScale.subscribe(() => setScaleVersion((v) => v + 1));
+    setReady(true);
+    const stopMirror = mirrorToHistory(navigator, () => navigation.back());
+    const stopBack = appShell.get().onBackButton(() => navigation.back());
+    return () => {
+      stopAdaptation();
+      stopListening();
+      stopMirror();
+      stopBack();
+    };
+  }, [navigator]);
+
+  return (
+    <ConfigProvider locale={controlLocale(window.navigator.language)}>
+      <div className="hl-app">
+        {ready ? <NavigatorHost navigator={navigator} /> : null}
+        <ModalLayer />
+      </div>
+    </ConfigProvider>
+  );
+}

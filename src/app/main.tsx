@@ -1,0 +1,36 @@
+import 'antd-mobile/es/global';
+import { unstableSetRender } from 'antd-mobile';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { appShell } from '../core/platform/appShell';
+import { RootApp } from './RootApp';
+
+// antd-mobile's imperative Toast, Dialog and Popup render through React 19's root API.
+unstableSetRender((node, container) => {
+  const root = createRoot(container);
+  root.render(node);
+  return async () => root.unmount();
+});
+
+async function start(): Promise<void> {
+  if (import.meta.env.MODE === 'e2e') {
+    const [{ installTestPlatform }, { installTestHarness }] = await Promise.all([
+      import('../core/platform/testing/installTestPlatform'),
+      import('./testing/harness'),
+    ]);
+    installTestPlatform();
+    installTestHarness();
+  }
+  const shell = appShell.get();
+  void shell.setTransparentStatusBar();
+  void shell.lockPortrait();
+  const container = document.getElementById('root');
+  if (!container) return;
+  createRoot(container).render(
+    <StrictMode>
+      <RootApp />
+    </StrictMode>,
+  );
+}
+
+void start();

@@ -1,0 +1,89 @@
+import { createContext, Suspense, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { LoadingIndicator } from '../../core/ui/LoadingIndicator';
+import type { Navigator, StackEntry } from './Navigator';
+import { navigation } from './navigation';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+
+interface ScreenPlace {
+  entry: StackEntry;
+  isTop: boolean;
+  isRoot: boolean;
+}
+
+const ScreenPlaceContext = createContext<ScreenPlace | undefined>(undefined);
+
+/** Whether this screen is the visible one (screens under it stay mounted, hidden). */
+export function useIsTopScreen(): boolean {
+  return useContext(ScreenPlaceContext)?.isTop ?? true;
+}
+
+/** Whether this screen is the first of the stack (it has no screen to go back to). */
+export function useIsRootScreen(): boolean {
+  return useContext(ScreenPlaceContext)?.isRoot ?? false;
+}
+
+/**
+ * Lets the screen answer the back key before it is popped: the handler returns true when it took the press.
+ */
+export function useBackHandler(handler: () => boolean): void {
+  const place = useContext(ScreenPlaceContext);
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    if (!place) return;
+    const entry = place.entry;
+    const own = () => latest.current();
+    entry.backHandler = own;
+    return () => {
+      if (entry.backHandler === own) entry.backHandler = undefined;
+    };
+  }, [place]);
+}
+
+function ScreenSlot({ place }: { place: ScreenPlace }) {
+  const Screen = place.entry.route.screen;
+  return (
+    <section className="hl-screen" aria-hidden={!place.isTop} data-route={place.entry.route.name}>
+      <ScreenPlaceContext.Provider value={place}>
+        <ScreenErrorBoundary onBack={() => navigation.back()}>
+          <Suspense fallback={<LoadingIndicator />}>
+            <Screen arg={place.entry.route.arg} />
+          </Suspense>
+        </ScreenErrorBoundary>
+      </ScreenPlaceContext.Provider>
+    </section>
+  );
+}
+
+/** Renders the navigator's stack: every screen mounted, only the top one shown. */
+export function NavigatorHost({ navigator }: { navigator: Navigator }) {
+  const entries = useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.entries,
+    () => navigator.entries,
+  );
+  const places = useStablePlaces(entries);
+  return (
+    <>
+      {places.map((place) => (
+        <ScreenSlot key={place.entry.key} place={place} />
+      ))}
+    </>
+  );
+}
+
+/** Keeps each screen's context value stable while its place in the stack does not change. */
+function useStablePlaces(entries: readonly StackEntry[]): ScreenPlace[] {
+  const cache = useRef(new Map<number, ScreenPlace>());
+  const next = new Map<number, ScreenPlace>();
+  const places = entries.map((entry, index) => {
+    const isTop = index === entries.length - 1;
+    const isRoot = index === 0;
+    const old = cache.current.get(entry.key);
+    const place = old && old.isTop === isTop && old.isRoot === isRoot ? old : { entry, isTop, isRoot };
+    next.set(entry.key, place);
+    return place;
+  });
+  cache.current = next;
+  return places;
+}

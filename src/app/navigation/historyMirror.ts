@@ -1,0 +1,68 @@
+import type { Navigator } from './Navigator';
+
+/**
+ * Mirrors the stack into the browser history with two entries: a base entry and the top screen's entry
+ * (path = the top route's name, state = its argument as plain JSON). The browser's back lands on the base
+ * entry; the mirror puts the top entry back at once and runs the app's back chain, so a refused back step
+ * (a dialog that stays up) is undone instead of leaving the screen.
+ */
+interface TopState {
+  hl: 'top';
+  name: string;
+  arg?: unknown;
+}
+
+function plainJson(value: unknown): unknown {
+  if (value === undefined) return undefined;
+  try {
+    return JSON.parse(JSON.stringify(value));
+  } catch {
+    return undefined;
+  }
+}
+
+function isTopState(state: unknown): state is TopState {
+  return !!state && typeof state === 'object' && (state as TopState).hl === 'top';
+}
+
+/** The route the page was loaded at: its path and, after a reload, the argument kept in the history. */
+export function loadedRoute(): { name: string; arg?: unknown } {
+  const state = window.history.state;
+  const name = decodeURIComponent(window.location.pathname);
+  return isTopState(state) && state.name === name ? { name, arg: state.arg } : { name };
+}
+
+export function mirrorToHistory(navigator: Navigator, onBrowserBack: () => void): () => void {
+  const topState = (): TopState | undefined => {
+    const top = navigator.top;
+    return top ? { hl: 'top', name: top.route.name, arg: plainJson(top.pushedArg) } : undefined;
+  };
+  const write = (mode: 'push' | 'replace') => {
+    const state = topState();
+    if (!state) return;
+    if (mode === 'push') window.history.pushState(state, '', state.name);
+    else window.history.replaceState(state, '', state.name);
+  };
+
+  if (!isTopState(window.history.state)) {
+    window.history.replaceState({ hl: 'base' }, '', window.location.pathname);
+    write('push');
+  } else {
+    write('replace');
+  }
+
+  const onPopState = (event: PopStateEvent) => {
+    if (isTopState(event.state)) {
+      write('replace');
+      return;
+    }
+    write('push');
+    onBrowserBack();
+  };
+  window.addEventListener('popstate', onPopState);
+  const unsubscribe = navigator.subscribe(() => write('replace'));
+  return () => {
+    window.removeEventListener('popstate', onPopState);
+    unsubscribe();
+  };
+}

@@ -1,0 +1,57 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar } from '@capacitor/status-bar';
+import { platformService } from './service';
+
+/** What the app needs of its host: the status bar, the orientation lock, leaving, and the hardware back key. */
+export interface AppShell {
+  setTransparentStatusBar(): Promise<void>;
+  /** Portrait, either way up; never landscape. */
+  lockPortrait(): Promise<void>;
+  /** Ends the app (status 0 on the phone). */
+  exitApp(): void;
+  /** Subscribes to the hardware back key; returns the unsubscribe function. */
+  onBackButton(handler: () => void): () => void;
+}
+
+function ignore(): void {
+  // A browser without the capability keeps its default: nothing to report to the user.
+}
+
+/** Shown in a browser tab that refused to close itself. */
+function showClosedPage(): void {
+  document.body.innerHTML =
+    '<div style="display:flex;height:100vh;align-items:center;justify-content:center;color:#999;font-size:16px">应用已关闭</div>';
+}
+
+export function createWebAppShell(): AppShell {
+  const native = Capacitor.isNativePlatform();
+  return {
+    async setTransparentStatusBar() {
+      if (!native) return;
+      await StatusBar.setOverlaysWebView({ overlay: true }).catch(ignore);
+      await StatusBar.setBackgroundColor({ color: '#00000000' }).catch(ignore);
+    },
+    async lockPortrait() {
+      await ScreenOrientation.lock({ orientation: 'portrait' }).catch(ignore);
+    },
+    exitApp() {
+      if (native) {
+        void App.exitApp();
+        return;
+      }
+      window.close();
+      showClosedPage();
+    },
+    onBackButton(handler) {
+      if (!native) return () => undefined;
+      const subscription = App.addListener('backButton', handler);
+      return () => {
+        void subscription.then((s) => s.remove());
+      };
+    },
+  };
+}
+
+export const appShell = platformService<AppShell>(createWebAppShell);

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { BackArrow } from './BackArrow';
+import './layout.css';
+
+/**
+ * The channel pages' white title bar: a centred black title in 35f and a back arrow. Without `onBack`
+ * the arrow is left out (the root screen has nowhere to go back to).
+ */
+export function TitleBar({
+  title,
+  onBack,
+  right,
+}: {
+  title: ReactNode;
+  onBack?: () => void;
+  right?: ReactNode;
+}) {
+  return (
+    <header className="hl-title-bar">
+      {onBack ? (
+        <button type="button" className="hl-title-back" aria-label="返回" onClick={onBack}>
+          <BackArrow />
+        </button>
+      ) : null}
+      <h1 className="hl-title-text">{title}</h1>
+      {right ? <div className="hl-title-right">{right}</div> : null}
+    </header>
+  );
+}

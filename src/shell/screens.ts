@@ -1,0 +1,4 @@
+import type { ScreenRegistry } from '../app/navigation';
+
+/** This subsystem's screens by code name; the route table finds them here. */
+export const shellScreens: ScreenRegistry = {};
