@@ -4,6 +4,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appShell } from '../core/platform/appShell';
 import { RootApp } from './RootApp';
+import { registerServices } from './services';
 
 // antd-mobile's imperative Toast, Dialog and Popup render through React 19's root API.
 unstableSetRender((node, container) => {
@@ -21,6 +22,7 @@ async function start(): Promise<void> {
     installTestPlatform();
     installTestHarness();
   }
+  registerServices();
   const shell = appShell.get();
   void shell.setTransparentStatusBar();
   void shell.lockPortrait();
