@@ -36,7 +36,7 @@ export function createTestSdks(log: string[] = []): TestSdks {
   return { calls: log, sms, taobao, wechat };
 }
 
-export function useTestSdks(sdks: TestSdks): void {
+export function installTestSdks(sdks: TestSdks): void {
   smsSdk.use(sdks.sms);
   taobaoSdk.use(sdks.taobao);
   wechatSdk.use(sdks.wechat);
@@ -44,6 +44,6 @@ export function useTestSdks(sdks: TestSdks): void {
 
 export default function install(hooks: Record<string, unknown>): void {
   const sdks = createTestSdks();
-  useTestSdks(sdks);
+  installTestSdks(sdks);
   hooks.sdks = sdks;
 }
