@@ -3,6 +3,7 @@ import { ConfirmDialog } from '../../core/ui/ConfirmDialog';
 import { InputDialog } from '../../core/ui/InputDialog';
 import { showToast } from '../../core/ui/toast';
 import { navigation } from '../navigation';
+import { netHarness } from './netHarness';
 
 /**
  * The e2e build's handle for browser tests: opens the shared dialogs and toasts and keeps what they
@@ -27,6 +28,7 @@ export function installTestHarness(): void {
       return navigation.depth > before ? 'pushed' : 'no-route';
     },
     depth: () => navigation.depth,
+    ...netHarness(),
   };
   (window as unknown as { testHarness: typeof harness }).testHarness = harness;
 }
