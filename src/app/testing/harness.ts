@@ -3,6 +3,7 @@ import { ConfirmDialog } from '../../core/ui/ConfirmDialog';
 import { InputDialog } from '../../core/ui/InputDialog';
 import { showToast } from '../../core/ui/toast';
 import { navigation } from '../navigation';
+import { openSkeletonPreview, type SkeletonName } from './SkeletonPreview';
 
 /**
  * The e2e build's handle for browser tests: opens the shared dialogs and toasts and keeps what they
@@ -27,6 +28,8 @@ export function installTestHarness(): void {
       return navigation.depth > before ? 'pushed' : 'no-route';
     },
     depth: () => navigation.depth,
+    /** Opens one loading placeholder alone ('cardList', 'grid', 'list', 'avatarList'). */
+    skeleton: (name: SkeletonName) => openSkeletonPreview(name),
   };
   (window as unknown as { testHarness: typeof harness }).testHarness = harness;
 }
