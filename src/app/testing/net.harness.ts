@@ -13,7 +13,7 @@ const seen = (value: unknown) => (value === undefined ? '<nothing>' : value);
  * The e2e build's handles on the request layer, the preferences, the event bus and the live socket. The
  * production build never includes this module.
  */
-export function netHarness() {
+export default function netHarness() {
   const toasts: string[] = [];
   watchToasts((text) => toasts.push(text));
   const events: { kind: EventKind; value: unknown }[] = [];
