@@ -3,6 +3,7 @@ import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appShell } from '../core/platform/appShell';
+import { preloadToasts } from '../core/ui/toast';
 import { RootApp } from './RootApp';
 import { registerServices } from './services';
 
@@ -33,6 +34,7 @@ async function start(): Promise<void> {
       <RootApp />
     </StrictMode>,
   );
+  setTimeout(preloadToasts, 0);
 }
 
 void start();
