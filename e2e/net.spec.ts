@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { ApiArea } from '../server/api';
 import { expect, test } from './support/fixtures';
 import { harness, waitForApp } from './support/harness';
+import { seedPreferences } from './support/preferences';
 import { type RunningStandIn, startStandIn } from './support/standIn';
 
 interface RecordedChannel {
@@ -102,8 +103,8 @@ test('an answering server keeps one channel and its pushed deals reach the bus w
   pageErrors,
 }) => {
   server = await startStandIn({ pushIntervalSeconds: 0.3 });
+  await seedPreferences(page, { excellentvalueb: 'true' });
   await open(page, server.url);
-  await harness(page, "h.setPref('excellentvalueb', 'true')");
   await harness(page, "h.listen('BulletinSocketEvent', 'ActivityTipSocketEvent')");
   await harness(page, 'h.restartSocket({ heartbeatMs: 200, watchdogMs: 500, silenceLimitMs: 800 })');
   await expect
@@ -132,7 +133,13 @@ test('an answering server keeps one channel and its pushed deals reach the bus w
   expect(current[0].received).toContain('{"cate":"peartbeatpacket"}');
   expect(await harness(page, "h.getPref('newvalueb')")).toBe('false');
   expect(await harness(page, "h.getPref('keywordvalueb')")).toBe('false');
+  expect(await harness(page, "h.getPref('excellentvalueb')")).toBe('true');
   expect(pageErrors).toEqual([]);
+  // Preferences outlive a restart of the app; the seeded ones are not put back over the app's changes.
+  await harness(page, "h.setPref('excellentvalueb', 'false')");
+  await open(page, server.url);
+  expect(await harness(page, "h.getPref('excellentvalueb')")).toBe('false');
+  expect(await harness(page, "h.getPref('newvalueb')")).toBe('false');
 });
 
 test('the version check goes unsigned and the user refresh passes the signature check', async ({ page }) => {
