@@ -20,6 +20,10 @@ const readingArea: ApiArea = {
       served += 1;
       return { code: 0, served, data: { hotWords: ['蓝牙耳机', request.query.kw ?? ''] } };
     });
+    api.get('test/Slow/', async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      return { code: 0, msg: '慢慢来' };
+    });
   },
 };
 
@@ -140,6 +144,27 @@ test('an answering server keeps one channel and its pushed deals reach the bus w
   await open(page, server.url);
   expect(await harness(page, "h.getPref('excellentvalueb')")).toBe('false');
   expect(await harness(page, "h.getPref('newvalueb')")).toBe('false');
+});
+
+test('the loading dialog covers a request, refuses the back key and taps beside it, and closes with it', async ({
+  page,
+}) => {
+  server = await startStandIn({}, [readingArea]);
+  await open(page, server.url);
+  await harness(page, "h.push('/aboutus')");
+  await page.evaluate("void (window.slow = window.testHarness.getWithLoading('test/Slow/'))");
+  const dialog = page.getByRole('dialog', { name: '加载中...' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('加载中...');
+  await page.goBack();
+  await page.mouse.click(10, 10);
+  await expect(dialog).toBeVisible();
+  expect(await page.evaluate('window.slow')).toEqual({ code: 0, msg: '慢慢来' });
+  await expect(dialog).toHaveCount(0);
+  await expect(page.locator('section.hl-screen[aria-hidden="false"]')).toHaveAttribute(
+    'data-route',
+    '/aboutus',
+  );
 });
 
 test('the version check goes unsigned and the user refresh passes the signature check', async ({ page }) => {
