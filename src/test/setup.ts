@@ -1,5 +1,5 @@
 import 'antd-mobile/es/global';
-import { unstableSetRender } from 'antd-mobile';
+import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import { createRoot } from 'react-dom/client';
 
 // antd-mobile's imperative APIs render through React 19's root API, as in the app's entry.

@@ -1,7 +1,4 @@
-import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { StatusBar } from '@capacitor/status-bar';
 import { platformService } from './service';
 
 /** What the app needs of its host: the status bar, the orientation lock, leaving, and the hardware back key. */
@@ -28,17 +25,20 @@ function showClosedPage(): void {
 export function createWebAppShell(): AppShell {
   const native = Capacitor.isNativePlatform();
   return {
+    // The plugins load on first use, after the first screen is up.
     async setTransparentStatusBar() {
       if (!native) return;
+      const { StatusBar } = await import('@capacitor/status-bar');
       await StatusBar.setOverlaysWebView({ overlay: true }).catch(ignore);
       await StatusBar.setBackgroundColor({ color: '#00000000' }).catch(ignore);
     },
     async lockPortrait() {
+      const { ScreenOrientation } = await import('@capacitor/screen-orientation');
       await ScreenOrientation.lock({ orientation: 'portrait' }).catch(ignore);
     },
     exitApp() {
       if (native) {
-        void App.exitApp();
+        void import('@capacitor/app').then(({ App }) => App.exitApp());
         return;
       }
       window.close();
@@ -46,7 +46,7 @@ export function createWebAppShell(): AppShell {
     },
     onBackButton(handler) {
       if (!native) return () => undefined;
-      const subscription = App.addListener('backButton', handler);
+      const subscription = import('@capacitor/app').then(({ App }) => App.addListener('backButton', handler));
       return () => {
         void subscription.then((s) => s.remove());
       };

@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile';
 import { ScreenScale } from './ScreenScale';
 
 /** The plain look of every toast, and the look of the request layer's connectivity and status reports. */
@@ -18,6 +17,13 @@ const queue: QueuedToast[] = [];
 let showing = false;
 const watchers = new Set<(text: string, look: ToastLook) => void>();
 
+// The toast component (and its animation kit) loads with the first toast, not with the app.
+let toastKit: Promise<typeof import('antd-mobile/es/components/toast')> | undefined;
+const loadToastKit = () => {
+  toastKit ??= import('antd-mobile/es/components/toast');
+  return toastKit;
+};
+
 function showNext(): void {
   if (showing) return;
   const next = queue.shift();
@@ -25,6 +31,14 @@ function showNext(): void {
   showing = true;
   const look = LOOKS[next.look];
   for (const watch of watchers) watch(next.text, next.look);
+  void loadToastKit().then(({ default: Toast }) => present(Toast, next, look));
+}
+
+function present(
+  Toast: typeof import('antd-mobile/es/components/toast')['default'],
+  next: QueuedToast,
+  look: (typeof LOOKS)[ToastLook],
+): void {
   Toast.show({
     content: (
       <span className="hl-toast-text" style={{ color: look.color, fontSize: ScreenScale.font(look.size) }}>
@@ -63,5 +77,5 @@ export function watchToasts(watch: (text: string, look: ToastLook) => void): () 
 export function clearToasts(): void {
   queue.length = 0;
   showing = false;
-  Toast.clear();
+  void loadToastKit().then(({ default: Toast }) => Toast.clear());
 }

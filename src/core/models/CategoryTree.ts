@@ -1,0 +1,32 @@
+import { defineRecord, plain, type RecordOf, recordList } from './read';
+
+/** The goods category tree ("SuperClassification/"): top categories > groups > leaves, read depth first. */
+export const CategoryLeafKind = defineRecord('CategoryLeaf', plain('son_name', 'imgurl'));
+export type CategoryLeaf = RecordOf<typeof CategoryLeafKind>;
+
+export const CategoryGroupKind = defineRecord('CategoryGroup', [
+  ...plain('next_name'),
+  recordList('info', CategoryLeafKind),
+]);
+export type CategoryGroup = RecordOf<typeof CategoryGroupKind>;
+
+export const CategoryMainKind = defineRecord('CategoryMain', [
+  ...plain('cid', 'main_name'),
+  recordList('data', CategoryGroupKind),
+]);
+export type CategoryMain = RecordOf<typeof CategoryMainKind>;
+
+export const CategoryTreeResponseKind = defineRecord('CategoryTreeResponse', [
+  ...plain('code', 'min_id', 'msg'),
+  recordList('general_classify', CategoryMainKind),
+]);
+export type CategoryTreeResponse = RecordOf<typeof CategoryTreeResponseKind>;
+
+export const readCategoryTreeResponse = CategoryTreeResponseKind.read;
+export const readCategoryMain = CategoryMainKind.read;
+export const readCategoryGroup = CategoryGroupKind.read;
+export const readCategoryLeaf = CategoryLeafKind.read;
+export const categoryTreeResponseToJson = CategoryTreeResponseKind.toJson;
+export const categoryMainToJson = CategoryMainKind.toJson;
+export const categoryGroupToJson = CategoryGroupKind.toJson;
+export const categoryLeafToJson = CategoryLeafKind.toJson;

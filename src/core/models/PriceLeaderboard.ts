@@ -1,0 +1,42 @@
+import { defineRecord, nested, plain, plainWhenPresent, type RecordOf, recordList } from './read';
+
+/**
+ * One page of the price leaderboard ("parity/SearchLeaderboards/"). Its items carry the price-history keys
+ * without `code`, with `cate` fourth; `offers` and `couponInfo` are written only when present.
+ */
+export const PriceLeaderboardItemKind = defineRecord('PriceLeaderboardItem', [
+  ...plain(
+    'title',
+    'goodsId',
+    'url',
+    'cate',
+    'actualPrice',
+    'sales',
+    'originalPrice',
+    'mainPic',
+    'historicalPrice',
+    'shopName',
+    'historicalTime',
+    'averagePrice',
+  ),
+  ...plainWhenPresent('offers', 'couponInfo'),
+]);
+export type PriceLeaderboardItem = RecordOf<typeof PriceLeaderboardItemKind>;
+
+export const PriceLeaderboardDataKind = defineRecord('PriceLeaderboardData', [
+  recordList('list', PriceLeaderboardItemKind),
+]);
+export type PriceLeaderboardData = RecordOf<typeof PriceLeaderboardDataKind>;
+
+export const PriceLeaderboardResponseKind = defineRecord('PriceLeaderboardResponse', [
+  ...plain('code'),
+  nested('data', PriceLeaderboardDataKind),
+]);
+export type PriceLeaderboardResponse = RecordOf<typeof PriceLeaderboardResponseKind>;
+
+export const readPriceLeaderboardResponse = PriceLeaderboardResponseKind.read;
+export const readPriceLeaderboardData = PriceLeaderboardDataKind.read;
+export const readPriceLeaderboardItem = PriceLeaderboardItemKind.read;
+export const priceLeaderboardResponseToJson = PriceLeaderboardResponseKind.toJson;
+export const priceLeaderboardDataToJson = PriceLeaderboardDataKind.toJson;
+export const priceLeaderboardItemToJson = PriceLeaderboardItemKind.toJson;
