@@ -32,6 +32,15 @@ export function httpsPicture(mainPic: unknown): string {
 }
 
 /**
+ * The address a normalised picture is loaded from: a page served over plain http (the local stand-in
+ * server), where the secure scheme is not offered, loads it over http; otherwise it is used as it is.
+ */
+export function displayPicture(address: string): string {
+  if (window.location.protocol !== 'http:' || !address.startsWith('https:')) return address;
+  return `http:${address.slice('https:'.length)}`;
+}
+
+/**
  * The commission a buyer earns: price × rate ÷ 100 × the user's factor, with two decimals; the empty text
  * when a figure is missing or not a number (never "NaN").
  */

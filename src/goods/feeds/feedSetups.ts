@@ -58,6 +58,8 @@ export interface FeedSetup {
   /** Every page answer replaces the list and ends paging. */
   singlePage: boolean;
   answer: AnswerShape;
+  /** What the request needs of the stored user; when it changes the list loads again. */
+  userKey?(user: FeedQuery['user']): string;
   /** Undefined: this feed sends nothing (its mode has no request, or a needed value is missing). */
   request(query: FeedQuery): FeedRequest | undefined;
 }
@@ -260,6 +262,7 @@ export function screeningFeedSetup(fields: { cid: string; type: string; platform
     backToTop: 'logical200',
     pullDown: !related,
     answer: type === 'home_taobao_related' ? 'bareGoodsList' : 'goodsList',
+    userKey: (user) => (type === 'home_wph_related' ? String(userValue(user, 'WphId') ?? '') : ''),
     request: ({ page, sort, user }) => {
       switch (type) {
         case 'home':
@@ -330,11 +333,6 @@ export function screeningFeedSetup(fields: { cid: string; type: string; platform
       }
     },
   };
-}
-
-/** What the related Vipshop list needs of the user: a change of it asks again. */
-export function screeningUserKey(type: string, user: FeedQuery['user']): string {
-  return type === 'home_wph_related' ? String(userValue(user, 'WphId') ?? '') : '';
 }
 
 // Other platforms --------------------------------------------------------------------------------------------
