@@ -1,3 +1,5 @@
+import { isJdLink } from '../core/services/jdHost';
+
 /**
  * What the recognised-product dialog shows for the server's answer to a clipboard text: the marketplace of
  * each platform code, and the figures computed from the product (title, commission, saving, coupon badge).
@@ -100,11 +102,7 @@ export function recognisedFigures(
   return { title, commission, saving, couponBadge, picture: securePicture(product.mainPic), platform };
 }
 
-/** JD's main web domain (a deployment setting), used as a pattern whose dots match any character. */
-const JD_DOMAIN: string = import.meta.env.VITE_JD_DOMAIN || 'jd.com';
-const JD_LINK = new RegExp(JD_DOMAIN.replace(/[\\^$*+?()[\]{}|]/g, '\\$&'));
-
-/** A JD promotion-link answer counts when its `result` is a text naming JD's domain. */
+/** A JD promotion-link answer counts when its `result` is a link on JD's own domain. */
 export function jdLinkAccepted(answer: Record<string, unknown>): boolean {
-  return typeof answer.result === 'string' && JD_LINK.test(answer.result);
+  return isJdLink(answer.result);
 }

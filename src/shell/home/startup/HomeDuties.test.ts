@@ -27,7 +27,6 @@ import {
 import { updateService } from '../../../core/platform/updateService';
 import { clipboardMarker } from '../../../core/services/copyText';
 import { Prefs } from '../../../core/store/Prefs';
-import { clearToasts, watchToasts } from '../../../core/ui/toast';
 import { HomeDuties, type HomeHost } from './HomeDuties';
 
 const world = vi.hoisted(() => {
@@ -37,6 +36,7 @@ const world = vi.hoisted(() => {
     posts: [] as { path: string; form: Record<string, unknown> }[],
     dialogs: [] as { name: string; args: unknown[] }[],
     closeDialog: [] as (() => void)[],
+    toasts: [] as string[],
     /** A dialog that records how it was shown and closes when the test says so. */
     dialog: (name: string) => ({
       show: (...args: unknown[]) => {
@@ -71,6 +71,7 @@ vi.mock('../../../core/net/HttpApi', () => ({
   },
   RequestSigner: { resolveFalse: async () => false },
 }));
+vi.mock('../../../core/ui/toast', () => ({ showToast: (text: string) => world.toasts.push(text) }));
 vi.mock('../../../core/net/NotificationSocket', () => ({
   NotificationSocket: { start: () => world.log.push('socket.start') },
 }));
@@ -144,7 +145,7 @@ async function startDuties(): Promise<HomeDuties> {
 }
 
 beforeEach(() => {
-  clearToasts();
+  world.toasts.length = 0;
   world.log.length = 0;
   world.posts.length = 0;
   world.dialogs.length = 0;
@@ -260,11 +261,8 @@ describe('start-up order', () => {
   ])('%s counts as banned: toast and logout', async (_case, status) => {
     seedPrefs({ isappfirststart: '2', userInfo: JSON.stringify([USER]) });
     world.answers['user/GetUserInFo/'] = [{ ...USER, Status: status }];
-    const toasts: string[] = [];
-    const stop = watchToasts((text) => toasts.push(text));
     await startDuties();
-    stop();
-    expect(toasts).toContain('您的账号已被封禁，如有疑问请联系客服！');
+    expect(world.toasts).toEqual(['您的账号已被封禁，如有疑问请联系客服！']);
     expect(await Prefs.getString('userInfo')).toBeUndefined();
     expect(world.log).not.toContain('GET PopWindows/');
   });
