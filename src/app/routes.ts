@@ -140,6 +140,21 @@ function findLoader(screen: string): ScreenRegistry[string] | undefined {
 }
 
 const lazyScreens = new Map<string, ScreenComponent>();
+type ScreenModule = { default: ScreenComponent };
+const loadedScreens = new Map<string, ScreenModule>();
+
+/**
+ * A screen's code: a promise while it loads; once loaded, a thenable that answers at once, so a screen
+ * loaded ahead (`preloadRoute`) renders on its first push without a loading frame.
+ */
+function loadScreen(screen: string, loader: () => Promise<ScreenModule>): PromiseLike<ScreenModule> {
+  const loaded = loadedScreens.get(screen);
+  if (loaded) return { then: (fulfilled) => Promise.resolve(fulfilled ? fulfilled(loaded) : loaded) as never };
+  return loader().then((module) => {
+    loadedScreens.set(screen, module);
+    return module;
+  });
+}
 
 /** One lazy component per screen, made once, so a screen never remounts when routed to again. */
 function screenComponent(screen: string): ScreenComponent {
@@ -147,10 +162,19 @@ function screenComponent(screen: string): ScreenComponent {
   if (!component) {
     // Screens not open to users yet share the interim screen, which is part of the entry chunk.
     const loader = findLoader(screen);
-    component = loader ? (lazy(loader) as ComponentType<ScreenProps<unknown>>) : InterimScreen;
+    component = loader
+      ? (lazy(() => loadScreen(screen, loader) as Promise<ScreenModule>) as ComponentType<ScreenProps<unknown>>)
+      : InterimScreen;
     lazyScreens.set(screen, component);
   }
   return component;
+}
+
+/** Loads a route's screen code ahead of its first push (the start page loads the tab shell meanwhile). */
+export function preloadRoute(name: string): void {
+  const spec = appRoutes.get(name);
+  const loader = spec ? findLoader(spec.screen) : undefined;
+  if (spec && loader) void Promise.resolve(loadScreen(spec.screen, loader)).catch(() => undefined);
 }
 
 function isPlainMap(value: unknown): value is Record<string, unknown> {
