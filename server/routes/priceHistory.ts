@@ -7,14 +7,33 @@ const CATEGORY_MARKETPLACE: Record<number, Marketplace> = { 0: 'TaoBao', 1: 'Tao
 /** How many days of history a goods has. */
 const HISTORY_DAYS = 30;
 
+/** Product links the price lookup knows, by category: the goods id is the link's id. */
+const LINK_CATEGORIES: { cate: string; pattern: RegExp }[] = [
+  { cate: '0', pattern: /tmall\.com\/.*[?&]id=(\d+)/i },
+  { cate: '1', pattern: /taobao\.com\/.*[?&]id=(\d+)/i },
+  { cate: '2', pattern: /jd\.com\/(?:product\/)?(\d+)\.html/i },
+  { cate: '3', pattern: /yangkeduo\.com\/.*[?&]goods_id=(\d+)/i },
+];
+
+/** The category and goods id of a pasted product link ("parity/GoodsDetail/?content="). */
+function productOfLink(content: string): { cate: string; goodsId: string } | undefined {
+  for (const { cate, pattern } of LINK_CATEGORIES) {
+    const goodsId = pattern.exec(content)?.[1];
+    if (goodsId) return { cate, goodsId };
+  }
+  return undefined;
+}
+
 /**
  * A goods' price over the last month ("parity/GoodsDetail/"): one price per day as decimal text, the day
  * labels, and their average; the last day is today's price after coupon.
  */
 function priceHistory(request: ApiRequest) {
-  const platform = CATEGORY_MARKETPLACE[intParam(request.query.cate, -1)];
+  const named = request.query.content === undefined ? request.query : productOfLink(request.query.content);
+  if (!named) return refuse('暂无该商品的历史价格');
+  const platform = CATEGORY_MARKETPLACE[intParam(named.cate, -1)];
   if (!platform) return refuse('暂不支持该平台');
-  const index = goodsIndexOf(platform, request.query.goodsId ?? '');
+  const index = goodsIndexOf(platform, named.goodsId ?? '');
   if (index === undefined) return refuse('暂无该商品的历史价格');
   const goods = goodsAt(platform, index);
   const roll = rolls(`${platform}#${index}#history`);
@@ -31,7 +50,7 @@ function priceHistory(request: ApiRequest) {
   const average = Math.round((prices.reduce((sum, p) => sum + p, 0) / prices.length) * 10) / 10;
   return {
     code: 0,
-    cate: request.query.cate,
+    cate: named.cate,
     title: goods.title,
     goodsId: goods.goodsId,
     url: goods.itemLink,
