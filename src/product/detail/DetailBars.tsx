@@ -88,7 +88,7 @@ export function BottomBar({
       >
         <span
           className={collected ? 'hl-pd-collect is-collected' : 'hl-pd-collect'}
-          style={{ maskImage: `url(${collectIcon})`, WebkitMaskImage: `url(${collectIcon})` }}
+          style={{ maskImage: `url("${collectIcon}")`, WebkitMaskImage: `url("${collectIcon}")` }}
         />
         <span>收藏</span>
       </button>

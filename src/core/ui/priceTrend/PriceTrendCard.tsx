@@ -23,7 +23,7 @@ export function PriceTrendCard({ prices, dates, average }: PriceTrendProps) {
     <section className="hl-price-trend" aria-label="价格趋势">
       <div className="hl-price-trend-header">
         <span className="hl-price-trend-title">价格趋势</span>
-        <span className="hl-price-trend-note">(仅供参考)</span>
+        <span className="hl-price-trend-note hl-price-trend-fill">(仅供参考)</span>
         <span className="hl-price-trend-note">平均价:￥</span>
         <span className="hl-price-trend-average">{formatAverage(average)}</span>
       </div>
