@@ -73,7 +73,7 @@ export default function ProductSharePage({ arg }: ScreenProps<ProductShareArgs>)
             aria-label="分享文案"
             value={state.shareText ?? ''}
             readOnly={state.shareText === undefined}
-            rows={8}
+            rows={Math.max(5, (state.shareText ?? '').split('\n').length + 1)}
             onChange={(event) => setShareText(event.target.value)}
           />
         </section>
