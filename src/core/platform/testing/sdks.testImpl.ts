@@ -1,12 +1,13 @@
 import { type SmsSdk, smsSdk } from '../smsSdk';
-import { type TaobaoSdk, taobaoSdk } from '../taobaoSdk';
+import { taobaoSdk } from '../taobaoSdk';
+import { createTestTaobaoSdk, type TestTaobaoSdk } from '../testTaobaoSdk';
 import { type WechatRegistration, type WechatSdk, wechatSdk } from '../wechatSdk';
 
 /** The SMS, Taobao and WeChat SDKs for tests: each records what the app asked of it. */
 export interface TestSdks {
   calls: string[];
   sms: SmsSdk & { granted: boolean | undefined };
-  taobao: TaobaoSdk;
+  taobao: TestTaobaoSdk;
   wechat: WechatSdk & { registration: WechatRegistration | undefined };
 }
 
@@ -19,12 +20,7 @@ export function createTestSdks(log: string[] = []): TestSdks {
       return true;
     },
   };
-  const taobao: TaobaoSdk = {
-    async init() {
-      log.push('taobao.init');
-      return { code: 0, message: '' };
-    },
-  };
+  const taobao = createTestTaobaoSdk(log);
   const wechat: TestSdks['wechat'] = {
     registration: undefined,
     async register(registration) {
