@@ -134,7 +134,7 @@ export function ProductBody({ type, args, detail, user, history, onCoupon }: Bod
           type="button"
           className="hl-pd-reason"
           onClick={() =>
-            void copyText.get().then((service: { copy(text: string): Promise<void> }) => service.copy(reason))
+            void copyText.get().then((service) => service.copy(reason))
           }
         >
           {reason}
