@@ -133,9 +133,7 @@ export function ProductBody({ type, args, detail, user, history, onCoupon }: Bod
         <button
           type="button"
           className="hl-pd-reason"
-          onClick={() =>
-            void copyText.get().then((service) => service.copy(reason))
-          }
+          onClick={() => void copyText.get().then((service) => service.copy(reason))}
         >
           {reason}
         </button>
