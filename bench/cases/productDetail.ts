@@ -46,7 +46,7 @@ function seededProductArgs(): Record<string, unknown> {
     couponStartTime: record.couponStartTime,
     couponEndTime: record.couponEndTime,
     shopType: record.shopType,
-    commission: ((record.actualPrice * record.commissionRate) / 100 * 0.75).toFixed(2),
+    commission: (((record.actualPrice * record.commissionRate) / 100) * 0.75).toFixed(2),
   };
 }
 

@@ -86,7 +86,10 @@ describe('share sheet with pictures', () => {
   });
 
   it.each([
-    ['a refused permission', () => Object.assign(media.permission, { granted: false, grantOnRequest: false })],
+    [
+      'a refused permission',
+      () => Object.assign(media.permission, { granted: false, grantOnRequest: false }),
+    ],
     ['a failed download', () => media.failingDownloads.push(PICTURES[1])],
     ['a gallery that does not store', () => Object.assign(media, { gallerySucceeds: false })],
     ['a failed file write', () => Object.assign(media, { fileWritesSucceed: false })],
