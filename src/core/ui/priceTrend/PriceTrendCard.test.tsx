@@ -22,7 +22,7 @@ describe('price-trend card', () => {
   });
 
   it('heads the chart with "价格趋势", "(仅供参考)" and the average, one point per price', async () => {
-    render(<>{buildPriceTrendCard([10, 12.5], ['06-01', '06-02', '06-03'], 11.25, '42', 10, '1')}</>);
+    render(buildPriceTrendCard([10, 12.5], ['06-01', '06-02', '06-03'], 11.25, '42', 10, '1'));
     expect(screen.getByText('价格趋势')).toBeTruthy();
     expect(screen.getByText('(仅供参考)')).toBeTruthy();
     expect(screen.getByText('平均价:￥')).toBeTruthy();
@@ -31,7 +31,7 @@ describe('price-trend card', () => {
   });
 
   it('shows one price and one date as a single point', async () => {
-    render(<>{buildPriceTrendCard([35], ['06-01'], 35)}</>);
+    render(buildPriceTrendCard([35], ['06-01'], 35));
     expect(screen.getByText('35.0')).toBeTruthy();
     expect((await screen.findByTestId('chart')).textContent).toBe('06-01=35');
   });
