@@ -27,6 +27,8 @@ export interface ServerConfig {
   /** The built app to serve at "/"; absent, only the API and pages are served. */
   appDir?: string;
   options?: Partial<StandInOptions>;
+  /** Areas beyond those of `server/routes/` (tests add paths of their own). */
+  extraAreas?: ApiArea[];
   logger?: boolean;
 }
 
@@ -79,7 +81,7 @@ function originOf(request: FastifyRequest): string {
 
 export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
   const options: StandInOptions = { pushIntervalSeconds: 8, silentSocket: false, ...config.options };
-  const areas = await loadAreas();
+  const areas = [...(await loadAreas()), ...(config.extraAreas ?? [])];
   const db = openDatabase(
     config.databaseFile,
     areas.flatMap((a) => (a.seed ? [a.seed] : [])),

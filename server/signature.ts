@@ -10,6 +10,18 @@ export function expectedSign(keys: SigningKeys, times: string, encodedUrl: strin
   return createHash('md5').update(`${keys.prefix}${times}${encodedUrl}${keys.suffix}`, 'utf8').digest('hex');
 }
 
+/** The lowercase MD5 of prefix + text + suffix, as the app signs its socket's connect message. */
+export function expectedTextSign(keys: SigningKeys, text: string): string {
+  return createHash('md5').update(`${keys.prefix}${text}${keys.suffix}`, 'utf8').digest('hex');
+}
+
+/** Checks a socket connect message: `times` of 13 digits and `sign` over it. */
+export function verifySignedConnect(keys: SigningKeys, message: Record<string, unknown>): boolean {
+  const { sign, times } = message;
+  if (typeof sign !== 'string' || typeof times !== 'string' || !/^\d{13}$/.test(times)) return false;
+  return expectedTextSign(keys, times) === sign;
+}
+
 function safeDecode(text: string): string | undefined {
   try {
     return decodeURIComponent(text);

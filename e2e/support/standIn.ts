@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import type { StandInOptions } from '../../server/api';
+import type { ApiArea, StandInOptions } from '../../server/api';
 import { buildServer } from '../../server/app';
 import { readSettings } from '../../server/settings';
 
@@ -10,9 +10,16 @@ export interface RunningStandIn {
   close(): Promise<void>;
 }
 
-/** Starts the stand-in on a free port with a fresh database and the e2e build of the app. */
-export async function startStandIn(options: Partial<StandInOptions> = {}): Promise<RunningStandIn> {
+/**
+ * Starts the stand-in on a free port with a fresh database and the e2e build of the app; `extraAreas` add
+ * paths that only a test needs.
+ */
+export async function startStandIn(
+  options: Partial<StandInOptions> = {},
+  extraAreas: ApiArea[] = [],
+): Promise<RunningStandIn> {
   const app = await buildServer({
+    extraAreas,
     settings: readSettings(),
     databaseFile: ':memory:',
     appDir: resolve(import.meta.dirname, '..', '..', 'dist-e2e'),

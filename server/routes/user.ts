@@ -1,6 +1,15 @@
 import { type ApiArea, intParam, refuse } from '../api';
 import type { Db } from '../db';
-import { SEED_USERS } from '../seed/users';
+import { SEED_USERS, SEED_VERSIONS } from '../seed/users';
+
+interface VersionRow {
+  versionCode: number;
+  versionName: string;
+  modifyContent: string;
+  downloadUrl: string;
+  apkSize: number;
+  forced: number;
+}
 
 /** The user record as the app stores it: every member the server sends, password excluded. */
 export function userRecord(db: Db, id: number): Record<string, unknown> | undefined {
@@ -34,6 +43,21 @@ const area: ApiArea = {
     db.exec('CREATE TABLE users (Id INTEGER PRIMARY KEY, Mobile TEXT UNIQUE NOT NULL, record TEXT NOT NULL)');
     const insert = db.prepare('INSERT INTO users (Id, Mobile, record) VALUES (?, ?, ?)');
     for (const user of SEED_USERS) insert.run(user.Id, user.Mobile, JSON.stringify(user));
+    db.exec(
+      'CREATE TABLE app_versions (versionCode INTEGER PRIMARY KEY, versionName TEXT NOT NULL, ' +
+        'modifyContent TEXT NOT NULL, downloadUrl TEXT NOT NULL, apkSize INTEGER NOT NULL, forced INTEGER NOT NULL)',
+    );
+    const release = db.prepare('INSERT INTO app_versions VALUES (?, ?, ?, ?, ?, ?)');
+    for (const version of SEED_VERSIONS) {
+      release.run(
+        version.versionCode,
+        version.versionName,
+        version.modifyContent,
+        version.downloadUrl,
+        version.apkSize,
+        version.forced ? 1 : 0,
+      );
+    }
   },
   register(api) {
     // The user refresh answers the list form that the app stores as it came.
@@ -42,6 +66,27 @@ const area: ApiArea = {
       if (!user) return refuse('登录已失效，请重新登录', 2);
       return [user];
     });
+
+    // The newest release; the version check fetches it without signature headers.
+    api.get(
+      'user/Version/',
+      (request, { db }) => {
+        const newest = db
+          .prepare('SELECT * FROM app_versions ORDER BY versionCode DESC LIMIT 1')
+          .get() as VersionRow;
+        return {
+          code: 0,
+          msg: '成功',
+          versionName: newest.versionName,
+          versionCode: newest.versionCode,
+          modifyContent: newest.modifyContent,
+          downloadUrl: new URL(newest.downloadUrl, `${request.origin}/api/`).href,
+          apkSize: newest.apkSize,
+          forced: newest.forced === 1,
+        };
+      },
+      { signed: false },
+    );
   },
 };
 

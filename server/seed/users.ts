@@ -90,3 +90,24 @@ export const SEED_USERS: SeedUser[] = [
     IsNewPeopleFree: '0',
   },
 ];
+
+/** Releases of the app; the newest is what "user/Version/" answers. */
+export interface SeedVersion {
+  versionCode: number;
+  versionName: string;
+  modifyContent: string;
+  downloadUrl: string;
+  apkSize: number;
+  forced: boolean;
+}
+
+export const SEED_VERSIONS: SeedVersion[] = [
+  {
+    versionCode: 100,
+    versionName: '1.0.0',
+    modifyContent: '1. 全新上线惠联优选\n2. 支持淘宝、京东、拼多多等平台领券购物',
+    downloadUrl: 'static/release/huilian-1.0.0.apk',
+    apkSize: 24576,
+    forced: false,
+  },
+];

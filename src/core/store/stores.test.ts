@@ -1,0 +1,109 @@
+import 'fake-indexeddb/auto';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { keyValueStore } from '../platform/keyValueStore';
+import { createTestKeyValueStore, type TestKeyValueStore } from '../platform/testing/keyValueStore.testImpl';
+import { Prefs } from './Prefs';
+import { SearchHistory } from './SearchHistory';
+import { UserSession } from './UserSession';
+
+let platform: TestKeyValueStore;
+
+beforeEach(() => {
+  platform = createTestKeyValueStore();
+  keyValueStore.use(platform);
+  Prefs.forgetMemory();
+});
+
+describe('Prefs', () => {
+  it('keeps texts and booleans apart and persists both', async () => {
+    await Prefs.setString('newvalueb', 'true');
+    await Prefs.setBool('iOSAuditRes', false);
+    expect(await Prefs.getString('newvalueb')).toBe('true');
+    expect(await Prefs.getBool('newvalueb')).toBeUndefined();
+    expect(await Prefs.getBool('iOSAuditRes')).toBe(false);
+    expect(await Prefs.getString('iOSAuditRes')).toBeUndefined();
+    Prefs.forgetMemory();
+    expect(await Prefs.getString('newvalueb')).toBe('true');
+    expect(await Prefs.getBool('iOSAuditRes')).toBe(false);
+  });
+
+  it('a read right after an unawaited write sees it; remove makes the key absent', async () => {
+    void Prefs.setString('isappfirststart', '3');
+    expect(await Prefs.getString('isappfirststart')).toBe('3');
+    void Prefs.remove('isappfirststart');
+    expect(await Prefs.getString('isappfirststart')).toBeUndefined();
+    Prefs.forgetMemory();
+    expect(await Prefs.getString('isappfirststart')).toBeUndefined();
+  });
+
+  it('a failing platform write is not reported', async () => {
+    platform.failWrites = true;
+    await expect(Prefs.setString('a', 'b')).resolves.toBeUndefined();
+    await expect(Prefs.remove('a')).resolves.toBeUndefined();
+  });
+
+  it('reads a raw platform value that it did not write as text', async () => {
+    platform.seed('StorageClipboardData', 'value');
+    expect(await Prefs.getString('StorageClipboardData')).toBe('value');
+  });
+});
+
+describe('UserSession', () => {
+  const user = { Id: 10001, Md5: 'c4ca4238a0b923820dcc509a6f75849b', Name: '省钱小能手', Status: '0' };
+
+  it.each([
+    ['absent', undefined, [], false],
+    ['not JSON', '{oops', [], false],
+    ['a JSON object', JSON.stringify(user), [], false],
+    ['an empty list', '[]', [], false],
+    ['element 0 not an object', '["x"]', ['x'], false],
+    ['element 0 a list', '[[1]]', [[1]], false],
+    ['no Md5', '[{"Id":1}]', [{ Id: 1 }], false],
+    ['Md5 null', '[{"Id":1,"Md5":null}]', [{ Id: 1, Md5: null }], false],
+    ['a user', JSON.stringify([user, { extra: 1 }]), [user, { extra: 1 }], [user, { extra: 1 }]],
+  ])('stored userInfo %s', async (_case, stored, all, loggedIn) => {
+    if (stored !== undefined) await Prefs.setString('userInfo', stored);
+    expect(await UserSession.readAll()).toEqual(all);
+    expect(await UserSession.loggedInUser()).toEqual(loggedIn);
+  });
+
+  it('logout forgets the user at once', async () => {
+    await UserSession.store([user]);
+    UserSession.logout();
+    expect(await UserSession.loggedInUser()).toBe(false);
+    expect(platform.dump()).not.toHaveProperty('userInfo');
+  });
+
+  it('update sets members of element 0 and stores the whole list', async () => {
+    await UserSession.store([user, { kept: true }]);
+    await UserSession.update({ Money: '12.50', TaoBaoId: '2718' });
+    expect(await UserSession.readAll()).toEqual([
+      { ...user, Money: '12.50', TaoBaoId: '2718' },
+      { kept: true },
+    ]);
+    expect(JSON.parse(JSON.parse(platform.dump().userInfo))[0].Money).toBe('12.50');
+  });
+
+  it('update without a stored user stores nothing', async () => {
+    await UserSession.update({ Money: '1' });
+    expect(platform.dump()).toEqual({});
+  });
+});
+
+describe('SearchHistory', () => {
+  it('puts new words first, leaves a known word in place, has no limit', async () => {
+    for (const word of ['耳机', '连衣裙', '耳机', '纸巾']) await SearchHistory.add(word);
+    expect(await SearchHistory.read()).toEqual(['纸巾', '连衣裙', '耳机']);
+    for (let i = 0; i < 60; i++) await SearchHistory.add(`词${i}`);
+    expect(await SearchHistory.read()).toHaveLength(63);
+  });
+
+  it('a corrupt list is replaced by a one-word list; clear empties it', async () => {
+    await Prefs.setString('searchList', '{"not":"a list"}');
+    expect(await SearchHistory.read()).toEqual([]);
+    await SearchHistory.add('牙膏');
+    expect(await SearchHistory.read()).toEqual(['牙膏']);
+    await SearchHistory.clear();
+    expect(await SearchHistory.read()).toEqual([]);
+  });
+});

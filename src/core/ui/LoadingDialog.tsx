@@ -1,0 +1,24 @@
+import { SpinLoading } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+import { showAppDialog } from './appDialog';
+
+/** Closes the loading dialog it came from, once; later calls do nothing. */
+export interface LoadingDialogHandle {
+  close(): void;
+}
+
+/**
+ * The modal "加载中..." box put over the screen while a request or a picture save runs. It has no control
+ * of its own and refuses the back key; whoever showed it closes it through the handle.
+ */
+export const LoadingDialog = {
+  show(): LoadingDialogHandle {
+    const handle = showAppDialog<never>(() => (
+      <div className="hl-loading-box" role="dialog" aria-modal="true" aria-label="加载中...">
+        <SpinLoading color="#FF1440" style={{ '--size': 'calc(48 * var(--w))' } as CSSProperties} />
+        <span className="hl-loading-text">加载中...</span>
+      </div>
+    ));
+    return { close: () => handle.close() };
+  },
+};
