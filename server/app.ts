@@ -165,7 +165,13 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
 
   const indexFile = config.appDir ? join(config.appDir, 'index.html') : undefined;
   if (config.appDir && existsSync(config.appDir)) {
-    await app.register(fastifyStatic, { root: config.appDir, prefix: '/', wildcard: false, index: false });
+    await app.register(fastifyStatic, {
+      root: config.appDir,
+      prefix: '/',
+      wildcard: false,
+      index: false,
+      preCompressed: true,
+    });
   }
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];

@@ -4,16 +4,20 @@ import { InputDialog } from '../../core/ui/InputDialog';
 import { showToast } from '../../core/ui/toast';
 import { navigation } from '../navigation';
 
+/** A module `./<area>.harness.ts(x)` default-exports a function whose handles join `window.testHarness`. */
+type HarnessPart = () => Record<string, unknown>;
+
 /**
- * The e2e build's handle for browser tests: opens the shared dialogs and toasts and keeps what they
- * answered. The production build never includes this module.
+ * The e2e build's handle for browser tests: opens the shared dialogs and toasts, keeps what they answered,
+ * and gathers every area's handles from its `*.harness.ts` module. The production build never includes
+ * this folder.
  */
 export function installTestHarness(): void {
   const results: { dialog: string; value: unknown }[] = [];
   const keep = (dialog: string) => (value: unknown) => {
     results.push({ dialog, value: value === undefined ? '<nothing>' : value });
   };
-  const harness = {
+  const harness: Record<string, unknown> = {
     results,
     confirm: (message: string, title?: string) =>
       void ConfirmDialog.show(message, title).then(keep('confirm')),
@@ -28,5 +32,7 @@ export function installTestHarness(): void {
     },
     depth: () => navigation.depth,
   };
+  const parts = import.meta.glob<HarnessPart>('./*.harness.{ts,tsx}', { eager: true, import: 'default' });
+  for (const part of Object.values(parts)) Object.assign(harness, part());
   (window as unknown as { testHarness: typeof harness }).testHarness = harness;
 }

@@ -17,12 +17,21 @@ const queue: QueuedToast[] = [];
 let showing = false;
 const watchers = new Set<(text: string, look: ToastLook) => void>();
 
-// The toast component (and its animation kit) loads with the first toast, not with the app.
+// The toast component (and its animation kit) stays out of the entry chunk: the app preloads it right
+// after the first screen, so that a toast still shows when the network drops later.
 let toastKit: Promise<typeof import('antd-mobile/es/components/toast')> | undefined;
 const loadToastKit = () => {
-  toastKit ??= import('antd-mobile/es/components/toast');
+  toastKit ??= import('antd-mobile/es/components/toast').catch((error: unknown) => {
+    toastKit = undefined;
+    throw error;
+  });
   return toastKit;
 };
+
+/** Starts loading the toast kit without waiting for it. */
+export function preloadToasts(): void {
+  void loadToastKit().catch(() => undefined);
+}
 
 function showNext(): void {
   if (showing) return;
@@ -31,7 +40,13 @@ function showNext(): void {
   showing = true;
   const look = LOOKS[next.look];
   for (const watch of watchers) watch(next.text, next.look);
-  void loadToastKit().then(({ default: Toast }) => present(Toast, next, look));
+  loadToastKit().then(
+    ({ default: Toast }) => present(Toast, next, look),
+    () => {
+      showing = false;
+      showNext();
+    },
+  );
 }
 
 function present(
@@ -71,11 +86,4 @@ export function showToast(text: unknown, look: ToastLook = 'plain'): void {
 export function watchToasts(watch: (text: string, look: ToastLook) => void): () => void {
   watchers.add(watch);
   return () => watchers.delete(watch);
-}
-
-/** Drops queued toasts; tests call it between cases. */
-export function clearToasts(): void {
-  queue.length = 0;
-  showing = false;
-  void loadToastKit().then(({ default: Toast }) => Toast.clear());
 }

@@ -1,0 +1,173 @@
+// @vitest-environment node
+
+import type { FastifyInstance } from 'fastify';
+import { PNG } from 'pngjs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildServer } from '../app';
+import { goodsAt, goodsDetailAt, goodsIdOf } from '../seed/goods';
+import type { DeploymentSettings } from '../settings';
+import { expectedSign } from '../signature';
+
+const settings: DeploymentSettings = {
+  VITE_API_BASE: '/api/',
+  VITE_SOCKET_BASE: '/api/',
+  VITE_WEB_BASE: '/h5/',
+  VITE_SIGN_PREFIX: '33333333333333333333333333333333',
+  VITE_SIGN_SUFFIX: '44444444444444444444444444444444',
+};
+const HOST = 'standin.test';
+const USER = 'userid=10002&md5=c81e728d9d4c2f636f067f89cc14862c';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await buildServer({ settings, databaseFile: ':memory:' });
+});
+afterAll(() => app.close());
+
+/** A signed GET of a path with its query, as the app sends it. */
+async function get(pathAndQuery: string) {
+  const url = `/api/${pathAndQuery}`;
+  const times = String(Date.now());
+  const encoded = encodeURIComponent(`http://${HOST}${url}`);
+  const keys = { prefix: settings.VITE_SIGN_PREFIX, suffix: settings.VITE_SIGN_SUFFIX };
+  return app.inject({
+    method: 'GET',
+    url,
+    headers: { host: HOST, sign: expectedSign(keys, times, encoded), times, url: encoded },
+  });
+}
+
+describe('product detail paths', () => {
+  const sn = goodsAt('Sn', 4);
+  it.each([
+    ['TaoBao', `GoodsDetail/?goodsId=${goodsIdOf('TaoBao', 3)}`, 3],
+    ['Jd', `Jd/JdGoodsDetail/?id=${goodsIdOf('Jd', 5)}`, 5],
+    ['Pdd', `Pdd/QueryGoodsDetail/?goodsId=${goodsAt('Pdd', 7).goodsSign}`, 7],
+    ['Sn', `Sn/GoodsDetail/?goodsId=${sn.goodsId}&supplierCode=${sn.supplierCode}`, 4],
+    ['Wph', `Wph/WphGoodsDetail/?id=${goodsIdOf('Wph', 2)}`, 2],
+    ['Dy', `Douyin/GoodsDetail/?itemid=${goodsIdOf('Dy', 9)}`, 9],
+    ['Kaola', `Kaola/GoodsDetail/?goodsId=${goodsIdOf('Kaola', 1)}&userid=10002`, 1],
+    ['Ks', `Ks/GoodsDetail/?itemid=${goodsIdOf('Ks', 0)}`, 0],
+  ] as const)('%s answers the generated detail record', async (platform, path, index) => {
+    const body = (await get(path)).json();
+    expect(body).toEqual(goodsDetailAt(platform, index));
+    expect(body.code).toBe(0);
+  });
+
+  it.each([
+    'GoodsDetail/?goodsId=1',
+    'Pdd/QueryGoodsDetail/?goodsId=forged_1',
+    `Sn/GoodsDetail/?goodsId=${sn.goodsId}&supplierCode=0070000000`,
+    "Jd/JdGoodsDetail/?id=1'%20OR%201=1",
+  ])('answers an unknown product (%s) with a non-zero code', async (path) => {
+    expect((await get(path)).json()).toEqual({ code: 1, msg: '该商品已下架' });
+  });
+
+  it('suggests other Taobao goods of the same category', async () => {
+    const record = goodsDetailAt('TaoBao', 3);
+    const body = (await get(`GuessWhatYouLike/?id=${record.id}&page=1`)).json();
+    expect(body.code).toBe(0);
+    expect(body.data.length).toBeGreaterThan(0);
+    expect(body.data.map((g: { goodsId: string }) => g.goodsId)).not.toContain(record.goodsId);
+  });
+});
+
+describe('favourites and browse records', () => {
+  const goodsId = goodsIdOf('Jd', 11);
+  const toggle = `user/AddAndCancelGoodsCollect/?${USER}&type=1&cate=2&commission=3.20&goodsId=${goodsId}&title=${encodeURIComponent('蓝牙耳机 降噪')}&mainPic=${encodeURIComponent('https://img.example/a.png?x=1&y=2')}&originalPrice=199&actualPrice=149&couponPrice=50&monthSales=1200&couponStartTime=2024-06-01%2000%3A00%3A00&couponEndTime=2024-06-30%2023%3A59%3A59`;
+  const state = `user/AddAndCancelGoodsCollect/?${USER}&goodsId=${goodsId}&type=2`;
+
+  it('toggles a favourite and answers the state as a truth value', async () => {
+    expect((await get(state)).json().code).toBe(false);
+    expect((await get(toggle)).json()).toEqual({ code: true, msg: '收藏成功' });
+    expect((await get(state)).json().code).toBe(true);
+    expect((await get(toggle)).json()).toEqual({ code: false, msg: '取消收藏成功' });
+    expect((await get(state)).json().code).toBe(false);
+  });
+
+  it('refuses a user whose md5 does not match, with a code that is not a truth value', async () => {
+    const body = (
+      await get(`user/AddAndCancelGoodsCollect/?userid=10002&md5=x&goodsId=${goodsId}&type=2`)
+    ).json();
+    expect(typeof body.code).toBe('number');
+  });
+
+  it('records a browse and refuses one without goods id', async () => {
+    const browse = `user/AddGoodsBrowse/?${USER}&cate=1&commission=1.00&goodsId=${goodsIdOf('TaoBao', 1)}&title=a&mainPic=b&originalPrice=2&actualPrice=1&couponPrice=1&monthSales=3&couponStartTime=&couponEndTime=`;
+    expect((await get(browse)).json().code).toBe(0);
+    expect((await get(browse)).json().code).toBe(0);
+    expect((await get(`user/AddGoodsBrowse/?${USER}&cate=1&goodsId=`)).json().code).not.toBe(0);
+  });
+});
+
+describe('poster, share icons and the share task', () => {
+  it('draws a poster with the QR code and serves it without a signature', async () => {
+    const query = [
+      ['qrImg', 'https://u.jd.com/abc?x=1&y=2'],
+      ['mainImg', '/api/static/goods/jd/1.png'],
+      ['platformcate', '2'],
+      ['title', '       蓝牙耳机'],
+      ['originalPrice', '原价￥199'],
+      ['actualPrice', '券后￥149'],
+      ['couponPrice', '50'],
+      ['type', '2'],
+    ]
+      .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
+      .join('&');
+    const body = (await get(`GetPoster/?${query}`)).json();
+    expect(body.code).toBe(200);
+    const path = new URL(body.url).pathname + new URL(body.url).search;
+    const picture = await app.inject({ method: 'GET', url: path });
+    const png = PNG.sync.read(picture.rawPayload);
+    expect([png.width, png.height]).toEqual([600, 900]);
+  });
+
+  it('refuses a poster without a QR link', async () => {
+    const body = (
+      await get(
+        'GetPoster/?qrImg=&mainImg=a&platformcate=2&title=t&originalPrice=1&actualPrice=1&couponPrice=0&type=2',
+      )
+    ).json();
+    expect(body.code).not.toBe(200);
+  });
+
+  it.each([
+    'src_assets_img_logwx2.png',
+    'src_assets_img_logwxcircle.png',
+    'src_assets_img_downorange.png',
+    'src_assets_img_gd2.png',
+    'src_assets_img_url.png',
+  ])('serves the share icon %s', async (name) => {
+    const reply = await app.inject({ method: 'GET', url: `/api/static/icon/${name}` });
+    expect(reply.headers['content-type']).toBe('image/png');
+    expect(PNG.sync.read(reply.rawPayload).width).toBe(100);
+  });
+
+  it('pays the share task once a day and adds the gold to the stored user', async () => {
+    const first = (await get(`user/DailyTask/?type=Share&${USER}`)).json();
+    expect(first).toMatchObject({ code: 0, Gold: 10 });
+    expect((await get(`user/DailyTask/?type=Share&${USER}`)).json().code).not.toBe(0);
+    const user = (await get(`user/GetUserInFo/?${USER}`)).json()[0];
+    expect(user.Gold).toBe('1290');
+  });
+});
+
+describe('price history', () => {
+  it.each([
+    [1, 'TaoBao'],
+    [2, 'Jd'],
+    [3, 'Pdd'],
+  ] as const)('cate %s answers a month of prices ending at today’s price', async (cate, platform) => {
+    const goods = goodsAt(platform, 6);
+    const body = (await get(`parity/GoodsDetail/?cate=${cate}&goodsId=${goods.goodsId}`)).json();
+    expect(body.code).toBe(0);
+    expect(body.historicalPrice).toHaveLength(30);
+    expect(body.historicalTime).toHaveLength(30);
+    expect(body.historicalPrice.at(-1)).toBe(goods.actualPrice.toFixed(2));
+    expect(typeof body.averagePrice).toBe('number');
+  });
+
+  it('refuses a marketplace without price history', async () => {
+    expect((await get(`parity/GoodsDetail/?cate=4&goodsId=${goodsIdOf('Wph', 1)}`)).json().code).not.toBe(0);
+  });
+});

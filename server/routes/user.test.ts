@@ -1,0 +1,87 @@
+// @vitest-environment node
+
+import { createHash } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { ApiArea } from '../api';
+import { buildServer } from '../app';
+import type { DeploymentSettings } from '../settings';
+
+const settings: DeploymentSettings = {
+  VITE_API_BASE: '/api/',
+  VITE_SOCKET_BASE: '/api/',
+  VITE_WEB_BASE: '/h5/',
+  VITE_SIGN_PREFIX: '55555555555555555555555555555555',
+  VITE_SIGN_SUFFIX: '66666666666666666666666666666666',
+};
+
+// A form echo, to see what the stand-in makes of a multipart body.
+const echo: ApiArea = {
+  register(api) {
+    api.post('test/Echo/', (request) => ({
+      code: 0,
+      fields: request.fields,
+      files: Object.fromEntries(
+        Object.entries(request.files).map(([name, file]) => [
+          name,
+          { filename: file.filename, mimetype: file.mimetype, bytes: [...file.data] },
+        ]),
+      ),
+    }));
+  },
+};
+
+let app: FastifyInstance;
+let base: string;
+beforeAll(async () => {
+  app = await buildServer({ settings, databaseFile: ':memory:', extraAreas: [echo] });
+  base = `${await app.listen({ port: 0, host: '127.0.0.1' })}/api/`;
+});
+afterAll(() => app.close());
+
+function signed(url: string): Record<string, string> {
+  const times = String(Date.now());
+  const encoded = encodeURIComponent(url);
+  const sign = createHash('md5')
+    .update(`${settings.VITE_SIGN_PREFIX}${times}${encoded}${settings.VITE_SIGN_SUFFIX}`)
+    .digest('hex');
+  return { sign, times, url: encoded };
+}
+
+describe('user paths', () => {
+  it('"user/Version/" answers without signature headers', async () => {
+    const answer = await (await fetch(`${base}user/Version/`)).json();
+    expect(answer).toMatchObject({ code: 0, versionName: '1.0.0' });
+    expect(answer.downloadUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/static\//);
+  });
+
+  it('"user/GetUserInFo/" answers the list form to a signed request, and refuses a wrong md5', async () => {
+    const url = `${base}user/GetUserInFo/?userid=10001&md5=c4ca4238a0b923820dcc509a6f75849b&deviceId=`;
+    const answer = await (await fetch(url, { headers: signed(url) })).json();
+    expect(answer).toHaveLength(1);
+    expect(answer[0]).toMatchObject({ Id: 10001, Status: '0' });
+    const wrong = `${base}user/GetUserInFo/?userid=10001&md5=0`;
+    expect(await (await fetch(wrong, { headers: signed(wrong) })).json()).toMatchObject({ code: 2 });
+  });
+});
+
+describe('multipart bodies', () => {
+  it('reach a path as text fields and file parts', async () => {
+    const url = `${base}test/Echo/`;
+    const form = new FormData();
+    form.append('content', '复制 https://item.jd.com/100012043978.html');
+    form.append('userid', '10001');
+    form.append('image', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'step.png');
+    const answer = await (await fetch(url, { method: 'POST', body: form, headers: signed(url) })).json();
+    expect(answer).toEqual({
+      code: 0,
+      fields: { content: '复制 https://item.jd.com/100012043978.html', userid: '10001' },
+      files: { image: { filename: 'step.png', mimetype: 'image/png', bytes: [1, 2, 3] } },
+    });
+  });
+
+  it('refuses an unsigned POST', async () => {
+    const answer = await (await fetch(`${base}test/Echo/`, { method: 'POST', body: new FormData() })).json();
+    expect(answer).toMatchObject({ code: 401 });
+  });
+});

@@ -1,0 +1,50 @@
+import { urlLauncher } from './urlLauncher';
+
+/** Marketplace app schemes the app may hand links to, besides http(s): a deployment setting. */
+const DEFAULT_APP_SCHEMES =
+  'openapp.jdmobile,pinduoduo,vipshop,suning,kaola,snssdk1128,kwai,ksnebula,taobao,tbopen,tmall';
+
+export function parseSchemeList(text: string | undefined): ReadonlySet<string> {
+  const list = (text?.trim() ? text : DEFAULT_APP_SCHEMES)
+    .split(',')
+    .map((scheme) => scheme.trim().toLowerCase().replace(/:$/, ''))
+    .filter((scheme) => scheme !== '');
+  return new Set(list);
+}
+
+export const allowedAppSchemes = parseSchemeList(import.meta.env.VITE_APP_SCHEMES);
+
+/** The scheme of a link, lower case, or undefined when the text has none. */
+function schemeOf(url: string): string | undefined {
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url);
+  return match?.[1].toLowerCase();
+}
+
+/**
+ * Whether the app may hand this link to another app: http(s) with a host, or one of the allowed marketplace
+ * schemes (compared without regard to case). Everything else (javascript:, intent:, file:, data:, unknown
+ * apps) is refused, whoever made the link.
+ */
+export function isLaunchable(url: unknown, schemes: ReadonlySet<string> = allowedAppSchemes): url is string {
+  if (typeof url !== 'string') return false;
+  const scheme = schemeOf(url);
+  if (scheme === 'http' || scheme === 'https') {
+    try {
+      return new URL(url).hostname !== '';
+    } catch {
+      return false;
+    }
+  }
+  return scheme !== undefined && schemes.has(scheme);
+}
+
+/**
+ * Launches a link outside the app when the policy allows it and something can open it; the link text goes
+ * to the launcher unchanged. False means it could not be opened (refused, no app, or the launch failed).
+ */
+export async function launchLink(url: unknown): Promise<boolean> {
+  if (!isLaunchable(url)) return false;
+  const launcher = urlLauncher.get();
+  if (!(await launcher.canOpen(url))) return false;
+  return launcher.open(url);
+}

@@ -1,0 +1,36 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { platformService } from './service';
+
+/**
+ * Files in the app's temporary directory, for handing pictures to the system share. A file of the same
+ * name is replaced.
+ */
+export interface TempFiles {
+  /** Writes the bytes and answers the file's full path. */
+  write(name: string, bytes: Uint8Array): Promise<string>;
+  /** Reads a file written here back (the browser's share needs the contents, not a path). */
+  read(path: string): Promise<Blob>;
+}
+
+export function createWebTempFiles(): TempFiles {
+  return {
+    async write(name, bytes) {
+      const result = await Filesystem.writeFile({
+        path: name,
+        data: new Blob([bytes as BlobPart]),
+        directory: Directory.Cache,
+      });
+      return result.uri;
+    },
+    async read(path) {
+      const { data } = await Filesystem.readFile({ path });
+      if (data instanceof Blob) return data;
+      const binary = atob(data);
+      const bytes = new Uint8Array(binary.length);
+      for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+      return new Blob([bytes]);
+    },
+  };
+}
+
+export const tempFiles = platformService<TempFiles>(createWebTempFiles);

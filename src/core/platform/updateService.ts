@@ -1,0 +1,102 @@
+import { ConfirmDialog } from '../ui/ConfirmDialog';
+import { platformService } from './service';
+
+/** How the update service is started (the home tab starts it once per process). */
+export interface UpdateServiceSetup {
+  debug: boolean;
+  /** The version address is asked with GET (false: POST). */
+  get: boolean;
+  /** Send the parameters as a JSON body. */
+  jsonBody: boolean;
+  timeoutMs: number;
+  /** Download the package over Wi-Fi only. */
+  wifiOnly: boolean;
+  automatic: boolean;
+  silentInstall: boolean;
+  retry: boolean;
+  retryText: string;
+  retryUrl: string;
+  params: Record<string, string>;
+}
+
+/** How one update check runs: the service asks the address and shows its own dialog for a newer version. */
+export interface UpdateCheck {
+  params: Record<string, string>;
+  backgroundUpdate: boolean;
+  automatic: boolean;
+  /** The service reads the answer in its own standard format. */
+  standardParsing: boolean;
+  /** The dialog's look; empty texts and unset ratios keep the service's default look. */
+  themeColor: string;
+  topImage: string;
+  buttonTextColor: string;
+  widthRatio?: number;
+  heightRatio?: number;
+  retry: boolean;
+  retryText: string;
+  retryUrl: string;
+}
+
+/** The in-app update: asks the version address and, for a newer version, offers and fetches the package. */
+export interface UpdateService {
+  init(setup: UpdateServiceSetup): Promise<void>;
+  checkUpdate(url: string, check: UpdateCheck): Promise<void>;
+}
+
+/** The standard answer of a version address, as far as the web dialog shows it. */
+function readOffer(answer: unknown): { versionName: string; notes: string; downloadUrl: string } | undefined {
+  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return undefined;
+  const fields = answer as Record<string, unknown>;
+  const text = (key: string) => (typeof fields[key] === 'string' ? (fields[key] as string) : '');
+  const versionName = text('versionName');
+  if (!versionName) return undefined;
+  return { versionName, notes: text('updateContent'), downloadUrl: text('downloadUrl') };
+}
+
+/** A downloaded package is installed by the phone; only an https address is handed over. */
+function isSafeDownload(address: string): boolean {
+  try {
+    return new URL(address).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * In a browser the served build is already the newest web build: a newer version is the phone app's, so
+ * the dialog offers its package (an https address only) or, without one, a reload.
+ */
+export function createWebUpdateService(): UpdateService {
+  let timeoutMs = 20_000;
+  return {
+    async init(setup) {
+      timeoutMs = setup.timeoutMs;
+    },
+    async checkUpdate(url) {
+      const controller = new AbortController();
+      const timer = setTimeout(() => controller.abort(), timeoutMs);
+      let answer: unknown;
+      try {
+        const response = await fetch(url, { signal: controller.signal, cache: 'no-store' });
+        answer = response.ok ? await response.json() : undefined;
+      } catch {
+        answer = undefined;
+      } finally {
+        clearTimeout(timer);
+      }
+      const offer = readOffer(answer);
+      if (!offer) return;
+      const accepted = await ConfirmDialog.show(
+        offer.notes || '新版本已发布，更新后体验更多新功能。',
+        `发现新版本 V${offer.versionName}`,
+        '以后再说',
+        '立即更新',
+      );
+      if (!accepted) return;
+      if (isSafeDownload(offer.downloadUrl)) window.open(offer.downloadUrl, '_blank', 'noopener');
+      else window.location.reload();
+    },
+  };
+}
+
+export const updateService = platformService<UpdateService>(createWebUpdateService);

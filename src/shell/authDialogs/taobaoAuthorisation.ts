@@ -1,0 +1,56 @@
+import { HttpApi } from '../../core/net/HttpApi';
+import { apiUrl } from '../../core/net/query';
+import { taobaoSdk } from '../../core/platform/taobaoSdk';
+import type { UserList } from '../../core/services/PlatformAuth';
+import { UserSession } from '../../core/store/UserSession';
+import { showToast } from '../../core/ui/toast';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const asQueryValue = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+/**
+ * Links the user's account with the Taobao promotion programme: SDK sign-in, the server's authorisation
+ * page, SDK authorisation there, then the token to the server, which answers the relation id. True when
+ * the relation id is stored (in element 0 of the given list and under "userInfo"); every other ending is
+ * silent except a refusal with its reason, and leaves the dialog open for another try.
+ */
+export async function runTaobaoAuthorisation(user: UserList): Promise<boolean> {
+  const sdk = taobaoSdk.get();
+  const signIn = await sdk.signIn();
+  if (signIn.errorCode !== '0') return false;
+  const page = await HttpApi.get(apiUrl('user/RelationIdSave/', [['type', 2]]));
+  if (!isRecord(page) || page.code !== 0 || typeof page.url !== 'string') return false;
+  const authorised = await sdk.authorise(page.url, {
+    nativeOpenType: 1,
+    schemeType: 1,
+    customNativeFailMode: true,
+    nativeFailMode: 0,
+    taokeParams: null,
+    backUrl: null,
+  });
+  const token = authorised.errorCode === '0' ? authorised.data?.accessToken : undefined;
+  if (typeof token !== 'string' || token === '') return false;
+  const record = user[0];
+  // The token goes into the query as data: the builder encodes it, whatever characters it holds.
+  const saved = await HttpApi.get(
+    apiUrl('user/RelationIdSave/', [
+      ['userid', asQueryValue(record.Id)],
+      ['md5', asQueryValue(record.Md5)],
+      ['accessToken', token],
+      ['type', 1],
+    ]),
+  );
+  if (!isRecord(saved)) return false;
+  if (saved.code === 0) {
+    showToast(saved.msg);
+    record.TaoBaoId = saved.relation_id;
+    await UserSession.store(user);
+    return true;
+  }
+  if (saved.code === 1) showToast(saved.msg);
+  return false;
+}

@@ -1,0 +1,95 @@
+/**
+ * What the recognised-product dialog shows for the server's answer to a clipboard text: the marketplace of
+ * each platform code, and the figures computed from the product (title, commission, saving, coupon badge).
+ */
+
+/** The marketplaces the clipboard lookup names by code "0" to "8". */
+export interface RecognisedPlatform {
+  code: string;
+  /** Asset name of the marketplace icon. */
+  icon: 'TaoBao' | 'TianMao' | 'Jd' | 'Pdd' | 'Wph' | 'SuNing' | 'Douyin' | 'Kaola' | 'kuaishou';
+  /** The platform tag the share screen reads. */
+  shareTag: 'TaoBao' | 'Jd' | 'Pdd' | 'Wph' | 'Sn' | 'Dy' | 'Kaola' | 'Ks';
+}
+
+const PLATFORMS: readonly RecognisedPlatform[] = [
+  { code: '0', icon: 'TaoBao', shareTag: 'TaoBao' },
+  { code: '1', icon: 'TianMao', shareTag: 'TaoBao' },
+  { code: '2', icon: 'Jd', shareTag: 'Jd' },
+  { code: '3', icon: 'Pdd', shareTag: 'Pdd' },
+  { code: '4', icon: 'Wph', shareTag: 'Wph' },
+  { code: '5', icon: 'SuNing', shareTag: 'Sn' },
+  { code: '6', icon: 'Douyin', shareTag: 'Dy' },
+  { code: '7', icon: 'Kaola', shareTag: 'Kaola' },
+  { code: '8', icon: 'kuaishou', shareTag: 'Ks' },
+];
+
+export function recognisedPlatform(code: string): RecognisedPlatform | undefined {
+  return PLATFORMS.find((platform) => platform.code === code);
+}
+
+/** The shop's rate for a visitor without a stored user. */
+export const LOGGED_OUT_COMMISSION_RATE = 0.75;
+
+/** A JSON number, or a text holding one; anything else is no number. */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
+}
+
+/** A picture address loaded over the secure scheme, whatever scheme (or none) the server gave. */
+export function securePicture(address: unknown): string {
+  const text = typeof address === 'string' ? address : '';
+  return `https:${text.replaceAll('https:', '').replaceAll('http:', '')}`;
+}
+
+export interface RecognisedFigures {
+  title: string;
+  /** The commission the user earns by sharing, two decimals. */
+  commission: string;
+  /** What the user saves by buying through the app (commission plus coupon), two decimals. */
+  saving: string;
+  /** "5元券"; undefined when there is no coupon or its whole part is 0. */
+  couponBadge: string | undefined;
+  picture: string;
+  platform: RecognisedPlatform | undefined;
+}
+
+function textOf(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/**
+ * The dialog's figures. Prices may come as numbers or as texts; a missing price counts 0 rather than
+ * breaking the dialog, and a logged-in user without a usable rate gets the logged-out rate.
+ */
+export function recognisedFigures(
+  product: Record<string, unknown>,
+  userList: readonly unknown[],
+  loggedIn: boolean,
+  code: string,
+): RecognisedFigures {
+  const platform = recognisedPlatform(code);
+  const usesItemName = code === '2' || code === '3' || !platform;
+  const title = textOf(usesItemName ? product.itemName : product.title);
+
+  const user = userList[0];
+  const userRate =
+    loggedIn && user && typeof user === 'object'
+      ? numberOf((user as Record<string, unknown>).CommissionRate)
+      : undefined;
+  const rate = userRate ?? LOGGED_OUT_COMMISSION_RATE;
+  const base = ((numberOf(product.actualPrice) ?? 0) * (numberOf(product.commissionRate) ?? 0)) / 100;
+  const commission = (base * rate).toFixed(2);
+
+  const coupon = numberOf(product.couponPrice);
+  const saving = coupon === undefined ? commission : (Number(commission) + coupon).toFixed(2);
+  const wholeCoupon = coupon === undefined ? '' : textOf(product.couponPrice).split('.')[0];
+  const couponBadge = wholeCoupon === '' || Number(wholeCoupon) === 0 ? undefined : `${wholeCoupon}元券`;
+
+  return { title, commission, saving, couponBadge, picture: securePicture(product.mainPic), platform };
+}
