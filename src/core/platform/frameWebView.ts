@@ -69,9 +69,11 @@ function openFrame(container: HTMLElement, config: WebViewConfig, host: FrameHos
 
   const current = () => history[index] ?? '';
 
+  /** The page's document when it is same-origin (a frame's first, empty document does not count). */
   const sameOriginDocument = (): Document | undefined => {
     try {
-      return frame?.contentDocument ?? undefined;
+      const doc = frame?.contentDocument;
+      return doc && doc.URL !== 'about:blank' ? doc : undefined;
     } catch {
       return undefined;
     }
@@ -151,8 +153,8 @@ function openFrame(container: HTMLElement, config: WebViewConfig, host: FrameHos
       const doc = sameOriginDocument();
       let finished = current();
       if (doc) {
-        const href = doc.defaultView?.location.href ?? '';
-        if (href && href !== 'about:blank' && href !== finished) {
+        const href = doc.URL;
+        if (href !== finished) {
           // The page went on by itself: it is a new page of the history.
           history.splice(index + 1, history.length, href);
           index = history.length - 1;

@@ -115,10 +115,11 @@ export function createNativeWebViewHost(
         }),
       );
 
-      const resize = new ResizeObserver(() =>
-        withView((viewId) => plugin.setBounds({ viewId, bounds: boundsOf(container) })),
-      );
-      resize.observe(container);
+      // The native view follows the rectangle of its place in the screen.
+      const follow = () => withView((viewId) => plugin.setBounds({ viewId, bounds: boundsOf(container) }));
+      const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(follow);
+      resize?.observe(container);
+      window.addEventListener('resize', follow);
 
       const originOfCurrent = () => {
         try {
@@ -159,7 +160,8 @@ export function createNativeWebViewHost(
         runScript: (source) => withView((viewId) => plugin.evaluateJavascript({ viewId, script: source })),
         dispose() {
           if (disposed) return;
-          resize.disconnect();
+          resize?.disconnect();
+          window.removeEventListener('resize', follow);
           for (const handle of handles) void handle.then((h) => h.remove()).catch(ignore);
           void view.then((viewId) => plugin.destroy({ viewId })).catch(ignore);
           disposed = true;
