@@ -7,6 +7,7 @@ import { readBrandColumnResponse, readBrandDetailResponse } from '../src/core/mo
 import { readCategoryTreeResponse } from '../src/core/models/CategoryTree';
 import { readFlashSaleResponse } from '../src/core/models/FlashSale';
 import { readGoodsDetail } from '../src/core/models/GoodsDetail';
+import { readGoodsListResponse } from '../src/core/models/GoodsList';
 import { readGuessLikeResponse } from '../src/core/models/GuessLike';
 import { readHotWordsResponse } from '../src/core/models/HotWords';
 import { readPriceHistory } from '../src/core/models/PriceHistory';
@@ -91,6 +92,29 @@ async function readAnswer<T extends object>(path: string, read: Reader): Promise
 const listOf = (record: Json, key = 'list') => (record.data as Json)[key] as Json[];
 
 describe('every stand-in answer of these kinds reads with its reader', () => {
+  const word = encodeURIComponent('包邮');
+  it.each([
+    `ProductSearch/?page=1&sort=0&keywords=${word}&platform=Android&version=1&hasCoupon=`,
+    'ProductScreening/?page=2&sort=&cid=',
+    'NineYuan/?page=1&cid=',
+    'Faraway/?page=1&sort=&cid=5',
+    'Jd/QueryJingFenGoods/?eliteId=23&sort=&sortName=&page=1',
+    'Jd/JdSuperSearch/?cid1=1&sort=&sortName=&page=1',
+    'Pdd/QueryGoodsSearch/?sort=20&page=1',
+    'Pdd/QueryGoodsRecommend/?eliteId=5&page=1',
+    'Wph/QueryGoodsList/?channelType=1&chanTag=wph_10002&sourceType=0&page=1',
+    `Wph/WphSuperSearch/?keyword=${word}&page=1`,
+    'Sn/GoodsChoicenessList/?page=1',
+    `Sn/GoodsSearch/?keyword=${word}&coupon=1&page=1`,
+    `Douyin/Search/?keyword=${word}&page=1`,
+    `Kaola/Search/?keyword=${word}&page=1`,
+    `Ks/Search/?keyword=${word}&page=1`,
+  ])('the goods feed %s', async (path) => {
+    const answer = await readAnswer(path, readGoodsListResponse);
+    expect(answer.code).toBe(0);
+    expect(listOf(answer).length).toBeGreaterThan(0);
+  });
+
   it.each(MARKETPLACES)('the %s product detail, and a goods that does not exist', async (platform) => {
     const path: Record<string, (i: number) => string> = {
       TaoBao: (i) => `GoodsDetail/?goodsId=${goodsIdOf('TaoBao', i)}`,

@@ -5,17 +5,22 @@ import type { ReadResult } from '../../src/core/models/read';
 import type { Figure } from '../lib';
 import type { BenchContext } from '../run';
 
-/** Median time of one read, in microseconds, over decoded answers of the given shape. */
-function timePerRead(read: (json: unknown) => ReadResult<unknown>, answerText: string, runs = 400): number {
-  // Each run reads a freshly decoded answer, as the app reads what the request layer decoded.
-  const answers = Array.from({ length: runs + 50 }, () => JSON.parse(answerText) as unknown);
-  for (const answer of answers.slice(0, 50))
-    if (!read(answer).ok) throw new Error('the bench answer does not read');
+/** Median time of one read, in microseconds, after a warm-up; each read gets a freshly decoded answer. */
+function timePerRead(
+  read: (json: unknown) => ReadResult<unknown>,
+  answerText: string,
+  warmUp = 300,
+  runs = 500,
+): number {
   const times: number[] = [];
-  for (const answer of answers.slice(50)) {
+  for (let n = 0; n < warmUp + runs; n++) {
+    // Decoding is the request layer's work; only the read is timed.
+    const answer = JSON.parse(answerText) as unknown;
     const start = process.hrtime.bigint();
-    read(answer);
-    times.push(Number(process.hrtime.bigint() - start) / 1000);
+    const result = read(answer);
+    const took = Number(process.hrtime.bigint() - start) / 1000;
+    if (!result.ok) throw new Error('the bench answer does not read');
+    if (n >= warmUp) times.push(took);
   }
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)];

@@ -54,7 +54,7 @@ async function get(path: string, pairs: Pairs = []) {
 /** Every page of a feed, until a page of fewer than ten. */
 async function allPages(path: string, pairs: Pairs) {
   const goods: Goods[] = [];
-  for (let page = 1; page < 100; page++) {
+  for (let page = 1; page <= 200; page++) {
     const answer = await get(path, [...pairs.filter(([k]) => k !== 'page'), ['page', page]]);
     expect(answer.code).toBe(0);
     goods.push(...answer.data.list);

@@ -13,7 +13,7 @@ import { guessLikeGoodsOf } from '../seed/taobaoViews';
  * The product detail of every marketplace (the answer holds `code` beside the goods keys), and the
  * guess-you-like suggestions under a Taobao product.
  */
-const GONE = '该商品已下架或不存在';
+const GONE = '该商品已下架';
 const SUGGESTIONS = 10;
 
 function detailAnswer(platform: Marketplace, index: number | undefined) {
