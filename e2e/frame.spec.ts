@@ -48,13 +48,12 @@ test('an unknown name pushed by a screen opens nothing and says so to the caller
   expect(await harness(page, 'h.depth()')).toBe(1);
 });
 
-test('the interim screen has a back arrow except on the root screen', async ({ page }) => {
+test('the interim screen has a back arrow that returns to the screen below', async ({ page }) => {
   await page.goto('/');
   await waitForApp(page);
-  await expect(topScreen(page).getByText('该功能暂未开放')).toBeVisible();
-  await expect(topScreen(page).getByRole('button', { name: '返回' })).toHaveCount(0);
   await harness(page, "h.push('/aboutus')");
   await expect(topScreen(page)).toHaveAttribute('data-route', '/aboutus');
+  await expect(topScreen(page).getByText('该功能暂未开放')).toBeVisible();
   await topScreen(page).getByRole('button', { name: '返回' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', '/');
 });

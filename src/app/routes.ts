@@ -149,7 +149,8 @@ const loadedScreens = new Map<string, ScreenModule>();
  */
 function loadScreen(screen: string, loader: () => Promise<ScreenModule>): PromiseLike<ScreenModule> {
   const loaded = loadedScreens.get(screen);
-  if (loaded) return { then: (fulfilled) => Promise.resolve(fulfilled ? fulfilled(loaded) : loaded) as never };
+  if (loaded)
+    return { then: (fulfilled) => Promise.resolve(fulfilled ? fulfilled(loaded) : loaded) as never };
   return loader().then((module) => {
     loadedScreens.set(screen, module);
     return module;
@@ -163,7 +164,9 @@ function screenComponent(screen: string): ScreenComponent {
     // Screens not open to users yet share the interim screen, which is part of the entry chunk.
     const loader = findLoader(screen);
     component = loader
-      ? (lazy(() => loadScreen(screen, loader) as Promise<ScreenModule>) as ComponentType<ScreenProps<unknown>>)
+      ? (lazy(() => loadScreen(screen, loader) as Promise<ScreenModule>) as ComponentType<
+          ScreenProps<unknown>
+        >)
       : InterimScreen;
     lazyScreens.set(screen, component);
   }
