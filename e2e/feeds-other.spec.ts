@@ -1,4 +1,3 @@
-import { expect, test, topScreen } from './support/fixtures';
 import {
   feedScroller,
   goodsCards,
@@ -7,6 +6,7 @@ import {
   recordFeedRequests,
   scrollFeed,
 } from './support/feeds';
+import { expect, test, topScreen } from './support/fixtures';
 import { harness } from './support/harness';
 
 const search = (platformTag: string, keywords: string) => ({
