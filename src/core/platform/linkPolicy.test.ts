@@ -27,7 +27,7 @@ describe('the launch policy', () => {
   });
 
   it('anything but a text is refused', () => {
-    expect([undefined, null, 1, {}].map((value) => isLaunchable(value))).toEqual([false, false, false, false]);
+    expect([undefined, null, 1, {}].some((value) => isLaunchable(value))).toBe(false);
   });
 
   it('the scheme list setting is read without regard to case, spaces or a trailing colon', () => {
