@@ -1,6 +1,5 @@
 import 'fake-indexeddb/auto';
 import { Navigator, navigation } from '../../app/navigation';
-import { appRoutes } from '../../app/routes';
 import { deployment } from '../../core/net/deployment';
 import { keyValueStore } from '../../core/platform/keyValueStore';
 import { taobaoSdk } from '../../core/platform/taobaoSdk';
@@ -64,6 +63,17 @@ export const toastMock = { showToast: (text: unknown) => toasts.push(String(text
 export let pushes: { name: string; arg: unknown }[] = [];
 let navigator: Navigator;
 const Screen = () => null;
+/** The route names these tests open; any other name is one this version does not know. */
+const KNOWN_ROUTES = new Set([
+  '/login',
+  '/web',
+  '/activityweb',
+  '/takeout',
+  '/newpeoplefree',
+  '/inviterewards',
+  '/seckill',
+  '/paritydetail',
+]);
 
 export let launcher: TestUrlLauncher;
 export let taobao: TestTaobaoSdk;
@@ -73,7 +83,9 @@ export function resetLinkKit(): void {
   server.answers.clear();
   server.sent.length = 0;
   toasts.length = 0;
-  navigator = new Navigator((name, arg) => (appRoutes.has(name) ? { name, screen: Screen, arg } : undefined));
+  navigator = new Navigator((name, arg) =>
+    KNOWN_ROUTES.has(name) ? { name, screen: Screen, arg } : undefined,
+  );
   navigator.subscribe(() => {
     pushes = navigator.entries.map((e) => ({ name: e.route.name, arg: e.pushedArg }));
   });
