@@ -4,6 +4,7 @@ import { pathToFileURL } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import { build } from 'vite';
+import { precompress } from '../scripts/precompress';
 import { buildServer } from '../server/app';
 import { ensureEnvFile, readSettings } from '../server/settings';
 import { type Figure, initialJsGzip, type LighthouseFigures, runLighthouse } from './lib';
@@ -34,6 +35,8 @@ async function buildBoth(): Promise<void> {
     publicDir: resolve(root, 'public'),
     build: { outDir: shellDir, emptyOutDir: true },
   });
+  precompress(resolve(root, 'dist'));
+  precompress(shellDir);
 }
 
 async function loadCases(): Promise<{ name: string; run: BenchCase }[]> {
@@ -71,7 +74,7 @@ async function main(): Promise<void> {
   });
   const appUrl = await app.listen({ port: 0, host: '127.0.0.1' });
   const shellServer = Fastify();
-  await shellServer.register(fastifyStatic, { root: shellDir });
+  await shellServer.register(fastifyStatic, { root: shellDir, preCompressed: true });
   const shellUrl = await shellServer.listen({ port: 0, host: '127.0.0.1' });
   try {
     const shell = await runLighthouse(`${shellUrl}/`);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { ApiArea } from '../server/api';
 import { expect, test } from './support/fixtures';
 import { harness, waitForApp } from './support/harness';
+import { seedPreferences } from './support/preferences';
 import { type RunningStandIn, startStandIn } from './support/standIn';
 
 interface RecordedChannel {
@@ -18,6 +19,10 @@ const readingArea: ApiArea = {
     api.get('test/HotWords/', (request) => {
       served += 1;
       return { code: 0, served, data: { hotWords: ['蓝牙耳机', request.query.kw ?? ''] } };
+    });
+    api.get('test/Slow/', async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      return { code: 0, msg: '慢慢来' };
     });
   },
 };
@@ -102,8 +107,8 @@ test('an answering server keeps one channel and its pushed deals reach the bus w
   pageErrors,
 }) => {
   server = await startStandIn({ pushIntervalSeconds: 0.3 });
+  await seedPreferences(page, { excellentvalueb: 'true' });
   await open(page, server.url);
-  await harness(page, "h.setPref('excellentvalueb', 'true')");
   await harness(page, "h.listen('BulletinSocketEvent', 'ActivityTipSocketEvent')");
   await harness(page, 'h.restartSocket({ heartbeatMs: 200, watchdogMs: 500, silenceLimitMs: 800 })');
   await expect
@@ -132,7 +137,34 @@ test('an answering server keeps one channel and its pushed deals reach the bus w
   expect(current[0].received).toContain('{"cate":"peartbeatpacket"}');
   expect(await harness(page, "h.getPref('newvalueb')")).toBe('false');
   expect(await harness(page, "h.getPref('keywordvalueb')")).toBe('false');
+  expect(await harness(page, "h.getPref('excellentvalueb')")).toBe('true');
   expect(pageErrors).toEqual([]);
+  // Preferences outlive a restart of the app; the seeded ones are not put back over the app's changes.
+  await harness(page, "h.setPref('excellentvalueb', 'false')");
+  await open(page, server.url);
+  expect(await harness(page, "h.getPref('excellentvalueb')")).toBe('false');
+  expect(await harness(page, "h.getPref('newvalueb')")).toBe('false');
+});
+
+test('the loading dialog covers a request, refuses the back key and taps beside it, and closes with it', async ({
+  page,
+}) => {
+  server = await startStandIn({}, [readingArea]);
+  await open(page, server.url);
+  await harness(page, "h.push('/aboutus')");
+  await page.evaluate("void (window.slow = window.testHarness.getWithLoading('test/Slow/'))");
+  const dialog = page.getByRole('dialog', { name: '加载中...' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('加载中...');
+  await page.goBack();
+  await page.mouse.click(10, 10);
+  await expect(dialog).toBeVisible();
+  expect(await page.evaluate('window.slow')).toEqual({ code: 0, msg: '慢慢来' });
+  await expect(dialog).toHaveCount(0);
+  await expect(page.locator('section.hl-screen[aria-hidden="false"]')).toHaveAttribute(
+    'data-route',
+    '/aboutus',
+  );
 });
 
 test('the version check goes unsigned and the user refresh passes the signature check', async ({ page }) => {

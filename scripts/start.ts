@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { ensureEnvFile, envFile } from '../server/settings';
+import { precompress } from './precompress';
 
 /** Builds the app when its sources or settings are newer than the last build, then starts the stand-in. */
 const root = resolve(import.meta.dirname, '..');
@@ -24,6 +25,7 @@ const stale =
 if (stale) {
   const build = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
+  precompress(join(root, 'dist'));
 }
 const server = spawnSync('npx', ['tsx', 'server/main.ts'], { cwd: root, stdio: 'inherit' });
 process.exit(server.status ?? 0);

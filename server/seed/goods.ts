@@ -28,8 +28,14 @@ import { CATEGORIES, type Category, type ProductLine } from './catalog';
 export const MARKETPLACES = ['TaoBao', 'Jd', 'Pdd', 'Wph', 'Sn', 'Dy', 'Kaola', 'Ks'] as const;
 export type Marketplace = (typeof MARKETPLACES)[number];
 
-/** How many goods each marketplace has; indexes run from 0 to this minus one. */
+/** How many goods every marketplace has at least. */
 export const GOODS_PER_MARKETPLACE = 240;
+
+/** How many goods a marketplace has; indexes run from 0 to this minus one. Taobao, with the brand sale
+ * and the rankings, has more. */
+export function goodsCount(platform: Marketplace): number {
+  return platform === 'TaoBao' ? 1200 : GOODS_PER_MARKETPLACE;
+}
 
 export interface SeedGoods {
   id: number;
@@ -283,9 +289,10 @@ export interface GoodsOrigin {
 /** The catalogue entry behind a goods: spread over all categories, product lines and brands. */
 export function originOf(platform: Marketplace, index: number): GoodsOrigin {
   const category = CATEGORIES[(index + PROFILES[platform].number) % CATEGORIES.length];
+  // Within a category every brand comes in turn, each time with the next product line.
   const turn = Math.floor(index / CATEGORIES.length);
-  const line = category.lines[turn % category.lines.length];
-  const brandIndex = (turn + index) % category.brands.length;
+  const brandIndex = turn % category.brands.length;
+  const line = category.lines[(turn + Math.floor(turn / category.brands.length)) % category.lines.length];
   return { category, line, brand: category.brands[brandIndex], brandIndex };
 }
 
@@ -301,7 +308,7 @@ export function goodsIndexOf(platform: Marketplace, goodsId: string): number | u
   const offset = Number(goodsId) - profile.idBase;
   if (offset < 0 || offset % profile.idStep !== 0) return undefined;
   const index = offset / profile.idStep;
-  return index < GOODS_PER_MARKETPLACE ? index : undefined;
+  return index < goodsCount(platform) ? index : undefined;
 }
 
 function hex(roll: () => number, length: number): string {
@@ -322,7 +329,7 @@ export function goodsIndexOfSign(sign: string): number | undefined {
   const match = /_([0-9a-z]+)$/.exec(sign);
   if (!match) return undefined;
   const index = Number.parseInt(match[1], 36);
-  if (!(index >= 0 && index < GOODS_PER_MARKETPLACE)) return undefined;
+  if (!(index >= 0 && index < goodsCount('Pdd'))) return undefined;
   return goodsAt('Pdd', index).goodsSign === sign ? index : undefined;
 }
 
@@ -416,8 +423,8 @@ export function goodsAt(platform: Marketplace, index: number): SeedGoods {
   };
 }
 
-/** The first `count` goods of a marketplace, in index order. */
-export function makeGoods(platform: Marketplace, count = GOODS_PER_MARKETPLACE): SeedGoods[] {
+/** The first `count` goods of a marketplace (all of them by default), in index order. */
+export function makeGoods(platform: Marketplace, count = goodsCount(platform)): SeedGoods[] {
   return Array.from({ length: count }, (_, index) => goodsAt(platform, index));
 }
 

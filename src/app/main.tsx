@@ -26,7 +26,6 @@ async function start(): Promise<void> {
   registerServices();
   const shell = appShell.get();
   void shell.setTransparentStatusBar();
-  void shell.lockPortrait();
   const container = document.getElementById('root');
   if (!container) return;
   createRoot(container).render(
@@ -34,7 +33,18 @@ async function start(): Promise<void> {
       <RootApp />
     </StrictMode>,
   );
-  setTimeout(preloadToasts, 0);
+  whenIdleAfterLoad(() => {
+    void shell.lockPortrait();
+    preloadToasts();
+  });
+}
+
+/** Runs work that the first screen does not need once the page has loaded and the main thread is free. */
+function whenIdleAfterLoad(work: () => void): void {
+  const idle = () =>
+    window.requestIdleCallback ? window.requestIdleCallback(work, { timeout: 2000 }) : setTimeout(work, 200);
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
 }
 
 void start();

@@ -142,69 +142,67 @@ function describe(value: unknown): string {
   return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
 }
 
-function own(json: Record<string, unknown>, key: string): unknown {
-  return Object.hasOwn(json, key) ? json[key] : undefined;
-}
-
 function failAt(segment: string, problem: string): ReadFailure {
   const failure = new ReadFailure(problem);
   failure.path.push(segment);
   return failure;
 }
 
-function within<T>(segment: string, read: () => T): T {
+/** Reads a nested record, naming where it sits when it fails. */
+function readAt(
+  fields: readonly Field[],
+  json: unknown,
+  key: string,
+  index?: number,
+): Record<string, unknown> {
   try {
-    return read();
+    return readFields(fields, json);
   } catch (failure) {
-    if (failure instanceof ReadFailure) failure.path.unshift(segment);
+    if (failure instanceof ReadFailure) failure.path.unshift(index === undefined ? key : `${key}[${index}]`);
     throw failure;
   }
 }
 
+// Keys such as "constructor" would otherwise be found on every object's prototype.
+const inherited = (key: string) => key in Object.prototype;
+
 function readFields(fields: readonly Field[], json: unknown): Record<string, unknown> {
   if (!isObject(json)) throw new ReadFailure(`expected an object, got ${describe(json)}`);
   const record: Record<string, unknown> = {};
-  for (const field of fields) {
-    const value = own(json, field.key);
+  for (let f = 0; f < fields.length; f++) {
+    const field = fields[f];
+    const key = field.key;
+    let value = json[key];
+    if (value !== undefined && inherited(key) && !Object.hasOwn(json, key)) value = undefined;
     switch (field.kind) {
       case 'plain':
-        record[field.key] = value === undefined ? null : value;
+        record[key] = value === undefined ? null : value;
         break;
       case 'nested':
-        record[field.key] =
-          value === undefined || value === null
-            ? null
-            : within(field.key, () => readFields(field.of.fields, value));
+        record[key] = value === undefined || value === null ? null : readAt(field.of.fields, value, key);
         break;
       case 'records': {
         if (value === undefined || value === null) {
-          record[field.key] = null;
+          record[key] = null;
           break;
         }
-        if (!Array.isArray(value)) {
-          throw failAt(field.key, `expected an array, got ${describe(value)}`);
-        }
+        if (!Array.isArray(value)) throw failAt(key, `expected an array, got ${describe(value)}`);
         const list: unknown[] = new Array(value.length);
-        for (let i = 0; i < value.length; i++) {
-          list[i] = within(`${field.key}[${i}]`, () => readFields(field.of.fields, value[i]));
-        }
-        record[field.key] = list;
+        for (let i = 0; i < value.length; i++) list[i] = readAt(field.of.fields, value[i], key, i);
+        record[key] = list;
         break;
       }
       case 'values':
         if ((value === undefined || value === null) && field.missingAsNull) {
-          record[field.key] = null;
+          record[key] = null;
         } else if (Array.isArray(value)) {
-          record[field.key] = value.slice();
+          record[key] = value.slice();
         } else {
-          throw failAt(
-            field.key,
-            `expected an array, got ${value === undefined ? 'nothing' : describe(value)}`,
-          );
+          throw failAt(key, `expected an array, got ${value === undefined ? 'nothing' : describe(value)}`);
         }
         break;
       case 'fixed':
-        record[field.key] = field.value;
+        record[key] = field.value;
         break;
     }
   }

@@ -1,0 +1,245 @@
+import { type ApiArea, intParam, ok, refuse } from '../api';
+import type { Db } from '../db';
+import { beijingTime, seedDay } from '../seed/goods';
+import { SEED_FOOTPRINTS, SEED_REPORTS, type SeedTask, seedTakes, seedTasks } from '../seed/tasks';
+import { authenticatedUser } from './user';
+
+/**
+ * The task marketplace's lists: the task search, the user's taken, published and rights-protection lists,
+ * the reports and footprints, and a task with its steps. Every list answers `code` and `data.list` of
+ * task records.
+ */
+const PAGE_SIZE = 10;
+const LOGIN_EXPIRED = '登录已失效，请重新登录';
+
+interface TakeRow {
+  id: number;
+  task_id: number;
+  user_id: number;
+  status: string;
+  rights_status: string | null;
+  remarks: string;
+}
+
+function taskOf(db: Db, id: number): SeedTask | undefined {
+  const row = db.prepare('SELECT record FROM tasks WHERE id = ?').get(id) as { record: string } | undefined;
+  return row ? (JSON.parse(row.record) as SeedTask) : undefined;
+}
+
+/** A task record in the key order the app reads, for one list. */
+function taskRecord(
+  task: SeedTask,
+  take?: Partial<{ mytaskid: number; taskStatus: string; remarks: string }>,
+) {
+  return {
+    id: task.id,
+    mytaskid: take?.mytaskid ?? null,
+    userId: task.userId,
+    taskStatus: take?.taskStatus ?? task.taskStatus,
+    taskCate: task.taskCate,
+    name: task.name,
+    device: task.device,
+    count: task.count,
+    projectTitle: task.projectTitle,
+    title: task.title,
+    img: task.img,
+    belong: task.belong,
+    syhztaskid: task.syhztaskid,
+    money: task.money,
+    originalMoney: task.originalMoney,
+    total: task.total,
+    receivedNumber: task.receivedNumber,
+    explaination: task.explaination,
+    remarks: take?.remarks ?? '',
+    submitTime: task.submitTime,
+    auditTime: task.auditTime,
+    create_time: task.create_time,
+    taskSteps: task.taskSteps,
+    auditTasks: [] as unknown[],
+    groupid: '',
+    descriptions: task.descriptions,
+    processingStatus: false,
+  };
+}
+
+function page<T>(list: T[], query: Record<string, string>): T[] {
+  const n = Math.max(1, intParam(query.page, 1));
+  return list.slice((n - 1) * PAGE_SIZE, n * PAGE_SIZE);
+}
+
+const listAnswer = (list: unknown[]) => ({ code: 0, msg: '成功', data: { list } });
+
+/** Keeps LIKE's own wildcards in a typed keyword literal. */
+function likePattern(keyword: string): string {
+  return `%${keyword.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+}
+
+function allTasks(db: Db, where = '1 = 1', ...params: unknown[]): SeedTask[] {
+  const rows = db
+    .prepare(`SELECT record FROM tasks WHERE ${where} ORDER BY created DESC, id DESC`)
+    .all(...params);
+  return (rows as { record: string }[]).map((row) => JSON.parse(row.record) as SeedTask);
+}
+
+function takesOf(db: Db, where: string, ...params: unknown[]): TakeRow[] {
+  return db.prepare(`SELECT * FROM task_takes WHERE ${where} ORDER BY id DESC`).all(...params) as TakeRow[];
+}
+
+const area: ApiArea = {
+  seed(db) {
+    db.exec(`
+      CREATE TABLE tasks (id INTEGER PRIMARY KEY, publisher INTEGER NOT NULL, status TEXT NOT NULL,
+        created TEXT NOT NULL, search TEXT NOT NULL, record TEXT NOT NULL);
+      CREATE TABLE task_takes (id INTEGER PRIMARY KEY, task_id INTEGER NOT NULL REFERENCES tasks(id),
+        user_id INTEGER NOT NULL, status TEXT NOT NULL, rights_status TEXT, remarks TEXT NOT NULL DEFAULT '');
+      CREATE TABLE task_footprints (user_id INTEGER NOT NULL, task_id INTEGER NOT NULL REFERENCES tasks(id),
+        seen_at TEXT NOT NULL, PRIMARY KEY (user_id, task_id));
+      CREATE TABLE task_reports (id INTEGER PRIMARY KEY, user_id INTEGER NOT NULL,
+        task_id INTEGER NOT NULL REFERENCES tasks(id), processed INTEGER NOT NULL);
+    `);
+    const task = db.prepare(
+      'INSERT INTO tasks (id, publisher, status, created, search, record) VALUES (?, ?, ?, ?, ?, ?)',
+    );
+    for (const t of seedTasks()) {
+      task.run(
+        t.id,
+        t.userId,
+        t.taskStatus,
+        t.create_time,
+        `${t.title} ${t.projectTitle} ${t.descriptions}`,
+        JSON.stringify(t),
+      );
+    }
+    const take = db.prepare(
+      'INSERT INTO task_takes (id, task_id, user_id, status, rights_status, remarks) VALUES (?, ?, ?, ?, ?, ?)',
+    );
+    for (const t of seedTakes()) take.run(t.id, t.taskId, t.userId, t.status, t.rightsStatus, t.remarks);
+    const footprint = db.prepare('INSERT INTO task_footprints (user_id, task_id, seen_at) VALUES (?, ?, ?)');
+    for (const [i, f] of SEED_FOOTPRINTS.entries())
+      footprint.run(f.userId, f.taskId, beijingTime(seedDay(-i)));
+    const report = db.prepare('INSERT INTO task_reports (user_id, task_id, processed) VALUES (?, ?, ?)');
+    for (const r of SEED_REPORTS) report.run(r.userId, r.taskId, r.processed ? 1 : 0);
+  },
+
+  register(api) {
+    // Listed tasks matching the keyword: 1 newest, 2 highest reward, 3 most taken.
+    api.get('MakesMoney/TasksSearch/', ({ query }, { db }) => {
+      const tasks = allTasks(db, "status = '0' AND search LIKE ? ESCAPE '\\'", likePattern(query.key ?? ''));
+      const sorted =
+        query.sort === '2'
+          ? tasks.sort((a, b) => Number(b.money) - Number(a.money))
+          : query.sort === '3'
+            ? tasks.sort((a, b) => b.receivedNumber - a.receivedNumber)
+            : tasks;
+      return listAnswer(page(sorted, query).map((t) => taskRecord(t)));
+    });
+
+    api.get('MakesMoney/MyTasks/', ({ query }, { db }) => {
+      const user = authenticatedUser(db, query);
+      if (!user) return refuse(LOGIN_EXPIRED, 2);
+      const userId = Number(user.Id);
+      const status = query.taskStatus ?? '';
+      if (query.getMerchantTask === 'true') {
+        const tasks = allTasks(db, "publisher = ? AND status = '0'", intParam(query.merchantId, -1));
+        return listAnswer(page(tasks, query).map((t) => taskRecord(t)));
+      }
+      if (query.type === '0') {
+        const takes = takesOf(db, "user_id = ? AND (? = '' OR status = ?)", userId, status, status);
+        return listAnswer(
+          page(takes, query).flatMap((take) => {
+            const task = taskOf(db, take.task_id);
+            return task
+              ? [taskRecord(task, { mytaskid: take.id, taskStatus: take.status, remarks: take.remarks })]
+              : [];
+          }),
+        );
+      }
+      if (query.type === '1') {
+        const tasks = allTasks(db, "publisher = ? AND (? = '' OR status = ?)", userId, status, status);
+        return listAnswer(
+          page(tasks, query).map((task) => ({
+            ...taskRecord(task),
+            auditTasks: takesOf(db, "task_id = ? AND status = '1'", task.id).map((take) => ({
+              mytaskid: take.id,
+              userId: take.user_id,
+              taskStatus: take.status,
+            })),
+          })),
+        );
+      }
+      if (query.type === '2') {
+        const rights = query.protectRightsType ?? status;
+        const takes = takesOf(
+          db,
+          "user_id = ? AND rights_status IS NOT NULL AND (? = '' OR rights_status = ?)",
+          userId,
+          rights,
+          rights,
+        );
+        return listAnswer(
+          page(takes, query).flatMap((take) => {
+            const task = taskOf(db, take.task_id);
+            if (!task) return [];
+            const record = taskRecord(task, {
+              mytaskid: take.id,
+              taskStatus: take.rights_status ?? '',
+              remarks: take.remarks,
+            });
+            return [{ ...record, groupid: `rights_${take.id}` }];
+          }),
+        );
+      }
+      return refuse('列表类型有误');
+    });
+
+    api.get('MakesMoney/MyReport/', ({ query }, { db }) => {
+      const user = authenticatedUser(db, query);
+      if (!user) return refuse(LOGIN_EXPIRED, 2);
+      const rows = db
+        .prepare('SELECT task_id, processed FROM task_reports WHERE user_id = ? ORDER BY id DESC')
+        .all(Number(user.Id)) as { task_id: number; processed: number }[];
+      return listAnswer(
+        page(rows, query).flatMap((row) => {
+          const task = taskOf(db, row.task_id);
+          return task ? [{ ...taskRecord(task), processingStatus: row.processed === 1 }] : [];
+        }),
+      );
+    });
+
+    // Footprints: "&type=1" lists them, newest first; "&type=2" clears them.
+    api.get('MakesMoney/MyFootprint/', ({ query }, { db }) => {
+      const user = authenticatedUser(db, query);
+      if (!user) return refuse(LOGIN_EXPIRED, 2);
+      if (query.type === '2') {
+        db.prepare('DELETE FROM task_footprints WHERE user_id = ?').run(Number(user.Id));
+        return ok(undefined, '已清空浏览记录');
+      }
+      const rows = db
+        .prepare('SELECT task_id FROM task_footprints WHERE user_id = ? ORDER BY seen_at DESC')
+        .all(Number(user.Id)) as { task_id: number }[];
+      return listAnswer(
+        page(rows, query).flatMap((row) => {
+          const task = taskOf(db, row.task_id);
+          return task ? [taskRecord(task)] : [];
+        }),
+      );
+    });
+
+    // A task with its steps; the viewer's take, when there is one, is carried in `mytaskid`.
+    api.get('MakesMoney/GetTasks/', ({ query }, { db }) => {
+      if (query.type !== 'getTaskSteps') return refuse('暂不支持该操作');
+      const task = taskOf(db, intParam(query.taskid, -1));
+      if (!task) return listAnswer([]);
+      const user = authenticatedUser(db, query);
+      const take = user ? takesOf(db, 'user_id = ? AND task_id = ?', Number(user.Id), task.id)[0] : undefined;
+      return listAnswer([
+        taskRecord(
+          task,
+          take ? { mytaskid: take.id, taskStatus: take.status, remarks: take.remarks } : undefined,
+        ),
+      ]);
+    });
+  },
+};
+
+export default area;

@@ -1,0 +1,73 @@
+import { Tabs } from 'antd-mobile';
+import { type ReactNode, type TouchEvent, useRef, useState } from 'react';
+import './channel.css';
+
+export interface ChannelTab {
+  title: string;
+  render(): ReactNode;
+}
+
+/** A swipe counts when it moves this far sideways (logical pixels) and clearly more than up or down. */
+const SWIPE = 60;
+
+/**
+ * A scrollable tab bar over the tab bodies of a channel screen. A body is built when its tab is first
+ * shown and then kept, with its list and scroll position, while the user switches tabs; a sideways swipe
+ * moves to the next or previous tab.
+ */
+export function ChannelTabs({ tabs, fontSize }: { tabs: readonly ChannelTab[]; fontSize: number }) {
+  const [active, setActive] = useState(0);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const touch = useRef<{ x: number; y: number } | undefined>(undefined);
+
+  const show = (index: number) => {
+    if (index < 0 || index >= tabs.length) return;
+    setActive(index);
+    setVisited((old) => (old.has(index) ? old : new Set([...old, index])));
+  };
+
+  const onTouchStart = (event: TouchEvent) => {
+    const point = event.touches[0];
+    touch.current = point ? { x: point.clientX, y: point.clientY } : undefined;
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const start = touch.current;
+    const point = event.changedTouches[0];
+    touch.current = undefined;
+    if (!start || !point) return;
+    const dx = point.clientX - start.x;
+    const dy = point.clientY - start.y;
+    if (Math.abs(dx) > SWIPE && Math.abs(dx) > 2 * Math.abs(dy)) show(dx < 0 ? active + 1 : active - 1);
+  };
+
+  return (
+    <div className="hl-channel-tabs">
+      <Tabs
+        className="hl-channel-tab-bar"
+        activeKey={String(active)}
+        activeLineMode="fixed"
+        onChange={(key) => show(Number(key))}
+        style={{ '--title-font-size': `calc(${fontSize} * var(--w))` } as React.CSSProperties}
+      >
+        {tabs.map((tab, index) => (
+          <Tabs.Tab key={String(index)} title={tab.title} />
+        ))}
+      </Tabs>
+      <div className="hl-channel-bodies" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        {tabs.map((tab, index) =>
+          visited.has(index) ? (
+            <div
+              key={tab.title}
+              className="hl-channel-body"
+              role="tabpanel"
+              aria-label={tab.title}
+              aria-hidden={index !== active}
+            >
+              {tab.render()}
+            </div>
+          ) : null,
+        )}
+      </div>
+    </div>
+  );
+}

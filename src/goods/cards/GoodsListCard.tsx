@@ -1,0 +1,146 @@
+import { memo } from 'react';
+import noGoodsPicture from '../../assets/images/no_goods.png';
+import shopIcon from '../../assets/svg/Shop.svg';
+import { type GoodsRecord, goodsField } from '../../core/models/GoodsList';
+import { apiUrl } from '../../core/net/query';
+import { ScreenScale } from '../../core/ui/ScreenScale';
+import { listSkeleton } from '../../core/ui/skeletons';
+import { VirtualRows } from '../../core/ui/VirtualRows';
+import { ChipLine, GoodsPicture, GoodsTitle, PriceLine, SalesLine } from './cardParts';
+import { commissionText, shownFactor, shownText, type UserList } from './goodsFigures';
+import { openListGoods } from './openGoods';
+import './cards.css';
+
+/** One row's height in design pixels: 20 of margin above a card of 248. */
+const ROW_DESIGN_HEIGHT = 268;
+
+/** The modes whose rows carry the "马上抢" label. */
+const GRAB_MODES = new Set(['Seckill', 'Crunchies', 'HotSellRankList']);
+
+const RANK_PICTURES = [
+  'static/icon/firstprize.png',
+  'static/icon/secondplace.png',
+  'static/icon/thirdprize.png',
+];
+
+export interface GoodsCardProps {
+  /** The kind of list ("search", "HotSellRankList", "Seckill", "Crunchies", "Live", or the feed's mode). */
+  type: string;
+  /** The marketplace of every item. */
+  platformTag: string;
+  goods: readonly GoodsRecord[];
+  loggedIn: boolean;
+  /** The stored user list (empty without a user); element 0's `CommissionRate` scales the commission. */
+  user: UserList;
+  /** The box the list scrolls in; the nearest scrolling ancestor when left out. */
+  scroller?: HTMLElement | null;
+}
+
+function RankBadge({ position }: { position: number }) {
+  const picture = RANK_PICTURES[position];
+  if (picture) {
+    return <img className="hl-rank-badge" src={apiUrl(picture)} alt={`第${position + 1}名`} />;
+  }
+  return <span className="hl-rank-number">{position + 1}</span>;
+}
+
+interface RowProps {
+  type: string;
+  platformTag: string;
+  item: GoodsRecord;
+  position: number;
+  loggedIn: boolean;
+  user: UserList;
+}
+
+/** One product as a white row: picture on the left, title, sales, chips, prices and shop on the right. */
+export const GoodsListRow = memo(function GoodsListRow({
+  type,
+  platformTag,
+  item,
+  position,
+  loggedIn,
+  user,
+}: RowProps) {
+  const field = (key: string) => goodsField(item, key);
+  return (
+    <div className="hl-goods-row">
+      <button
+        type="button"
+        className="hl-goods-card hl-goods-row-card"
+        onClick={() => openListGoods(type, platformTag, item, loggedIn, user)}
+      >
+        <span className="hl-goods-row-picture">
+          <GoodsPicture mainPic={field('mainPic')} />
+          {type === 'HotSellRankList' ? <RankBadge position={position} /> : null}
+        </span>
+        <span className="hl-goods-row-body">
+          <GoodsTitle platformTag={platformTag} shopType={field('shopType')} title={field('title')} />
+          <SalesLine monthSales={field('monthSales')} />
+          <ChipLine
+            couponPrice={field('couponPrice')}
+            commission={commissionText(
+              field('actualPrice'),
+              field('commissionRate'),
+              shownFactor(loggedIn, user),
+            )}
+          />
+          <PriceLine
+            actualPrice={field('actualPrice')}
+            originalPrice={field('originalPrice')}
+            grab={GRAB_MODES.has(type)}
+          />
+          {type === 'search' ? (
+            <span className="hl-goods-shop">
+              <img src={shopIcon} alt="" className="hl-goods-shop-icon" />
+              <span className="hl-goods-shop-name">{shownText(field('shopName'))}</span>
+            </span>
+          ) : null}
+        </span>
+      </button>
+    </div>
+  );
+});
+
+/** The empty look of a one-column list: the no-result picture in a search, else the loading rows. */
+export function GoodsListEmpty({ type }: { type: string }) {
+  if (type === 'search') {
+    return (
+      <div className="hl-goods-empty">
+        <img src={noGoodsPicture} alt="暂无商品" className="hl-goods-empty-picture" />
+      </div>
+    );
+  }
+  return listSkeleton();
+}
+
+/** The row height of the one-column list in logical pixels. */
+export function goodsListRowHeight(): number {
+  return ScreenScale.width(ROW_DESIGN_HEIGHT);
+}
+
+/**
+ * The one-column goods list of every goods feed: one row per item in list order (only the rows near the
+ * screen are in the page), or the empty look while there are none. A row tap opens the product.
+ */
+export function GoodsListCard({ type, platformTag, goods, loggedIn, user, scroller }: GoodsCardProps) {
+  if (goods.length === 0) return <GoodsListEmpty type={type} />;
+  return (
+    <VirtualRows
+      className="hl-goods-list"
+      count={goods.length}
+      rowHeight={goodsListRowHeight()}
+      scroller={scroller}
+      renderRow={(index) => (
+        <GoodsListRow
+          type={type}
+          platformTag={platformTag}
+          item={goods[index]}
+          position={index}
+          loggedIn={loggedIn}
+          user={user}
+        />
+      )}
+    />
+  );
+}

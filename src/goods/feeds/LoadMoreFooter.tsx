@@ -1,0 +1,31 @@
+import { SpinLoading } from 'antd-mobile';
+import type { Ref } from 'react';
+import type { FooterState } from './pagedFeed';
+
+/**
+ * The pull-up footer of the goods feeds, 60 design pixels high: a small spinner while a page loads,
+ * "没有更多了" after the last page, a retry after a failed page, and nothing otherwise.
+ */
+export function LoadMoreFooter({
+  state,
+  onRetry,
+  ref,
+}: {
+  state: FooterState;
+  onRetry(): void;
+  ref?: Ref<HTMLDivElement>;
+}) {
+  return (
+    <div ref={ref} className="hl-load-footer" data-state={state}>
+      {state === 'loading' ? (
+        <SpinLoading color="#999" style={{ '--size': '20px' } as React.CSSProperties} aria-label="加载中" />
+      ) : state === 'end' ? (
+        <span className="hl-load-footer-text">没有更多了</span>
+      ) : state === 'failed' ? (
+        <button type="button" className="hl-load-footer-text hl-load-retry" onClick={onRetry}>
+          加载失败，点击重试
+        </button>
+      ) : null}
+    </div>
+  );
+}
