@@ -143,3 +143,28 @@ test('JD opens its app by the exact deep link; a missing app and a copy say so',
   expect(await harness(page, "h.getPref('StorageClipboardData')")).toMatch(/^[A-Za-z0-9]{21}$/);
   await expect(topScreen(page)).toBeVisible();
 });
+
+test("in the browser, the Taobao authorisation runs in a pop-up of the stand-in's page", async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  await openAs(page, NEW_USER);
+  await harness(page, 'h.links.useWebTaobaoSdk()');
+  await harness(page, `h.links.start('openTaobaoShop', '2200001')`);
+  const dialog = page.getByRole('dialog', { name: '申请淘宝授权' });
+  const popup = context.waitForEvent('page');
+  await dialog.getByRole('button', { name: '授权' }).click();
+  const authorisation = await popup;
+  await expect(authorisation.getByText('授权惠联优选获取你的推广身份')).toBeVisible();
+  await authorisation.getByRole('button', { name: '同意授权' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByText('授权成功')).toBeVisible();
+  expect((await harness<Record<string, unknown>>(page, 'h.links.storedUser()')).TaoBaoId).toMatch(/^\d+$/);
+
+  // The shop now opens as a web page in a new tab.
+  const shop = context.waitForEvent('page');
+  await harness(page, `h.links.start('openTaobaoShop', '2200001')`);
+  await expect((await shop).getByText('店铺首页').first()).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

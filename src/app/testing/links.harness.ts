@@ -1,5 +1,6 @@
 import { HttpApi } from '../../core/net/HttpApi';
 import { apiUrl } from '../../core/net/query';
+import { createWebTaobaoSdk, taobaoSdk } from '../../core/platform/taobaoSdk';
 import { copyText } from '../../core/services/copyText';
 import { LinkOpener, type LinkOpenerApi } from '../../core/services/LinkOpener';
 import { UserSession } from '../../core/store/UserSession';
@@ -39,6 +40,8 @@ export default function linksHarness() {
           settled.push({ name, value: value === undefined ? '<nothing>' : value });
         });
       },
+      /** The browser's own Taobao SDK: its authorisation runs in a pop-up window of the stand-in's page. */
+      useWebTaobaoSdk: () => taobaoSdk.use(createWebTaobaoSdk()),
       copy: (text: string) => copyText.get().then((service) => service.copy(text)),
     },
   };
