@@ -1,4 +1,7 @@
 import type { ScreenRegistry } from '../app/navigation';
 
 /** This subsystem's screens by code name; the route table finds them here. */
-export const productScreens: ScreenRegistry = {};
+export const productScreens: ScreenRegistry = {
+  ProductDetailPage: () => import('./detail/ProductDetailPage'),
+  ProductSharePage: () => import('./share/ProductSharePage'),
+};

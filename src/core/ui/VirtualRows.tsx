@@ -66,7 +66,12 @@ export function VirtualRows({
     );
   }
   return (
-    <div ref={listRef} className={className} style={{ position: 'relative', height: count * rowHeight }}>
+    <div
+      ref={listRef}
+      className={className}
+      data-rows={count}
+      style={{ position: 'relative', height: count * rowHeight }}
+    >
       {rows}
     </div>
   );

@@ -55,6 +55,8 @@ export function GoodsFeedView({ setup, stickyTop = 0 }: GoodsFeedViewProps) {
   const [sort, setSort] = useState(setup.initialSort);
   const [couponOnly, setCouponOnly] = useState(false);
   const [categoryIndex, setCategoryIndex] = useState(0);
+  // Every sort or category tap loads page 1 again, even when its values stay (Suning 销量 is "2" both ways).
+  const [taps, setTaps] = useState(0);
   const [categoryEntries, setCategoryEntries] = useState<readonly CategoryEntry[]>([]);
   const [ownScroller, setOwnScroller] = useState<HTMLDivElement | null>(null);
   const [pageScroller, setPageScroller] = useState<HTMLElement | null>(null);
@@ -78,7 +80,7 @@ export function GoodsFeedView({ setup, stickyTop = 0 }: GoodsFeedViewProps) {
 
   const feed = usePagedFeed({
     loadPage,
-    requestKey: JSON.stringify([sort, couponOnly, categoryIndex, setup.userKey?.(user.session) ?? '']),
+    requestKey: JSON.stringify([sort, couponOnly, categoryIndex, taps, setup.userKey?.(user.session) ?? '']),
     ready: user.ready,
   });
 
@@ -123,7 +125,13 @@ export function GoodsFeedView({ setup, stickyTop = 0 }: GoodsFeedViewProps) {
   const selectSort = (id: SortColumnId) => {
     if (!setup.sortTable) return;
     setSort((state) => tapSort(setup.sortTable!, state, id));
+    setTaps((count) => count + 1);
     if (ownScroller) ownScroller.scrollTop = 0;
+  };
+
+  const selectCategory = (index: number) => {
+    setCategoryIndex(index);
+    setTaps((count) => count + 1);
   };
 
   const openCategory = (entry: CategoryEntry) => {
@@ -142,7 +150,7 @@ export function GoodsFeedView({ setup, stickyTop = 0 }: GoodsFeedViewProps) {
       {setup.sortBarPlacement === 'fixed' ? sortBar : null}
       {setup.couponBar ? <CouponBar on={couponOnly} onChange={setCouponOnly} /> : null}
       {setup.categoryBar ? (
-        <CategoryBar categories={TAOBAO_CATEGORIES} selected={categoryIndex} onSelect={setCategoryIndex} />
+        <CategoryBar categories={TAOBAO_CATEGORIES} selected={categoryIndex} onSelect={selectCategory} />
       ) : null}
     </>
   );
