@@ -154,6 +154,8 @@ function taobaoVenueLink(request: ApiRequest, db: Db) {
         pid: channelId,
         title: '淘宝会场',
       }),
+      // The venue's pass phrase, which the activity page shows for copying into Taobao.
+      longTpwd: `￥${code(11, 'venue', sceneId, channelId)}￥ 打开手机淘宝，领取会场红包`,
     },
   };
 }
