@@ -109,7 +109,11 @@ test.describe('a later start', () => {
     await expect(consent(page)).toHaveCount(0);
     await expect(topScreen(page)).toHaveAttribute('data-route', '/tab');
     expect((await storedPrefs(page)).isappfirststart).toBe(JSON.stringify('2'));
-    expect(await page.evaluate(() => (window as never as { testHarness: { depth(): number } }).testHarness.depth())).toBe(1);
+    expect(
+      await page.evaluate(() =>
+        (window as never as { testHarness: { depth(): number } }).testHarness.depth(),
+      ),
+    ).toBe(1);
   });
 });
 
@@ -136,7 +140,8 @@ test.describe('the tab shell', () => {
     });
     await page.goto('/tab');
     await waitForApp(page);
-    for (const name of ['首页', '购物线报', '发圈', '我的']) await expect(page.getByRole('tab', { name })).toBeVisible();
+    for (const name of ['首页', '购物线报', '发圈', '我的'])
+      await expect(page.getByRole('tab', { name })).toBeVisible();
     const home = topScreen(page).locator('.hl-home-scroll');
     await expect(topScreen(page).getByRole('button', { name: '淘宝' })).toBeVisible();
     await home.evaluate((el) => el.scrollTo(0, 300));
@@ -148,11 +153,14 @@ test.describe('the tab shell', () => {
     expect(homeRequests).toBe(1);
   });
 
-  test('the pinned marketplace tabs show their feeds; the back-to-top button shows from 200', async ({ page }) => {
+  test('the pinned marketplace tabs show their feeds; the back-to-top button shows from 200', async ({
+    page,
+  }) => {
     await page.goto('/tab');
     await waitForApp(page);
     const tabs = topScreen(page).getByRole('tablist', { name: '平台' });
-    for (const name of ['淘宝', '拼多多', '京东', '唯品会', '苏宁']) await expect(tabs.getByRole('tab', { name })).toBeVisible();
+    for (const name of ['淘宝', '拼多多', '京东', '唯品会', '苏宁'])
+      await expect(tabs.getByRole('tab', { name })).toBeVisible();
     const home = topScreen(page).locator('.hl-home-scroll');
     await home.evaluate((el) => el.scrollTo(0, 199));
     await expect(page.getByRole('button', { name: '回到顶部' })).toHaveCount(0);
@@ -243,8 +251,11 @@ test.describe('a logged-in start', () => {
     await expect(page.getByRole('button', { name: '悬浮活动' })).toHaveCount(0);
   });
 
-  test('a recognised product at launch is offered with the user\'s commission', async ({ page }) => {
-    await launchWith(page, { prefs: { isappfirststart: '3', userInfo: storedUser() }, clipboard: TAOBAO_LINK });
+  test("a recognised product at launch is offered with the user's commission", async ({ page }) => {
+    await launchWith(page, {
+      prefs: { isappfirststart: '3', userInfo: storedUser() },
+      clipboard: TAOBAO_LINK,
+    });
     await page.goto('/tab');
     await waitForApp(page);
     const dialog = page.getByRole('dialog', { name: '识别到商品' });

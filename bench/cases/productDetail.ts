@@ -78,14 +78,29 @@ async function detailLcp(appUrl: string): Promise<DetailLcp> {
     await page.evaluate((arg) => {
       history.replaceState({ hl: 'top', name: '/productsdetail', arg }, '', '/productsdetail');
     }, seededProductArgs());
-    const result = await navigation(page, async () => {
-      await page.reload();
-    });
+    // Without a blank page first, so that the reload keeps the history entry with the argument.
+    const result = await navigation(
+      page,
+      async () => {
+        await page.reload();
+      },
+      { flags: { skipAboutBlank: true } },
+    );
     if (!result) throw new Error('Lighthouse gave no result for "/productsdetail"');
-    const audits = result.lhr.audits;
-    const element = JSON.stringify(audits['largest-contentful-paint-element']?.details ?? {});
+    // Lighthouse's own element audit fails with this Chromium; the page's buffered entries name it.
+    const element = await page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          new PerformanceObserver((list) => {
+            const last = list.getEntries().at(-1) as
+              | (PerformanceEntry & { element?: Element | null })
+              | undefined;
+            resolve(last?.element?.className ?? '');
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        }),
+    );
     return {
-      lcp: audits['largest-contentful-paint'].numericValue ?? 0,
+      lcp: result.lhr.audits['largest-contentful-paint'].numericValue ?? 0,
       carouselPicture: element.includes('hl-carousel-picture'),
     };
   } finally {

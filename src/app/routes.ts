@@ -140,21 +140,21 @@ function findLoader(screen: string): ScreenRegistry[string] | undefined {
 }
 
 const lazyScreens = new Map<string, ScreenComponent>();
-type ScreenModule = { default: ScreenComponent };
-const loadedScreens = new Map<string, ScreenModule>();
+/** Screen modules already loaded: a lazy screen whose module is here renders without suspending. */
+const loadedModules = new Map<string, { default: ScreenComponent }>();
 
-/**
- * A screen's code: a promise while it loads; once loaded, a thenable that answers at once, so a screen
- * loaded ahead (`preloadRoute`) renders on its first push without a loading frame.
- */
-function loadScreen(screen: string, loader: () => Promise<ScreenModule>): PromiseLike<ScreenModule> {
-  const loaded = loadedScreens.get(screen);
-  if (loaded)
-    return { then: (fulfilled) => Promise.resolve(fulfilled ? fulfilled(loaded) : loaded) as never };
+function loadScreen(screen: string, loader: ScreenRegistry[string]) {
   return loader().then((module) => {
-    loadedScreens.set(screen, module);
+    loadedModules.set(screen, module);
     return module;
   });
+}
+
+/** Loads a route's screen code ahead of its first render (the route the app opens at). */
+export function preloadRoute(name: string): Promise<unknown> {
+  const spec = appRoutes.get(name);
+  const loader = spec && findLoader(spec.screen);
+  return loader ? loadScreen(spec.screen, loader).catch(() => undefined) : Promise.resolve();
 }
 
 /** One lazy component per screen, made once, so a screen never remounts when routed to again. */
@@ -164,20 +164,17 @@ function screenComponent(screen: string): ScreenComponent {
     // Screens not open to users yet share the interim screen, which is part of the entry chunk.
     const loader = findLoader(screen);
     component = loader
-      ? (lazy(() => loadScreen(screen, loader) as Promise<ScreenModule>) as ComponentType<
-          ScreenProps<unknown>
-        >)
+      ? (lazy(() => {
+          const module = loadedModules.get(screen);
+          if (!module) return loadScreen(screen, loader);
+          // An already settled thenable: React takes the module at once, with no fallback in between.
+          // biome-ignore lint/suspicious/noThenProperty: React reads a lazy module through a thenable
+          return { then: (resolve: (m: typeof module) => void) => resolve(module) } as Promise<typeof module>;
+        }) as ComponentType<ScreenProps<unknown>>)
       : InterimScreen;
     lazyScreens.set(screen, component);
   }
   return component;
-}
-
-/** Loads a route's screen code ahead of its first push (the start page loads the tab shell meanwhile). */
-export function preloadRoute(name: string): void {
-  const spec = appRoutes.get(name);
-  const loader = spec ? findLoader(spec.screen) : undefined;
-  if (spec && loader) void Promise.resolve(loadScreen(spec.screen, loader)).catch(() => undefined);
 }
 
 function isPlainMap(value: unknown): value is Record<string, unknown> {

@@ -11,7 +11,15 @@ const SLIDE = 'transform 300ms cubic-bezier(0.25, 0.1, 0.25, 1)';
 const SWIPE_SHARE = 0.15;
 
 /** One page's picture: the loading placeholder under it, the error picture when it fails. */
-function CarouselPicture({ address, first }: { address: string; first: boolean }) {
+function CarouselPicture({
+  address,
+  first,
+  onSettled,
+}: {
+  address: string;
+  first: boolean;
+  onSettled?: () => void;
+}) {
   const [failed, setFailed] = useState(false);
   return (
     <img
@@ -24,7 +32,11 @@ function CarouselPicture({ address, first }: { address: string; first: boolean }
       fetchPriority={first ? 'high' : 'auto'}
       decoding={first ? 'sync' : 'async'}
       style={{ backgroundImage: `url(${loadingPicture})` }}
-      onError={() => setFailed(true)}
+      onLoad={onSettled}
+      onError={() => {
+        setFailed(true);
+        onSettled?.();
+      }}
     />
   );
 }
@@ -32,8 +44,16 @@ function CarouselPicture({ address, first }: { address: string; first: boolean }
 /**
  * The product pictures, one page each, turning by themselves every 3 s and by swiping; looping and turning
  * only with two or more pictures. Dots below show the page. Nothing but the empty area without pictures.
+ * The other pages' pictures load once the first has (it is the screen's largest paint and gets the line
+ * to itself); `onFirstSettled` tells the screen so.
  */
-export function Carousel({ images }: { images: readonly string[] }) {
+export function Carousel({
+  images,
+  onFirstSettled,
+}: {
+  images: readonly string[];
+  onFirstSettled?: () => void;
+}) {
   const count = images.length;
   const loops = count >= 2;
   // With a loop, a copy of the first picture follows the last, so the turn to it slides on seamlessly.
@@ -41,6 +61,11 @@ export function Carousel({ images }: { images: readonly string[] }) {
   const [position, setPosition] = useState(0);
   const [animated, setAnimated] = useState(true);
   const [drag, setDrag] = useState(0);
+  const [firstSettled, setFirstSettled] = useState(false);
+  const settleFirst = () => {
+    setFirstSettled(true);
+    onFirstSettled?.();
+  };
   const track = useRef<HTMLDivElement | null>(null);
   const dragStart = useRef<{ x: number; y: number; width: number; horizontal?: boolean } | undefined>(
     undefined,
@@ -133,7 +158,11 @@ export function Carousel({ images }: { images: readonly string[] }) {
         {pages.map((address, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may appear twice (the loop's copy)
           <div className="hl-carousel-page" key={i}>
-            <CarouselPicture address={address} first={i === 0} />
+            {i === 0 ? (
+              <CarouselPicture address={address} first onSettled={settleFirst} />
+            ) : firstSettled || address === images[0] ? (
+              <CarouselPicture address={address} first={false} />
+            ) : null}
           </div>
         ))}
       </div>

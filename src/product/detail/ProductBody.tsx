@@ -20,14 +20,14 @@ import {
   upgradeLead,
 } from './detailRules';
 
-const shopLogos = import.meta.glob<string>('../../assets/images/*.{webp,png}', {
-  eager: true,
-  import: 'default',
-  query: '?url',
-});
+// Addresses only: a page shows one logo, so none is inlined into the screen's code.
+const shopLogoPictures = import.meta.glob<string>(
+  '../../assets/images/{TaoBao,TianMao,Pdd,Jd,Wph,SuNing,Kaola,Douyin,kuaishou}.{webp,png}',
+  { eager: true, import: 'default', query: '?no-inline' },
+);
 
 function shopLogo(type: Marketplace, shopType: unknown): string | undefined {
-  return shopLogos[`../../assets/images/${shopLogoName(type, shopType)}`];
+  return shopLogoPictures[`../../assets/images/${shopLogoName(type, shopType)}`];
 }
 
 function Chevron({ color }: { color: string }) {

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { navigation, type ScreenProps } from '../../app/navigation';
 import type { ProductDetailArgs } from '../../core/services/productArgs';
 import { BackArrow } from '../../core/ui/BackArrow';
@@ -23,6 +23,9 @@ export default function ProductDetailPage({ arg }: ScreenProps<ProductDetailArgs
   const { type, detail, images, recommendations, history, loggedIn, user, collected } = state;
   const scroller = useRef<HTMLDivElement | null>(null);
   const bars = useMemo(createBarsStore, []);
+  // Pictures further down wait for the first carousel picture, the screen's largest paint.
+  const [heroSettled, setHeroSettled] = useState(false);
+  const picturesReady = heroSettled || images.length === 0;
   const detailPictures = detail ? picturesOf(detail.detailPics) : [];
   const close = () => navigation.back();
   const toTop = () => scroller.current && animateScroll(scroller.current, 0);
@@ -35,7 +38,7 @@ export default function ProductDetailPage({ arg }: ScreenProps<ProductDetailArgs
         className="hl-pd-scroll"
         onScroll={(event) => bars.scrolled(event.currentTarget.scrollTop)}
       >
-        <Carousel images={images} />
+        <Carousel images={images} onFirstSettled={() => setHeroSettled(true)} />
         {type ? (
           <ProductBody
             type={type}
@@ -58,7 +61,7 @@ export default function ProductDetailPage({ arg }: ScreenProps<ProductDetailArgs
                 // biome-ignore lint/suspicious/noArrayIndexKey: a detail may repeat a picture
                 key={`${address}-${i}`}
                 className="hl-pd-detail-picture"
-                src={securePictureUrl(address)}
+                src={picturesReady ? securePictureUrl(address) : undefined}
                 alt=""
                 loading="lazy"
                 width={ScreenScale.width(750)}
@@ -70,7 +73,13 @@ export default function ProductDetailPage({ arg }: ScreenProps<ProductDetailArgs
         {recommendations.length > 0 && (type === 'TaoBao' || type === 'Pdd' || type === 'Jd') ? (
           <>
             <div className="hl-pd-heading">—— 猜你喜欢 ——</div>
-            <RecommendationList type={type} goods={recommendations} loggedIn={loggedIn} user={user} />
+            <RecommendationList
+              type={type}
+              goods={recommendations}
+              loggedIn={loggedIn}
+              user={user}
+              picturesReady={picturesReady}
+            />
           </>
         ) : null}
         <div className="hl-pd-end-space" />

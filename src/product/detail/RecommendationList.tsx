@@ -98,11 +98,14 @@ export function RecommendationList({
   goods,
   loggedIn,
   user,
+  picturesReady,
 }: {
   type: RecommendingMarketplace;
   goods: readonly RecommendedGoods[];
   loggedIn: boolean;
   user: Record<string, unknown>[];
+  /** False while the screen's first picture is still loading. */
+  picturesReady: boolean;
 }) {
   return (
     <div className="hl-pd-recommendations">
@@ -120,7 +123,7 @@ export function RecommendationList({
           >
             <img
               className="hl-pd-rec-picture"
-              src={securePictureUrl(item.mainPic)}
+              src={picturesReady ? securePictureUrl(item.mainPic) : undefined}
               alt=""
               loading="lazy"
               width={ScreenScale.width(238)}
