@@ -6,7 +6,12 @@ import { expect, topScreen } from './fixtures';
 import { harness, waitForApp } from './harness';
 
 /** What the tab shell beneath every restored screen asks for at start (its start-up duties). */
-const SHELL_START_PATHS = ['/api/HomeDataAll/', '/api/user/Version/', '/api/user/GetUserInFo/', '/api/PopWindows/'];
+const SHELL_START_PATHS = [
+  '/api/HomeDataAll/',
+  '/api/user/Version/',
+  '/api/user/GetUserInFo/',
+  '/api/PopWindows/',
+];
 
 /** The goods-feed requests the page sends, as decoded path and query ("Jd/QueryJingFenGoods/?eliteId=110&..."). */
 export function recordFeedRequests(page: Page): { list: URL[]; paths: () => string[] } {
