@@ -48,13 +48,10 @@ test('an unknown name pushed by a screen opens nothing and says so to the caller
   expect(await harness(page, 'h.depth()')).toBe(1);
 });
 
-test('the interim screen has a back arrow except on the root screen', async ({ page }) => {
-  await page.goto('/');
+test('the interim screen offers a back arrow to the screen beneath', async ({ page }) => {
+  await page.goto('/aboutus');
   await waitForApp(page);
   await expect(topScreen(page).getByText('该功能暂未开放')).toBeVisible();
-  await expect(topScreen(page).getByRole('button', { name: '返回' })).toHaveCount(0);
-  await harness(page, "h.push('/aboutus')");
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/aboutus');
   await topScreen(page).getByRole('button', { name: '返回' }).click();
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/');
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/tab');
 });

@@ -35,6 +35,8 @@ export interface ServerConfig {
 const AREAS_DIR = resolve(import.meta.dirname, 'routes');
 const PAGES_DIR = resolve(import.meta.dirname, 'h5');
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+const PAGES_FRAME_ANCESTORS =
+  "frame-ancestors 'self' http://127.0.0.1:* http://localhost:* https://localhost:* capacitor://localhost";
 
 /** Loads every area module of `server/routes/` (each file is one area of the operator's server). */
 async function loadAreas(): Promise<ApiArea[]> {
@@ -152,7 +154,13 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   });
 
   if (existsSync(PAGES_DIR)) {
-    await app.register(fastifyStatic, { root: PAGES_DIR, prefix: '/h5/', decorateReply: false });
+    // The operator's pages may be framed by the app, wherever the stand-in (and so the app) is reached.
+    await app.register(fastifyStatic, {
+      root: PAGES_DIR,
+      prefix: '/h5/',
+      decorateReply: false,
+      setHeaders: (reply) => void reply.header('content-security-policy', PAGES_FRAME_ANCESTORS),
+    });
   }
 
   const indexFile = config.appDir ? join(config.appDir, 'index.html') : undefined;

@@ -7,8 +7,10 @@
 
 const FONT = "'WenQuanYi Micro Hei','PingFang SC','Noto Sans CJK SC','Microsoft YaHei',sans-serif";
 
-function svg(width: number, height: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+/** An SVG picture; `stretch` lets it fill a box of another shape (backgrounds shown stretched). */
+function svg(width: number, height: number, body: string, stretch = false): string {
+  const aspect = stretch ? ' preserveAspectRatio="none"' : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"${aspect}>${body}</svg>`;
 }
 
 function escapeText(text: string): string {
@@ -36,18 +38,17 @@ export function launchPicture(): string {
   return svg(
     750,
     1334,
-    `<defs>${linear('bg', '#ff4a64', '#ff0837', true)}</defs>
-    <rect width="750" height="1334" fill="url(#bg)"/>
-    <circle cx="660" cy="180" r="220" fill="#fff" opacity="0.07"/>
-    <circle cx="80" cy="1180" r="260" fill="#fff" opacity="0.06"/>
-    <circle cx="120" cy="300" r="60" fill="#fff" opacity="0.08"/>
+    `<rect width="750" height="1334" fill="#ff0837"/>
+    <circle cx="660" cy="180" r="220" fill="#ff2a55"/>
+    <circle cx="80" cy="1180" r="260" fill="#ff2451"/>
+    <circle cx="120" cy="300" r="60" fill="#ff2a55"/>
     <rect x="285" y="400" width="180" height="180" rx="44" fill="#fff"/>
     <path d="M330 470 h90 l-8 70 a14 14 0 0 1 -14 12 h-46 a14 14 0 0 1 -14 -12 z" fill="#ff0837"/>
     <path d="M350 470 v-14 a25 25 0 0 1 50 0 v14" fill="none" stroke="#ff0837" stroke-width="9" stroke-linecap="round"/>
     <path d="M356 505 l12 14 l26 -28" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>
     ${text(375, 690, 76, '惠联优选', { weight: 700, anchor: 'middle', spacing: 10 })}
-    ${text(375, 760, 34, '领券省钱 · 分享赚钱', { anchor: 'middle', spacing: 4, fill: 'rgba(255,255,255,0.85)' })}
-    ${text(375, 1250, 26, '全网好券  正品低价  天天优惠', { anchor: 'middle', spacing: 2, fill: 'rgba(255,255,255,0.7)' })}`,
+    ${text(375, 760, 34, '领券省钱 · 分享赚钱', { anchor: 'middle', spacing: 4, fill: '#ffd6de' })}
+    ${text(375, 1170, 26, '全网好券  正品低价  天天优惠', { anchor: 'middle', spacing: 2, fill: '#ffc2cd' })}`,
   );
 }
 
@@ -122,6 +123,7 @@ export function headerBarPicture(): string {
     750,
     120,
     `<defs>${linear('bg', '#ff3d5c', '#ff0837')}</defs><rect width="750" height="120" fill="url(#bg)"/>`,
+    true,
   );
 }
 
@@ -132,6 +134,7 @@ export function headerBannerPicture(): string {
     230,
     `<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff0837"/><stop offset="0.55" stop-color="#ff6a82"/><stop offset="1" stop-color="#ffffff"/></linearGradient></defs>
     <rect width="750" height="230" fill="url(#bg)"/>`,
+    true,
   );
 }
 

@@ -24,6 +24,12 @@ function parseEnv(text: string): Record<string, string> {
   return values;
 }
 
+/** The app's own clipboard marker: 21 random letters and digits. */
+function clipboardMarker(): string {
+  const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+  return [...randomBytes(21)].map((byte) => letters[byte % letters.length]).join('');
+}
+
 /**
  * Creates `.env.local` with fresh random signing values when it is missing.
  * Relative base addresses are resolved against the page's origin by the app, so one build serves any port.
@@ -37,6 +43,8 @@ export function ensureEnvFile(path = envFile): void {
     'VITE_WEB_BASE=/h5/',
     `VITE_SIGN_PREFIX=${randomBytes(16).toString('hex')}`,
     `VITE_SIGN_SUFFIX=${randomBytes(16).toString('hex')}`,
+    `VITE_CLIPBOARD_MARKER=${clipboardMarker()}`,
+    'VITE_KAOLA_UNION_ID=hlyx-local',
     '',
   ];
   writeFileSync(path, lines.join('\n'), { mode: 0o600 });

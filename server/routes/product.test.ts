@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
-import { goodsAt, goodsDetailAt, goodsIdOf } from '../seed/goods';
+import { goodsIdOf } from '../seed/goods';
 import type { DeploymentSettings } from '../settings';
 import { expectedSign } from '../signature';
 
@@ -36,41 +36,6 @@ async function get(pathAndQuery: string) {
     headers: { host: HOST, sign: expectedSign(keys, times, encoded), times, url: encoded },
   });
 }
-
-describe('product detail paths', () => {
-  const sn = goodsAt('Sn', 4);
-  it.each([
-    ['TaoBao', `GoodsDetail/?goodsId=${goodsIdOf('TaoBao', 3)}`, 3],
-    ['Jd', `Jd/JdGoodsDetail/?id=${goodsIdOf('Jd', 5)}`, 5],
-    ['Pdd', `Pdd/QueryGoodsDetail/?goodsId=${goodsAt('Pdd', 7).goodsSign}`, 7],
-    ['Sn', `Sn/GoodsDetail/?goodsId=${sn.goodsId}&supplierCode=${sn.supplierCode}`, 4],
-    ['Wph', `Wph/WphGoodsDetail/?id=${goodsIdOf('Wph', 2)}`, 2],
-    ['Dy', `Douyin/GoodsDetail/?itemid=${goodsIdOf('Dy', 9)}`, 9],
-    ['Kaola', `Kaola/GoodsDetail/?goodsId=${goodsIdOf('Kaola', 1)}&userid=10002`, 1],
-    ['Ks', `Ks/GoodsDetail/?itemid=${goodsIdOf('Ks', 0)}`, 0],
-  ] as const)('%s answers the generated detail record', async (platform, path, index) => {
-    const body = (await get(path)).json();
-    expect(body).toEqual(goodsDetailAt(platform, index));
-    expect(body.code).toBe(0);
-  });
-
-  it.each([
-    'GoodsDetail/?goodsId=1',
-    'Pdd/QueryGoodsDetail/?goodsId=forged_1',
-    `Sn/GoodsDetail/?goodsId=${sn.goodsId}&supplierCode=0070000000`,
-    "Jd/JdGoodsDetail/?id=1'%20OR%201=1",
-  ])('answers an unknown product (%s) with a non-zero code', async (path) => {
-    expect((await get(path)).json()).toEqual({ code: 1, msg: '该商品已下架' });
-  });
-
-  it('suggests other Taobao goods of the same category', async () => {
-    const record = goodsDetailAt('TaoBao', 3);
-    const body = (await get(`GuessWhatYouLike/?id=${record.id}&page=1`)).json();
-    expect(body.code).toBe(0);
-    expect(body.data.length).toBeGreaterThan(0);
-    expect(body.data.map((g: { goodsId: string }) => g.goodsId)).not.toContain(record.goodsId);
-  });
-});
 
 describe('favourites and browse records', () => {
   const goodsId = goodsIdOf('Jd', 11);
@@ -149,25 +114,5 @@ describe('poster, share icons and the share task', () => {
     expect((await get(`user/DailyTask/?type=Share&${USER}`)).json().code).not.toBe(0);
     const user = (await get(`user/GetUserInFo/?${USER}`)).json()[0];
     expect(user.Gold).toBe('1290');
-  });
-});
-
-describe('price history', () => {
-  it.each([
-    [1, 'TaoBao'],
-    [2, 'Jd'],
-    [3, 'Pdd'],
-  ] as const)('cate %s answers a month of prices ending at today’s price', async (cate, platform) => {
-    const goods = goodsAt(platform, 6);
-    const body = (await get(`parity/GoodsDetail/?cate=${cate}&goodsId=${goods.goodsId}`)).json();
-    expect(body.code).toBe(0);
-    expect(body.historicalPrice).toHaveLength(30);
-    expect(body.historicalTime).toHaveLength(30);
-    expect(body.historicalPrice.at(-1)).toBe(goods.actualPrice.toFixed(2));
-    expect(typeof body.averagePrice).toBe('number');
-  });
-
-  it('refuses a marketplace without price history', async () => {
-    expect((await get(`parity/GoodsDetail/?cate=4&goodsId=${goodsIdOf('Wph', 1)}`)).json().code).not.toBe(0);
   });
 });

@@ -1,4 +1,6 @@
 import type { ScreenRegistry } from './navigation';
 
 /** The frame's own screens by code name. */
-export const appScreens: ScreenRegistry = {};
+export const appScreens: ScreenRegistry = {
+  StartPage: () => import('./start/StartPage'),
+};

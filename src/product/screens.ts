@@ -1,4 +1,10 @@
 import type { ScreenRegistry } from '../app/navigation';
+import { preloadRestoredProductPicture } from './restoredPicture';
 
 /** This subsystem's screens by code name; the route table finds them here. */
-export const productScreens: ScreenRegistry = {};
+export const productScreens: ScreenRegistry = {
+  ProductDetailPage: () => import('./detail/ProductDetailPage'),
+  ProductSharePage: () => import('./share/ProductSharePage'),
+};
+
+preloadRestoredProductPicture();

@@ -64,6 +64,7 @@ describe('securePicture', () => {
     ['http://img.example.cn/a.jpg', 'https://img.example.cn/a.jpg'],
     ['https://img.example.cn/a.jpg', 'https://img.example.cn/a.jpg'],
     [undefined, 'https:'],
+    [`http://${location.host}/api/static/goods/1.png`, `http://${location.host}/api/static/goods/1.png`],
   ])('%s loads as %s', (given, expected) => {
     expect(securePicture(given)).toBe(expected);
   });

@@ -1,3 +1,5 @@
+import { isJdLink } from '../core/services/jdHost';
+
 /**
  * What the recognised-product dialog shows for the server's answer to a clipboard text: the marketplace of
  * each platform code, and the figures computed from the product (title, commission, saving, coupon badge).
@@ -41,10 +43,16 @@ export function numberOf(value: unknown): number | undefined {
   return undefined;
 }
 
-/** A picture address loaded over the secure scheme, whatever scheme (or none) the server gave. */
+/**
+ * A picture address loaded over the secure scheme, whatever scheme (or none) the server gave. The one
+ * exception is a page served over plain http from its own host (a local stand-in server): its own
+ * pictures cannot come over https, so they keep the page's scheme.
+ */
 export function securePicture(address: unknown): string {
-  const text = typeof address === 'string' ? address : '';
-  return `https:${text.replaceAll('https:', '').replaceAll('http:', '')}`;
+  const rest = (typeof address === 'string' ? address : '').replaceAll('https:', '').replaceAll('http:', '');
+  const page = typeof location === 'undefined' ? undefined : location;
+  if (page?.protocol === 'http:' && rest.startsWith(`//${page.host}/`)) return `http:${rest}`;
+  return `https:${rest}`;
 }
 
 export interface RecognisedFigures {
@@ -92,4 +100,9 @@ export function recognisedFigures(
   const couponBadge = wholeCoupon === '' || Number(wholeCoupon) === 0 ? undefined : `${wholeCoupon}元券`;
 
   return { title, commission, saving, couponBadge, picture: securePicture(product.mainPic), platform };
+}
+
+/** A JD promotion-link answer counts when its `result` is a link on JD's own domain. */
+export function jdLinkAccepted(answer: Record<string, unknown>): boolean {
+  return isJdLink(answer.result);
 }

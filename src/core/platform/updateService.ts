@@ -50,7 +50,11 @@ function readOffer(answer: unknown): { versionName: string; notes: string; downl
   const text = (key: string) => (typeof fields[key] === 'string' ? (fields[key] as string) : '');
   const versionName = text('versionName');
   if (!versionName) return undefined;
-  return { versionName, notes: text('updateContent'), downloadUrl: text('downloadUrl') };
+  return {
+    versionName,
+    notes: text('modifyContent') || text('updateContent'),
+    downloadUrl: text('downloadUrl'),
+  };
 }
 
 /** A downloaded package is installed by the phone; only an https address is handed over. */

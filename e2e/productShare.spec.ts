@@ -1,0 +1,166 @@
+import type { Page } from '@playwright/test';
+import { goodsAt } from '../server/seed/goods';
+import { expect, test, topScreen } from './support/fixtures';
+import { waitForApp } from './support/harness';
+import { seedPreferences } from './support/preferences';
+import { pushRoute, recordedMedia, SHOPPER, scriptMedia, storedUser } from './support/product';
+
+const goods = goodsAt('Pdd', 6);
+
+/** What the detail screen hands the share screen for a Pinduoduo product with two pictures. */
+const shareArgs = {
+  platform: 'Pdd',
+  title: goods.title,
+  mainPic: goods.mainPic,
+  img: [goods.mainPic, goods.mainPic.replace('.png', '-1.png')],
+  originalPrice: goods.originalPrice,
+  actualPrice: goods.actualPrice,
+  couponPrice: goods.couponPrice,
+  commission: '6.66',
+  privilegelinklistdata: { code: 200, short_url: 'https://p.pinduoduo.com/abc', url: 'pinduoduo://x' },
+};
+
+/** A one-finger swipe along a line at height y, as a phone's touch screen sends it. */
+async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let step = 1; step <= 8; step++) {
+    const x = fromX + ((toX - fromX) * step) / 8;
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+async function openShare(page: Page, args: Record<string, unknown> = shareArgs): Promise<void> {
+  await seedPreferences(page, { userInfo: JSON.stringify(SHOPPER) });
+  await page.goto('/');
+  await waitForApp(page);
+  await pushRoute(page, '/productsshare', args);
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/productsshare');
+}
+
+test.describe('product share', () => {
+  test('shows the share text, the link and the poster with the pictures, only the poster picked', async ({
+    page,
+    pageErrors,
+  }) => {
+    await openShare(page);
+    const screen = topScreen(page);
+    await expect(screen.getByRole('textbox', { name: '分享文案' })).toHaveValue(
+      `${goods.title}\n【在售价】${goods.originalPrice}元\n【券后价】${goods.actualPrice}元\n---------------------\n【抢购地址】https://p.pinduoduo.com/abc`,
+    );
+    await expect(screen.getByText('购买链接：https://p.pinduoduo.com/abc')).toBeVisible();
+    await expect(screen.getByText('分享预估赚￥6.66')).toBeVisible();
+    const marks = screen.locator('.hl-ps-mark');
+    await expect(marks).toHaveCount(3);
+    await expect(marks.nth(0)).toHaveAttribute('aria-pressed', 'true');
+    await expect(marks.nth(1)).toHaveAttribute('aria-pressed', 'false');
+    await expect(marks.nth(2)).toHaveAttribute('aria-pressed', 'false');
+    await marks.nth(0).click();
+    await expect(page.getByText('必须选择一张二维码主图!')).toBeVisible();
+    await expect(marks.nth(0)).toHaveAttribute('aria-pressed', 'true');
+    await marks.nth(2).click();
+    await expect(marks.nth(2)).toHaveAttribute('aria-pressed', 'true');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('"保存图片" saves only the poster and says so', async ({ page }) => {
+    await openShare(page);
+    await expect(topScreen(page).locator('.hl-ps-mark')).toHaveCount(3);
+    await topScreen(page).getByRole('button', { name: '保存图片' }).click();
+    await expect(page.getByText('保存图片成功')).toBeVisible();
+    const media = await recordedMedia(page);
+    expect(media.downloads).toHaveLength(1);
+    expect(media.downloads[0]).toContain('/api/poster/?id=');
+    expect(media.gallery).toHaveLength(1);
+    expect(media.gallery[0].name).toMatch(/^[a-zA-Z]{30}$/);
+    expect(media.gallery[0].quality).toBe(100);
+    expect(media.shares).toEqual([]);
+  });
+
+  test('"微信好友" shares the poster file and a completed share pays the daily task once', async ({
+    page,
+  }) => {
+    await openShare(page);
+    await expect(topScreen(page).locator('.hl-ps-mark')).toHaveCount(3);
+    await topScreen(page).getByRole('button', { name: '微信好友' }).click();
+    await expect.poll(async () => (await recordedMedia(page)).shares.length).toBe(1);
+    const media = await recordedMedia(page);
+    expect(media.shares[0].files).toHaveLength(1);
+    expect(media.shares[0].files?.[0].path).toMatch(/^\/tmp\/[a-zA-Z]{30}\.jpg$/);
+    expect(media.shares[0].files?.[0].mimeType).toBe('image/jpeg');
+    await expect.poll(async () => (await storedUser(page))?.[0].Gold).toBe('1290');
+    await topScreen(page).getByRole('button', { name: '更多' }).click();
+    await expect.poll(async () => (await recordedMedia(page)).shares.length).toBe(2);
+    // The second share of the day pays nothing.
+    await page.waitForTimeout(300);
+    expect((await storedUser(page))?.[0].Gold).toBe('1290');
+  });
+
+  test('a cancelled share reports nothing; a failed download saves and shares nothing', async ({ page }) => {
+    await openShare(page);
+    await expect(topScreen(page).locator('.hl-ps-mark')).toHaveCount(3);
+    await scriptMedia(page, "media.shareOutcome = 'cancelled'");
+    await topScreen(page).getByRole('button', { name: '朋友圈' }).click();
+    await expect.poll(async () => (await recordedMedia(page)).shares.length).toBe(1);
+    await page.waitForTimeout(300);
+    expect((await storedUser(page))?.[0].Gold).toBe('1280');
+
+    await topScreen(page).locator('.hl-ps-mark').nth(1).click();
+    await scriptMedia(page, `media.failingDownloads.push(${JSON.stringify(shareArgs.img[0])})`);
+    await topScreen(page).getByRole('button', { name: '微信好友' }).click();
+    await expect(page.getByText('保存图片失败')).toBeVisible();
+    expect((await recordedMedia(page)).shares).toHaveLength(1);
+  });
+
+  test('a refused storage permission stays silent', async ({ page }) => {
+    await openShare(page);
+    await expect(topScreen(page).locator('.hl-ps-mark')).toHaveCount(3);
+    await scriptMedia(page, 'media.permission.granted = false; media.permission.grantOnRequest = false');
+    await topScreen(page).getByRole('button', { name: '保存图片' }).click();
+    await expect.poll(async () => (await recordedMedia(page)).calls).toContain('permission:request');
+    await page.waitForTimeout(300);
+    expect((await recordedMedia(page)).gallery).toEqual([]);
+    await expect(page.locator('.hl-toast')).toHaveCount(0);
+  });
+
+  test('a poster answer without code 200 says "获取推广图片失败！"', async ({ page }) => {
+    await openShare(page, { ...shareArgs, privilegelinklistdata: { code: 200 } });
+    await expect(page.getByText('获取推广图片失败！')).toBeVisible();
+    await expect(topScreen(page).locator('.hl-ps-mark')).toHaveCount(0);
+  });
+});
+
+test.describe('image gallery', () => {
+  const five = {
+    ...shareArgs,
+    img: [0, 1, 2, 3].map((i) => goods.mainPic.replace('.png', `-${i}.png`)),
+  };
+
+  test('opened at 2 of 5 shows "3/5", swipes, saves the shown picture and closes on a tap', async ({
+    page,
+  }) => {
+    await openShare(page, five);
+    const pictures = topScreen(page).locator('.hl-ps-strip-picture');
+    await expect(pictures).toHaveCount(5);
+    await pictures.nth(2).click();
+    const gallery = page.locator('.hl-gallery');
+    await expect(gallery.locator('.hl-gallery-position')).toHaveText('3/5');
+    await gallery.getByRole('button', { name: '保存图片' }).click();
+    await expect(page.getByText('保存图片成功')).toBeVisible();
+    const media = await recordedMedia(page);
+    expect(media.downloads).toEqual([five.img[1]].map((p) => expect.stringContaining(p)));
+    expect(media.gallery).toHaveLength(1);
+    await expect(gallery).toBeVisible();
+
+    // A swipe to the left shows the next picture.
+    const box = await gallery.boundingBox();
+    if (!box) throw new Error('no gallery');
+    await swipe(page, box.width * 0.8, box.width * 0.2, box.height / 2);
+    await expect(gallery.locator('.hl-gallery-position')).toHaveText('4/5');
+
+    await page.touchscreen.tap(box.width / 2, box.height / 2);
+    await expect(gallery).toHaveCount(0);
+  });
+});

@@ -1,0 +1,49 @@
+import guide1 from '../../assets/images/guidance_1.png';
+import guide2 from '../../assets/images/guidance_2.png';
+import guide3 from '../../assets/images/guidance_3.png';
+import { apiUrl } from '../../core/net/query';
+import { useStartPage } from './useStartPage';
+import './startPage.css';
+
+const GUIDE_IMAGES = [guide1, guide2, guide3];
+
+/** The launch image; the sequence goes on whether or not it loads. */
+function LaunchImage() {
+  return (
+    <div className="hl-start-launch">
+      <img src={apiUrl('static/launch.png')} alt="惠联优选" fetchPriority="high" decoding="async" />
+    </div>
+  );
+}
+
+/** Three guide pages side by side; a swipe moves between them, a tap on any of them goes on. */
+function GuidePages({ onDone }: { onDone: () => void }) {
+  return (
+    <section className="hl-start-guide" aria-label="新手引导">
+      {GUIDE_IMAGES.map((src, index) => (
+        <button type="button" key={src} className="hl-start-guide-page" onClick={onDone}>
+          <img src={src} alt={`引导页${index + 1}`} draggable={false} />
+        </button>
+      ))}
+    </section>
+  );
+}
+
+/** Route "/": the launch image, or on a first start the guide pages under the consent dialog. */
+export default function StartPage() {
+  const { showGuide, openTabs } = useStartPage();
+  return (
+    <div className="hl-start">
+      <header className="hl-start-bar">
+        {showGuide ? (
+          <button type="button" className="hl-start-skip" onClick={() => void openTabs()}>
+            跳过
+          </button>
+        ) : null}
+      </header>
+      <div className="hl-start-body">
+        {showGuide ? <GuidePages onDone={() => void openTabs()} /> : <LaunchImage />}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import { navigation, type ScreenProps } from '../../app/navigation';
+import { BRIDGE_CHANNELS } from './bridgeChannels';
+import { type ActivityWebArg, useActivityWeb } from './useActivityWeb';
+import { WebLayers } from './WebLayers';
+import { WebTitleBar } from './WebTitleBar';
+import { WebViewFrame } from './WebViewFrame';
+
+/**
+ * "/activityweb": an operator's activity page (a venue, a takeout entry, an invitation page) with the
+ * JavaScript bridge back into the app. The back key closes the screen at once.
+ */
+export default function ActivityWebPage({ arg }: ScreenProps<ActivityWebArg>) {
+  const web = useActivityWeb(arg);
+  const close = () => navigation.pop();
+  return (
+    <div className="hl-web-screen">
+      <WebTitleBar title={web.pageTitle} onClose={close} onRefresh={web.refresh} closeSize={40} />
+      {web.pageUrl === '' ? null : (
+        <div className="hl-web-body">
+          <WebViewFrame
+            url={web.pageUrl}
+            channels={BRIDGE_CHANNELS}
+            events={web.events}
+            controller={web.controller}
+          />
+          <WebLayers loading={web.loading} loadError={web.loadError} />
+        </div>
+      )}
+    </div>
+  );
+}

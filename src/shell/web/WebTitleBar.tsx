@@ -1,0 +1,37 @@
+import { TitleBar } from '../../core/ui/TitleBar';
+import { CloseIcon, RefreshIcon } from './webIcons';
+import './webPage.css';
+
+/**
+ * The web pages' white title bar: the back arrow and the close icon both close the screen at once
+ * (never a step back in the page's history); the refresh icon reloads the page.
+ */
+export function WebTitleBar(props: {
+  title: string;
+  onClose(): void;
+  onRefresh(): void;
+  /** The close icon's size in design pixels. */
+  closeSize: number;
+}) {
+  return (
+    <TitleBar
+      title={props.title}
+      onBack={props.onClose}
+      right={
+        <div className="hl-web-actions">
+          <button type="button" className="hl-web-action" aria-label="刷新" onClick={props.onRefresh}>
+            <RefreshIcon size="calc(40 * var(--w))" />
+          </button>
+          <button
+            type="button"
+            className="hl-web-action hl-web-close"
+            aria-label="关闭"
+            onClick={props.onClose}
+          >
+            <CloseIcon size={`calc(${props.closeSize} * var(--w))`} />
+          </button>
+        </div>
+      }
+    />
+  );
+}
