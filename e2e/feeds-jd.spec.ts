@@ -173,3 +173,25 @@ test('the JD search sends the keyword as one value and the coupon switch either 
   await expect.poll(() => requests.list.at(-1)?.searchParams.get('sortName')).toBe('4');
   expect(requests.list.at(-1)?.searchParams.get('iscoupon')).toBe('1');
 });
+
+test('a JD category tab asks for its entries with every page and searches an entry by its title', async ({
+  page,
+}) => {
+  const requests = recordFeedRequests(page);
+  await openApp(page);
+  await mountFeed(page, 'jd', { type: 'homeclassify', cid: '1', keywords: '女装' }, { inPage: true });
+  await expect(goodsCards(page).first()).toBeVisible();
+  expect(requests.paths()).toEqual([
+    'Jd/JdGoodsCategory/?CateId=1',
+    'Jd/JdSuperSearch/?cid1=女装&sort=&sortName=&page=1',
+  ]);
+  await topScreen(page).getByRole('button', { name: '销量' }).click();
+  await expect
+    .poll(() => requests.paths().slice(2))
+    .toEqual(['Jd/JdGoodsCategory/?CateId=1', 'Jd/JdSuperSearch/?cid1=女装&sort=desc&sortName=4&page=1']);
+  const entry = topScreen(page).locator('.hl-category-entry').first();
+  const title = await entry.textContent();
+  await entry.click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/couponsearchcontent');
+  expect(await page.evaluate(() => history.state.arg)).toEqual({ type: 1, keywords: title });
+});

@@ -1,4 +1,4 @@
-import { goodsCards, mountFeed, openApp, recordFeedRequests, scrollFeed } from './support/feeds';
+import { goodsCards, mountFeed, openApp, recordFeedRequests, scrollFeed, wordFinding } from './support/feeds';
 import { expect, test, topScreen } from './support/fixtures';
 import { harness } from './support/harness';
 
@@ -51,11 +51,13 @@ test('the Pinduoduo search sorts by its codes, sends the coupon switch and ends 
 }) => {
   const requests = recordFeedRequests(page);
   await openApp(page);
-  await mountFeed(page, 'pdd', { type: 'search', keywords: '书语', platform: 'Android', version: '1.0.0' });
+  // A word with 11 to 19 goods: a full first page, then a short one.
+  const word = wordFinding('Pdd', 11, 19);
+  await mountFeed(page, 'pdd', { type: 'search', keywords: word, platform: 'Android', version: '1.0.0' });
   await expect(goodsCards(page).first()).toBeVisible();
   const last = () => requests.list.at(-1)!;
   expect(last().search).toBe(
-    `?keyword=${encodeURIComponent('书语')}&sort=20&page=1&platform=Android&version=1.0.0&with_coupon=false`,
+    `?keyword=${encodeURIComponent(word)}&sort=20&page=1&platform=Android&version=1.0.0&with_coupon=false`,
   );
 
   const sales = topScreen(page).getByRole('button', { name: '销量' });

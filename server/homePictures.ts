@@ -7,8 +7,10 @@
 
 const FONT = "'WenQuanYi Micro Hei','PingFang SC','Noto Sans CJK SC','Microsoft YaHei',sans-serif";
 
-function svg(width: number, height: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+/** An SVG picture; `stretch` lets it fill a box of another shape (backgrounds shown stretched). */
+function svg(width: number, height: number, body: string, stretch = false): string {
+  const aspect = stretch ? ' preserveAspectRatio="none"' : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"${aspect}>${body}</svg>`;
 }
 
 function escapeText(text: string): string {
@@ -121,6 +123,7 @@ export function headerBarPicture(): string {
     750,
     120,
     `<defs>${linear('bg', '#ff3d5c', '#ff0837')}</defs><rect width="750" height="120" fill="url(#bg)"/>`,
+    true,
   );
 }
 
@@ -131,6 +134,7 @@ export function headerBannerPicture(): string {
     230,
     `<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff0837"/><stop offset="0.55" stop-color="#ff6a82"/><stop offset="1" stop-color="#ffffff"/></linearGradient></defs>
     <rect width="750" height="230" fill="url(#bg)"/>`,
+    true,
   );
 }
 

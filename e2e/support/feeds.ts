@@ -1,4 +1,7 @@
 import type { Page } from '@playwright/test';
+import { catalogue, matchesKeyword } from '../../server/feeds/catalogue';
+import { CATEGORIES } from '../../server/seed/catalog';
+import type { Marketplace } from '../../server/seed/goods';
 import { expect, topScreen } from './fixtures';
 import { harness, waitForApp } from './harness';
 
@@ -68,4 +71,18 @@ export async function pullDown(page: Page, distance = 260): Promise<void> {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** A search word that finds between `min` and `max` goods of a marketplace in the stand-in's catalogue. */
+export function wordFinding(platform: Marketplace, min: number, max: number): string {
+  const words = CATEGORIES.flatMap((category) => [
+    ...category.brands,
+    ...category.lines.flatMap((line) => [line.name, ...line.points]),
+  ]);
+  const found = words.find((word) => {
+    const count = catalogue(platform).filter((goods) => matchesKeyword(goods, word)).length;
+    return count >= min && count <= max;
+  });
+  if (!found) throw new Error(`no word finds ${min} to ${max} goods of ${platform}`);
+  return found;
 }

@@ -154,6 +154,8 @@ function taobaoVenueLink(request: ApiRequest, db: Db) {
         pid: channelId,
         title: '淘宝会场',
       }),
+      // The venue's pass phrase, which the activity page shows for copying into Taobao.
+      longTpwd: `￥${code(11, 'venue', sceneId, channelId)}￥ 打开手机淘宝，领取会场红包`,
     },
   };
 }
@@ -214,9 +216,10 @@ function queryAuthority(request: ApiRequest, db: Db) {
   const type = intParam(request.query.type, -1);
   if (type === 1) return { code: 0, msg: '成功', bind: isFiled(db, pid) ? 1 : 0 };
   if (type !== 2) return refuse('参数错误');
-  if (!isFiled(db, pid)) return '未备案';
+  // The answer is the bare JSON text, as the app compares it whole.
+  if (!isFiled(db, pid)) return JSON.stringify('未备案');
   updateUser(db, Number(owner.Id), { IsPddRecord: '1' });
-  return '成功';
+  return JSON.stringify('成功');
 }
 
 /** The filing page's button: the position is filed from now on. */

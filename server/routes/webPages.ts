@@ -8,7 +8,7 @@ interface ActivityGoods {
   actualPrice: number;
   originalPrice: number;
   couponPrice: number;
-  /** Taobao: the goods id; the other marketplaces: the goods page address. */
+  /** Taobao and Kaola: the goods id; the other marketplaces: the goods page address. */
   value: string;
 }
 
@@ -21,7 +21,7 @@ function pick(platform: Marketplace, indexes: number[]): ActivityGoods[] {
       actualPrice: goods.actualPrice,
       originalPrice: goods.originalPrice,
       couponPrice: goods.couponPrice,
-      value: platform === 'TaoBao' ? goods.goodsId : goods.itemLink,
+      value: platform === 'TaoBao' || platform === 'Kaola' ? goods.goodsId : goods.itemLink,
     };
   });
 }
@@ -40,6 +40,7 @@ const webPages: ApiArea = {
           jd: pick('Jd', [0]),
           pdd: pick('Pdd', [0]),
           wph: pick('Wph', [0]),
+          kaola: pick('Kaola', [0, 1]),
         }),
       { signed: false },
     );

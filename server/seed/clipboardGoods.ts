@@ -19,9 +19,9 @@ export const CLIPBOARD_GOODS: Record<string, RecognisableGoods[]> = {
     {
       title: '法式复古碎花连衣裙女夏季新款收腰显瘦中长款',
       shopName: '衣香丽人旗舰店',
-      originalPrice: 189,
-      actualPrice: 159,
-      couponPrice: 30,
+      originalPrice: 105,
+      actualPrice: 100,
+      couponPrice: 5,
       commissionRate: 20,
       id: '652871234567',
     },

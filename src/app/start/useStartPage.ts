@@ -3,6 +3,7 @@ import { appShell } from '../../core/platform/appShell';
 import { LAUNCH_COUNT_KEY, nextLaunchCount } from '../../core/store/launchCount';
 import { Prefs } from '../../core/store/Prefs';
 import { navigation, useIsTopScreen } from '../navigation';
+import { preloadRoute } from '../routes';
 import { PrivacyConsentDialog } from './PrivacyConsentDialog';
 import { PrivacyRefusalDialog } from './PrivacyRefusalDialog';
 
@@ -67,6 +68,8 @@ export function useStartPage() {
 
   useEffect(() => {
     alive.current = true;
+    // The tab shell's code (and its home data) load while the launch image shows.
+    preloadRoute('/tab');
     let countdown: ReturnType<typeof setTimeout> | undefined;
     const launch = setTimeout(async () => {
       await whenShown();

@@ -29,7 +29,7 @@ function fakePlugin() {
     },
     async evaluateJavascript(options: { script: string }) {
       calls.push(`eval ${options.script}`);
-      return { result: '"年货节"' };
+      return { result: '"\\"年货节\\"主会场"' };
     },
     async decideNavigation(options: { requestId: string; allow: boolean }) {
       calls.push(`decide ${options.requestId} ${options.allow}`);
@@ -104,9 +104,9 @@ describe('the native web view', () => {
     expect(plugin.calls[0]).toContain('filter=true');
   });
 
-  it('reads the title as the web view gives it and calls page functions only on trusted pages', async () => {
+  it('reads the title back from the script result and calls page functions only on trusted pages', async () => {
     const { plugin, view, received } = await openNative();
-    expect(await view.readTitle()).toBe('"年货节"');
+    expect(await view.readTitle()).toBe('"年货节"主会场');
     view.callPageFunction('showcontent', ['￥口令"￥']);
     await plugin.fire('pageFinished', { url: 'https://evil.example/x.html' });
     view.callPageFunction('showcontent', ['￥口令"￥']);

@@ -55,6 +55,16 @@ function boundsOf(element: HTMLElement): Bounds {
   return { x: rect.left, y: rect.top, width: rect.width, height: rect.height };
 }
 
+/** A script result is JSON: a string result is read back into the text it stands for. */
+function jsonText(result: string): string {
+  try {
+    const value: unknown = JSON.parse(result);
+    return typeof value === 'string' ? value : result;
+  } catch {
+    return result;
+  }
+}
+
 function ignore(): void {
   // A view that is already gone on the native side has nothing left to do.
 }
@@ -149,7 +159,7 @@ export function createNativeWebViewHost(
           view
             .then((viewId) => plugin.evaluateJavascript({ viewId, script: 'document.title' }))
             .then(
-              (answer) => answer.result,
+              (answer) => jsonText(answer.result),
               () => '',
             ),
         callPageFunction(name, args) {

@@ -49,6 +49,25 @@ export interface TaobaoOpenRequest {
   backUrl: string;
 }
 
+/** The app's callback scheme registered with the Taobao open platform: a build setting. */
+export const taobaoBackUrl: string = import.meta.env.VITE_TAOBAO_BACK_URL || 'huilianyouxuan://taobao';
+
+/**
+ * The one way the app opens a link in the Taobao app: open type 0, scheme type 1, no promotion parameters,
+ * the callback scheme; 'jumpH5' falls back to the web page inside the SDK, 'none' does not.
+ */
+export function taobaoOpenRequest(url: string, failMode: TaobaoNativeFailMode): TaobaoOpenRequest {
+  return {
+    url,
+    openType: 0,
+    customNativeFailMode: failMode === 'jumpH5',
+    nativeFailMode: failMode,
+    schemeType: 1,
+    taokeParams: null,
+    backUrl: taobaoBackUrl,
+  };
+}
+
 /**
  * The Taobao SDK: started once by the home tab (version and application name left unset); account sign-in,
  * promotion authorisation at a server-given page, and opening links in the Taobao app.

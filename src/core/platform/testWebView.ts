@@ -10,7 +10,7 @@ export interface TestWebView {
   backSteps: number;
   readonly scripts: string[];
   readonly pageCalls: { name: string; args: string[] }[];
-  /** What the next title read answers (the phone's web view wraps it in double quotes). */
+  /** What the next title read answers. */
   title: string;
   canGoBack: boolean;
   disposed: boolean;

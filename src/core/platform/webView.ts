@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { createFrameWebViewHost } from './frameWebView';
 import { createNativeWebViewHost } from './nativeWebView';
 import { platformService } from './service';
+import { urlLauncher } from './urlLauncher';
 import { webViewTrust } from './webViewSettings';
 
 /** A failed load as the web view reports it; −2 is a failed host lookup. */
@@ -33,7 +34,7 @@ export interface WebViewController {
   reload(): void;
   canGoBack(): Promise<boolean>;
   goBack(): void;
-  /** The page's `document.title` as the platform gives it (the phone's web view wraps it in double quotes). */
+  /** The page's `document.title` (what a page writes there, double quotes included). */
   readTitle(): Promise<string>;
   /** Calls a function that the page defines, with text arguments; only pages on the allow-list are called. */
   callPageFunction(name: string, args: readonly string[]): void;
@@ -50,5 +51,5 @@ export interface WebViewHost {
 export const webViewHost = platformService<WebViewHost>(() =>
   Capacitor.isNativePlatform()
     ? createNativeWebViewHost(undefined, webViewTrust)
-    : createFrameWebViewHost({ trust: webViewTrust }),
+    : createFrameWebViewHost({ trust: webViewTrust, openOutside: (url) => void urlLauncher.get().open(url) }),
 );

@@ -95,7 +95,8 @@ export function GoodsFeedView({ setup, stickyTop = 0 }: GoodsFeedViewProps) {
   /** Pull-up: near the end of the list the next page loads; after a failure, pulling up again retries. */
   const checkEnd = useCallback(() => {
     const end = footerRef.current;
-    if (!end || !scroller) return;
+    // A feed hidden behind another tab (not laid out) asks for nothing.
+    if (!end || !scroller || !end.offsetParent) return;
     const band = viewportOf(scroller);
     const nearEnd = end.getBoundingClientRect().top - (band.top + band.height) < NEAR_END;
     if (!nearEnd) {

@@ -155,9 +155,8 @@ export async function openPddChannel(channelType: string, channelKind: string): 
       : channelKind === '运营频道'
         ? 'Pdd/GenerateUrl/'
         : undefined;
-  if (!path) return;
   const user = await requireUser();
-  if (!user) return;
+  if (!user || !path) return;
   const ready = await withPddAuthorisation(user);
   if (!ready) return;
   const answer = await requestLink(

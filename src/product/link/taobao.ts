@@ -1,6 +1,6 @@
 import { apiUrl } from '../../core/net/query';
 import { isLaunchable } from '../../core/platform/linkPolicy';
-import { type TaobaoNativeFailMode, taobaoSdk } from '../../core/platform/taobaoSdk';
+import { type TaobaoNativeFailMode, taobaoOpenRequest, taobaoSdk } from '../../core/platform/taobaoSdk';
 import type { FollowMode, ItemId, LinkAnswer } from '../../core/services/LinkOpener';
 import type { UserList } from '../../core/services/PlatformAuth';
 import { showToast } from '../../core/ui/toast';
@@ -8,9 +8,6 @@ import { codeIs, dataField, finishLink } from './followUp';
 import { platformAuth } from './platformAuth';
 import { afterAuthorisation, asQueryValue, isRecord, requestLink, requireUser } from './session';
 import { LinkTexts } from './texts';
-
-/** The app's callback scheme registered with the Taobao open platform: a build setting. */
-const TAOBAO_BACK_URL: string = import.meta.env.VITE_TAOBAO_BACK_URL || 'huilianyouxuan://taobao';
 
 /**
  * Opens a link in the Taobao app. Items, texts and venues fall back to the web page inside the SDK
@@ -22,15 +19,7 @@ export function openInTaobao(link: unknown, failMode: TaobaoNativeFailMode, refu
     showToast(refusedText);
     return;
   }
-  taobaoSdk.get().open({
-    url: link,
-    openType: 0,
-    customNativeFailMode: failMode === 'jumpH5',
-    nativeFailMode: failMode,
-    schemeType: 1,
-    taokeParams: null,
-    backUrl: TAOBAO_BACK_URL,
-  });
+  taobaoSdk.get().open(taobaoOpenRequest(link, failMode));
 }
 
 /** The common start: logged in, Taobao authorised; the list to read `TaoBaoId` from, or undefined. */

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import taobaoPicture from '../../assets/images/taobaoshouquan.png';
 import type { UserList } from '../../core/services/PlatformAuth';
 import { showAppDialog } from '../../core/ui/appDialog';
@@ -7,10 +7,14 @@ import { runTaobaoAuthorisation } from './taobaoAuthorisation';
 
 function TaobaoAuthDialogView({ user, close }: { user: UserList; close: (saved?: true) => void }) {
   const [busy, setBusy] = useState(false);
+  // One attempt at a time, even for two taps before the next render.
+  const running = useRef(false);
   const authorise = () => {
-    if (busy) return;
+    if (running.current) return;
+    running.current = true;
     setBusy(true);
     void runTaobaoAuthorisation(user).then((saved) => {
+      running.current = false;
       if (saved) close(true);
       else setBusy(false);
     });

@@ -1,0 +1,291 @@
+import type { Page } from '@playwright/test';
+import { expect, test, topScreen } from './support/fixtures';
+import { waitForApp } from './support/harness';
+import { launchWith, storedUser } from './support/launch';
+
+/** Calls into the e2e build's test platform (src/core/platform/testing). */
+function platform<T>(page: Page, script: string): Promise<T> {
+  return page.evaluate(`(async () => { const p = window.testPlatform; return ${script}; })()`) as Promise<T>;
+}
+
+const storedPrefs = (page: Page) => platform<Record<string, string>>(page, 'p.keyValueStore.dump()');
+const pressBack = (page: Page) => platform(page, 'p.appShell.pressBack()');
+const exited = (page: Page) => platform<boolean>(page, 'p.appShell.exited');
+
+const consent = (page: Page) => page.getByRole('dialog', { name: '个人信息保护指引' });
+const refusal = (page: Page) => page.getByRole('dialog', { name: '温馨提示' });
+
+const TAOBAO_LINK = '【淘宝】https://m.tb.cn/h.5Xb2kQ?id=652871234567 「法式复古碎花连衣裙」点击链接直接打开';
+
+test.describe('first start', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await waitForApp(page);
+  });
+
+  test('the launch image, then the guide pages under the consent; "同意" stores "1" and "跳过" opens the shell for good', async ({
+    page,
+    pageErrors,
+  }) => {
+    await expect(page.getByAltText('惠联优选')).toBeVisible();
+    await expect(consent(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: '跳过' })).toBeVisible();
+    await expect(page.getByAltText('引导页1')).toBeVisible();
+    await expect(consent(page)).toContainText('感谢信任并使用惠联优选！');
+    await expect(consent(page)).toContainText('当你使用惠联优选APP前，请您仔细阅读并理解：');
+    await expect(consent(page)).toContainText('已阅读并同意《用户协议》和《隐私政策》');
+
+    await consent(page).getByRole('button', { name: '同意', exact: true }).click();
+    await expect(consent(page)).toHaveCount(0);
+    expect((await storedPrefs(page)).isappfirststart).toBe(JSON.stringify('1'));
+    await expect(page.getByAltText('引导页1')).toBeVisible();
+
+    await page.getByRole('button', { name: '跳过' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/tab');
+    await pressBack(page);
+    await expect(page.getByText('再按一次退出')).toBeVisible();
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/tab');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a tap on a guide page also opens the shell', async ({ page }) => {
+    await consent(page).getByRole('button', { name: '同意', exact: true }).click();
+    await page.getByAltText('引导页1').click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/tab');
+  });
+
+  test('"不同意" then "我再想想" asks again; "不同意" then "关闭应用" ends the app and stores nothing', async ({
+    page,
+  }) => {
+    await consent(page).getByRole('button', { name: '不同意' }).click();
+    await expect(refusal(page)).toContainText(
+      '十分抱歉，若您不同意更改后的《用户协议》和《隐私政策》，我们将无法为您提供服务。',
+    );
+    await refusal(page).getByRole('button', { name: '我再想想' }).click();
+    await expect(consent(page)).toBeVisible();
+    await consent(page).getByRole('button', { name: '不同意' }).click();
+    await refusal(page).getByRole('button', { name: '关闭应用' }).click();
+    await expect.poll(() => exited(page)).toBe(true);
+    expect((await storedPrefs(page)).isappfirststart).toBeUndefined();
+  });
+
+  test('the back key closes the consent with no result: nothing stored, the guide pages lead on', async ({
+    page,
+  }) => {
+    await expect(consent(page)).toBeVisible();
+    await pressBack(page);
+    await expect(consent(page)).toHaveCount(0);
+    expect((await storedPrefs(page)).isappfirststart).toBeUndefined();
+    await page.getByRole('button', { name: '跳过' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/tab');
+  });
+
+  test('an agreement link opens the page above the dialog; coming back finds the dialog still open', async ({
+    page,
+  }) => {
+    await consent(page).getByRole('button', { name: '《用户协议》' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/web');
+    await expect(consent(page)).toHaveCount(0);
+    expect(await page.evaluate(() => history.state.arg)).toEqual({
+      title: '用户协议',
+      url: expect.stringMatching(/\/h5\/yhgz\/index\.html$/),
+    });
+    await page.goBack();
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/');
+    await expect(consent(page)).toBeVisible();
+    expect((await storedPrefs(page)).isappfirststart).toBeUndefined();
+  });
+});
+
+test.describe('a later start', () => {
+  test('no dialog; the count goes up and the shell replaces the start page about 2 s after it appeared', async ({
+    page,
+  }) => {
+    await launchWith(page, { prefs: { isappfirststart: '1' } });
+    await page.goto('/');
+    await waitForApp(page);
+    await page.waitForTimeout(1500);
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/');
+    await expect(consent(page)).toHaveCount(0);
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/tab');
+    expect((await storedPrefs(page)).isappfirststart).toBe(JSON.stringify('2'));
+    expect(
+      await page.evaluate(() =>
+        (window as never as { testHarness: { depth(): number } }).testHarness.depth(),
+      ),
+    ).toBe(1);
+  });
+});
+
+test.describe('the tab shell', () => {
+  test.beforeEach(async ({ page }) => {
+    await launchWith(page, { prefs: { isappfirststart: '3' } });
+  });
+
+  test('back once toasts "再按一次退出", back again within 2 s leaves the app', async ({ page }) => {
+    await page.goto('/tab');
+    await waitForApp(page);
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('再按一次退出')).toBeVisible();
+    expect(await exited(page)).toBe(false);
+    await page.goBack();
+    await expect.poll(() => exited(page)).toBe(true);
+  });
+
+  test('four tabs; the home tab keeps its data and scroll position across tab switches', async ({ page }) => {
+    let homeRequests = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('/api/HomeDataAll/')) homeRequests += 1;
+    });
+    await page.goto('/tab');
+    await waitForApp(page);
+    for (const name of ['首页', '购物线报', '发圈', '我的'])
+      await expect(page.getByRole('tab', { name })).toBeVisible();
+    const home = topScreen(page).locator('.hl-home-scroll');
+    await expect(topScreen(page).getByRole('button', { name: '淘宝' })).toBeVisible();
+    await home.evaluate((el) => el.scrollTo(0, 300));
+    await page.getByRole('tab', { name: '我的' }).click();
+    await expect(topScreen(page).getByText('该功能暂未开放')).toBeVisible();
+    await page.getByRole('tab', { name: '首页' }).click();
+    await expect(topScreen(page).getByText('该功能暂未开放')).toBeHidden();
+    expect(await home.evaluate((el) => el.scrollTop)).toBe(300);
+    expect(homeRequests).toBe(1);
+  });
+
+  test('the pinned marketplace tabs show their feeds; the back-to-top button shows from 200', async ({
+    page,
+  }) => {
+    await page.goto('/tab');
+    await waitForApp(page);
+    const tabs = topScreen(page).getByRole('tablist', { name: '平台' });
+    for (const name of ['淘宝', '拼多多', '京东', '唯品会', '苏宁'])
+      await expect(tabs.getByRole('tab', { name })).toBeVisible();
+    const home = topScreen(page).locator('.hl-home-scroll');
+    await home.evaluate((el) => el.scrollTo(0, 199));
+    await expect(page.getByRole('button', { name: '回到顶部' })).toHaveCount(0);
+    await home.evaluate((el) => el.scrollTo(0, 200));
+    await expect(page.getByRole('button', { name: '回到顶部' })).toBeVisible();
+    const jdFeed = page.waitForRequest((request) => request.url().includes('/api/Jd/QueryJingFenGoods/'));
+    await tabs.getByRole('tab', { name: '京东' }).click();
+    await jdFeed;
+    await expect(tabs.getByRole('tab', { name: '京东' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('button', { name: '回到顶部' }).click();
+    await expect.poll(() => home.evaluate((el) => el.scrollTop)).toBe(0);
+  });
+});
+
+test.describe('clipboard', () => {
+  test('a product link found on a return to the app offers the product; logged out, buy opens login and the dialog stays', async ({
+    page,
+  }) => {
+    await launchWith(page, { prefs: { isappfirststart: '3' }, clipboard: TAOBAO_LINK });
+    await page.goto('/tab');
+    await waitForApp(page);
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    // The launch itself brings no check for a visitor without a stored user.
+    await page.waitForTimeout(1000);
+    await expect(page.getByRole('dialog', { name: '识别到商品' })).toHaveCount(0);
+
+    const parse = page.waitForRequest((request) => request.url().includes('/api/ParseProductInFo/'));
+    await platform(page, "p.lifecycle.emit('resumed')");
+    const sent = await parse;
+    expect(sent.postData()).toContain(encodeURIComponent(TAOBAO_LINK));
+    const dialog = page.getByRole('dialog', { name: '识别到商品' });
+    await expect(dialog).toContainText('法式复古碎花连衣裙');
+    await expect(dialog).toContainText('5元券');
+    await expect(dialog.getByRole('button', { name: '分享赚15.00元' })).toBeVisible();
+    await pressBack(page);
+    await expect(dialog).toBeVisible();
+
+    await dialog.getByRole('button', { name: '购买省20.00元' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/login');
+    await page.goBack();
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/tab');
+    await expect(dialog).toBeVisible();
+    await page.getByRole('button', { name: '关闭', exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+
+    // Offered once: coming back with the same clipboard offers nothing.
+    await platform(page, "p.lifecycle.emit('resumed')");
+    await page.waitForTimeout(1200);
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('a text that names no product offers a search; "线报" searches the deal bulletins with the line breaks kept', async ({
+    page,
+  }) => {
+    const text = '夏季新款连衣裙\n显瘦碎花';
+    await launchWith(page, { prefs: { isappfirststart: '3' }, clipboard: text });
+    await page.goto('/tab');
+    await waitForApp(page);
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await platform(page, "p.lifecycle.emit('resumed')");
+    const dialog = page.getByRole('dialog', { name: '您是否搜索以下商品' });
+    await expect(dialog).toContainText('夏季新款连衣裙显瘦碎花');
+    await dialog.getByRole('button', { name: '线报' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/couponsearchcontent');
+    expect(await page.evaluate(() => history.state.arg)).toEqual({ keywords: text, type: 8 });
+  });
+});
+
+test.describe('a logged-in start', () => {
+  test('the user is refreshed, the pop-up shows and ignores the back key, then the floating window', async ({
+    page,
+  }) => {
+    await launchWith(page, { prefs: { isappfirststart: '3', userInfo: storedUser() } });
+    const refresh = page.waitForRequest((request) => request.url().includes('/api/user/GetUserInFo/'));
+    await page.goto('/tab');
+    await waitForApp(page);
+    expect(new URL((await refresh).url()).searchParams.get('deviceId')).toBe('1a0018970aa5c3b2f8e');
+    const popup = page.getByRole('button', { name: '查看活动' });
+    await expect(popup).toBeVisible();
+    await pressBack(page);
+    await page.mouse.click(8, 200);
+    await expect(popup).toBeVisible();
+    await expect(page.getByRole('button', { name: '悬浮活动' })).toHaveCount(0);
+    await page.getByRole('button', { name: '关闭', exact: true }).click();
+    await expect(popup).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '悬浮活动' })).toBeVisible();
+    await page.getByRole('button', { name: '关闭悬浮窗' }).click();
+    await expect(page.getByRole('button', { name: '悬浮活动' })).toHaveCount(0);
+  });
+
+  test("a recognised product at launch is offered with the user's commission", async ({ page }) => {
+    await launchWith(page, {
+      prefs: { isappfirststart: '3', userInfo: storedUser() },
+      clipboard: TAOBAO_LINK,
+    });
+    await page.goto('/tab');
+    await waitForApp(page);
+    const dialog = page.getByRole('dialog', { name: '识别到商品' });
+    await expect(dialog.getByRole('button', { name: '分享赚18.00元' })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: '购买省23.00元' })).toBeVisible();
+  });
+
+  test('a notification opened at start opens its bulletin and suppresses the pop-up, not the floating window', async ({
+    page,
+  }) => {
+    await launchWith(page, {
+      prefs: { isappfirststart: '3', userInfo: storedUser() },
+      notification: { extras: { 'cn.jpush.android.EXTRA': '{"id":12,"type":"xianbao"}' } },
+    });
+    await page.goto('/tab');
+    await waitForApp(page);
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/wallbulletindetailed');
+    expect(await page.evaluate(() => history.state.arg)).toBe(12);
+    await page.goBack();
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/tab');
+    await expect(page.getByRole('button', { name: '悬浮活动' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '查看活动' })).toHaveCount(0);
+  });
+
+  test('a banned account is told and logged out', async ({ page }) => {
+    await launchWith(page, { prefs: { isappfirststart: '3', userInfo: storedUser(10003) } });
+    await page.goto('/tab');
+    await waitForApp(page);
+    await expect(page.getByText('您的账号已被封禁，如有疑问请联系客服！')).toBeVisible();
+    await expect.poll(async () => (await storedPrefs(page)).userInfo).toBeUndefined();
+    await expect(page.getByRole('button', { name: '查看活动' })).toHaveCount(0);
+  });
+});

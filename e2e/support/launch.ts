@@ -1,0 +1,45 @@
+import type { Page } from '@playwright/test';
+import { SEED_USERS } from '../../server/seed/users';
+
+/** What the phone holds before the app starts: stored preferences, the clipboard, a launching notification. */
+export interface LaunchState {
+  /** Preference values by key, as the app stores them (texts). */
+  prefs?: Record<string, string>;
+  clipboard?: string;
+  /** A notification the user opened to launch the app. */
+  notification?: Record<string, unknown>;
+}
+
+/** The stored user list of a seeded account, as the login stores it. */
+export function storedUser(id = 10001): string {
+  const user = SEED_USERS.find((u) => u.Id === id);
+  if (!user) throw new Error(`no seeded user ${id}`);
+  const { Password: _password, ...record } = user;
+  return JSON.stringify([record]);
+}
+
+/**
+ * Puts the state in place the moment the e2e build installs its test platform, before any screen reads
+ * it: as if the app had run before (an agreed consent, a logged-in user) or was opened by a notification.
+ */
+export async function launchWith(page: Page, state: LaunchState): Promise<void> {
+  await page.addInitScript((given: LaunchState) => {
+    interface Hooks {
+      keyValueStore: { seed(key: string, value: string): void };
+      clipboard: { text: string | undefined };
+      push: { openAtLaunch(event: Record<string, unknown>): void };
+    }
+    Object.defineProperty(window, 'testPlatform', {
+      configurable: true,
+      get: () => undefined,
+      set(hooks: Hooks) {
+        Object.defineProperty(window, 'testPlatform', { value: hooks, writable: true, configurable: true });
+        for (const [key, value] of Object.entries(given.prefs ?? {})) {
+          hooks.keyValueStore.seed(key, JSON.stringify(value));
+        }
+        if (given.clipboard !== undefined) hooks.clipboard.text = given.clipboard;
+        if (given.notification) hooks.push.openAtLaunch(given.notification);
+      },
+    });
+  }, state);
+}

@@ -1,0 +1,48 @@
+import { HttpApi } from '../../core/net/HttpApi';
+import { apiUrl } from '../../core/net/query';
+import { createWebTaobaoSdk, taobaoSdk } from '../../core/platform/taobaoSdk';
+import { copyText } from '../../core/services/copyText';
+import { LinkOpener, type LinkOpenerApi } from '../../core/services/LinkOpener';
+import { UserSession } from '../../core/store/UserSession';
+
+type OpenerName = keyof LinkOpenerApi;
+
+/**
+ * The e2e build's handles on the link services: log a seeded user in, start an opener as a screen would
+ * (without waiting, so the test can work the dialogs it raises) and read what it completed with. The
+ * production build never includes this module.
+ */
+export default function linksHarness() {
+  const settled: { name: OpenerName; value: unknown }[] = [];
+  return {
+    links: {
+      settled,
+      /** Stores the server's record of a seeded user, as a login would. */
+      async logIn(userId: number, md5: string) {
+        const answer = await HttpApi.get(
+          apiUrl('user/GetUserInFo/', [
+            ['userid', userId],
+            ['md5', md5],
+          ]),
+        );
+        if (Array.isArray(answer)) await UserSession.store(answer);
+        return Array.isArray(answer);
+      },
+      async storedUser() {
+        const list = await UserSession.loggedInUser();
+        return list === false ? '<nobody>' : list[0];
+      },
+      /** Calls an opener and returns at once; its outcome lands in `settled`. */
+      start(name: OpenerName, ...args: unknown[]) {
+        void LinkOpener.get().then(async (opener) => {
+          const operation = opener[name] as (...a: unknown[]) => Promise<unknown>;
+          const value = await operation(...args);
+          settled.push({ name, value: value === undefined ? '<nothing>' : value });
+        });
+      },
+      /** The browser's own Taobao SDK: its authorisation runs in a pop-up window of the stand-in's page. */
+      useWebTaobaoSdk: () => taobaoSdk.use(createWebTaobaoSdk()),
+      copy: (text: string) => copyText.get().then((service) => service.copy(text)),
+    },
+  };
+}

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { backToTopShown, easeOutQuad } from './BackToTop';
+import { visibleRows } from './VirtualRows';
+
+describe('back to top', () => {
+  it.each([
+    [false, 201, true],
+    [false, 200, false],
+    [true, 200, true],
+    [true, 199, false],
+    [true, 900, true],
+    [false, 0, false],
+  ])('shown %s at offset %i, threshold 200: %s', (shown, offset, next) => {
+    expect(backToTopShown(shown, offset, 200)).toBe(next);
+  });
+
+  it('rides along y = 1 − (1 − t)²', () => {
+    expect([0, 0.5, 1].map(easeOutQuad)).toEqual([0, 0.75, 1]);
+  });
+});
+
+describe('virtual rows', () => {
+  it.each([
+    // list top relative to the band, band height, row height, count → first, end
+    [0, 600, 100, 2000, [0, 11]],
+    [-10_000, 600, 100, 2000, [95, 111]],
+    [-199_500, 600, 100, 2000, [1990, 2000]],
+    [300, 600, 100, 3, [0, 3]],
+    [0, 600, 100, 0, [0, 0]],
+  ])('a list at %i in a band of %i keeps a bounded window', (top, band, row, count, range) => {
+    expect(visibleRows(top, band, row, count)).toEqual(range);
+  });
+});

@@ -1,0 +1,88 @@
+import { useRef, useState } from 'react';
+import { useBackHandler, useIsTopScreen } from '../app/navigation';
+import faquanIcon from '../assets/svg/tab_faquan.svg';
+import homeIcon from '../assets/svg/tab_home.svg';
+import myIcon from '../assets/svg/tab_my.svg';
+import xianbaoIcon from '../assets/svg/tab_xianbao.svg';
+import { showToast } from '../core/ui/toast';
+import { backPressLeaves } from './backExit';
+import { HomeTab } from './home/HomeTab';
+import { warmHomeData } from './home/homeData';
+import { TabPlaceholder } from './TabPlaceholder';
+import { TintedIcon } from './TintedIcon';
+import './mainTabPage.css';
+
+// The home data are asked for as soon as this screen's code has loaded (the start page loads it while
+// the launch image shows), so the first home screen does not wait for a request of its own.
+warmHomeData();
+
+const TABS = [
+  { label: '首页', icon: homeIcon },
+  { label: '购物线报', icon: xianbaoIcon },
+  { label: '发圈', icon: faquanIcon },
+  { label: '我的', icon: myIcon },
+] as const;
+
+const ACTIVE = '#ff0837';
+const IDLE = '#8a8a8a';
+
+/**
+ * Route "/tab": the four top-level tabs over a bottom bar. Each tab keeps its state and scroll position
+ * while another is shown. Back once toasts "再按一次退出"; back again within 2 s leaves the app.
+ */
+export default function MainTabPage() {
+  const [current, setCurrent] = useState(0);
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const isTop = useIsTopScreen();
+  const lastPress = useRef<number | undefined>(undefined);
+
+  useBackHandler(() => {
+    const now = Date.now();
+    const leaves = backPressLeaves(lastPress.current, now);
+    lastPress.current = now;
+    if (leaves) return false;
+    showToast('再按一次退出');
+    return true;
+  });
+
+  const select = (index: number) => {
+    setCurrent(index);
+    setOpened((old) => (old.has(index) ? old : new Set([...old, index])));
+  };
+
+  return (
+    <div className="hl-tabs">
+      <div className="hl-tabs-pages">
+        {TABS.map((tab, index) =>
+          opened.has(index) ? (
+            <div
+              key={tab.label}
+              className="hl-tabs-page"
+              role="tabpanel"
+              aria-label={tab.label}
+              aria-hidden={index !== current}
+              data-current={index === current}
+            >
+              {index === 0 ? <HomeTab shown={isTop && current === 0} /> : <TabPlaceholder />}
+            </div>
+          ) : null,
+        )}
+      </div>
+      <div className="hl-tabs-bar" role="tablist" aria-label="主导航">
+        {TABS.map((tab, index) => (
+          <button
+            type="button"
+            key={tab.label}
+            role="tab"
+            aria-selected={index === current}
+            className="hl-tabs-item"
+            onClick={() => select(index)}
+          >
+            <TintedIcon src={tab.icon} size="calc(44 * var(--w))" color={index === current ? ACTIVE : IDLE} />
+            <span style={{ color: index === current ? ACTIVE : IDLE }}>{tab.label}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

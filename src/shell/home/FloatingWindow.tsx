@@ -1,0 +1,26 @@
+import { apiUrl } from '../../core/net/query';
+import type { LinkItem } from './homeData';
+
+/** The server's floating window over the home screen: it slides out to the right while the page scrolls. */
+export function FloatingWindow({
+  window,
+  slidOut,
+  onOpen,
+  onClose,
+}: {
+  window: LinkItem;
+  slidOut: boolean;
+  onOpen(): void;
+  onClose(): void;
+}) {
+  return (
+    <div className="hl-home-floating" data-slid-out={slidOut}>
+      <button type="button" className="hl-home-floating-close" aria-label="关闭悬浮窗" onClick={onClose}>
+        <img src={apiUrl('static/icon/close.png')} alt="" />
+      </button>
+      <button type="button" className="hl-home-floating-picture" aria-label="悬浮活动" onClick={onOpen}>
+        <img src={typeof window.img === 'string' ? window.img : ''} alt="" decoding="async" />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,114 @@
+import { Carousel } from './Carousel';
+import type { HomeContent, LinkItem } from './homeData';
+
+const pictureOf = (item: LinkItem | Record<string, unknown>) =>
+  typeof item.img === 'string' ? item.img : '';
+
+/**
+ * The part of the home screen above the pinned platform tabs: the top carousel on the banner background,
+ * the strip, the hot grid (left out in review mode) and the centre carousel beside the side pictures. Grey
+ * boxes stand in until the home data arrive.
+ */
+export function HomeHeader({
+  content,
+  reviewMode,
+  active,
+  onLink,
+  onNav,
+}: {
+  content: HomeContent;
+  reviewMode: boolean;
+  /** The carousels advance only while the home tab is what the user sees. */
+  active: boolean;
+  onLink(item: LinkItem): void;
+  onNav(entry: Record<string, unknown>): void;
+}) {
+  const { topBanners, centerBanners, hotEntries, headerArea, headerImages, sideAreas } = content;
+  const bannerBackground = headerImages[1];
+  const strip = headerImages.length > 0 ? headerImages[2] : undefined;
+  return (
+    <div className="hl-home-header">
+      <div
+        className="hl-home-banners"
+        style={bannerBackground ? { backgroundImage: `url("${bannerBackground}")` } : undefined}
+      >
+        {topBanners.length === 0 ? (
+          <div className="hl-home-placeholder hl-home-banners-placeholder" />
+        ) : (
+          <div className="hl-home-banners-box">
+            <Carousel
+              label="轮播图"
+              pictures={topBanners.map(pictureOf)}
+              interval={5000}
+              active={active}
+              firstIsPriority
+              onTap={(index) => onLink(topBanners[index])}
+            />
+          </div>
+        )}
+      </div>
+      {strip ? (
+        <button
+          type="button"
+          className="hl-home-strip"
+          aria-label="专题活动"
+          onClick={() => onLink(headerArea)}
+        >
+          <img src={strip} alt="" decoding="async" />
+        </button>
+      ) : null}
+      {reviewMode ? null : (
+        <nav className="hl-home-hot" aria-label="热门频道">
+          {hotEntries.map((entry, index) => (
+            <button
+              type="button"
+              // biome-ignore lint/suspicious/noArrayIndexKey: entries have no id of their own
+              key={index}
+              className="hl-home-hot-entry"
+              onClick={() => onNav(entry)}
+            >
+              <img src={pictureOf(entry)} alt="" decoding="async" />
+              <span>{String(entry.title ?? '')}</span>
+            </button>
+          ))}
+        </nav>
+      )}
+      <div className="hl-home-centre">
+        <div className="hl-home-centre-left">
+          {centerBanners.length === 0 ? (
+            <div className="hl-home-placeholder hl-home-fill" />
+          ) : (
+            <Carousel
+              label="精选活动"
+              pictures={centerBanners.map(pictureOf)}
+              interval={6000}
+              active={active}
+              onTap={(index) => onLink(centerBanners[index])}
+            />
+          )}
+        </div>
+        <div className="hl-home-centre-right">
+          {sideAreas.length === 0 ? (
+            <>
+              <div className="hl-home-placeholder hl-home-side-placeholder" />
+              <div className="hl-home-placeholder hl-home-side-placeholder" />
+            </>
+          ) : (
+            sideAreas.map((area, index) => (
+              <button
+                type="button"
+                // biome-ignore lint/suspicious/noArrayIndexKey: areas have no id of their own
+                key={index}
+                className="hl-home-side"
+                aria-label={`活动${index + 1}`}
+                onClick={() => onLink(area)}
+              >
+                <img src={pictureOf(area)} alt="" decoding="async" />
+              </button>
+            ))
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

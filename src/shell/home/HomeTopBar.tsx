@@ -1,0 +1,62 @@
+import { navigation } from '../../app/navigation';
+import notificationIcon from '../../assets/svg/Notification.svg';
+import searchIcon from '../../assets/svg/Search.svg';
+import linkIcon from '../../assets/svg/szhuanlian.svg';
+import wechatIcon from '../../assets/svg/weixin.svg';
+import { apiUrl } from '../../core/net/query';
+import { UserSession } from '../../core/store/UserSession';
+import { TintedIcon } from '../TintedIcon';
+
+const ICON = 'calc(39 * var(--w))';
+
+/** The home screen's bar: link conversion, the search box, sign-in, mentor and messages. */
+export function HomeTopBar({
+  background,
+  onHeader,
+  shown,
+}: {
+  /** The header area's first picture, stretched behind the bar. */
+  background: string | undefined;
+  /** The header area is set: its picture is behind the icons, which turn white. */
+  onHeader: boolean;
+  /** Pushes happen only while the home tab is what the user sees. */
+  shown: () => boolean;
+}) {
+  const tint = onHeader ? '#fff' : '#000';
+  const open = (name: string, arg?: unknown) => {
+    if (shown()) void navigation.push(name, arg);
+  };
+  /** Opens the screen for a logged-in user, "/login" for anyone else. */
+  const openAsUser = async (name: string, withUser = false) => {
+    const user = await UserSession.loggedInUser();
+    if (!user) open('/login');
+    else open(name, withUser ? user : undefined);
+  };
+  return (
+    <header
+      className="hl-home-bar"
+      style={background ? { backgroundImage: `url("${background}")` } : undefined}
+    >
+      <button type="button" className="hl-home-bar-item" onClick={() => open('/turnlink', '')}>
+        <TintedIcon src={linkIcon} size={ICON} color={tint} />
+        <span>转链</span>
+      </button>
+      <button type="button" className="hl-home-search" onClick={() => open('/searchpage', 0)}>
+        <TintedIcon src={searchIcon} size="calc(30 * var(--w))" color="#595857" />
+        <span> 搜索商品名领优惠券</span>
+      </button>
+      <button type="button" className="hl-home-bar-item" onClick={() => void openAsUser('/signin')}>
+        <img className="hl-home-bar-picture" src={apiUrl('static/icon/1626694317.gif')} alt="" />
+        <span>签到</span>
+      </button>
+      <button type="button" className="hl-home-bar-item" onClick={() => void openAsUser('/service', true)}>
+        <TintedIcon src={wechatIcon} size={ICON} color={tint} />
+        <span>导师</span>
+      </button>
+      <button type="button" className="hl-home-bar-item" onClick={() => void openAsUser('/message')}>
+        <TintedIcon src={notificationIcon} size={ICON} color={tint} />
+        <span>消息</span>
+      </button>
+    </header>
+  );
+}

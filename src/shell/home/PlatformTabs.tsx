@@ -1,0 +1,94 @@
+import { Component, lazy, type ReactNode, Suspense, useLayoutEffect, useRef, useState } from 'react';
+import { GoodsFeeds } from '../../core/services/GoodsFeeds';
+import { PinnedTabBar } from '../../core/ui/PinnedTabBar';
+import { ScreenScale } from '../../core/ui/ScreenScale';
+import { gridSkeleton } from '../../core/ui/skeletons';
+
+/** The marketplaces of the home screen's pinned tabs, each with its related-goods feed. */
+export const PLATFORM_TABS = [
+  { title: '淘宝', type: 'home_taobao_related', platformTag: 'TaoBao' },
+  { title: '拼多多', type: 'home_pdd_related', platformTag: 'Pdd' },
+  { title: '京东', type: 'home_jd_related', platformTag: 'Jd' },
+  { title: '唯品会', type: 'home_wph_related', platformTag: 'Wph' },
+  { title: '苏宁', type: 'home_sn_related', platformTag: 'Sn' },
+] as const;
+
+const ScreeningGoodsFeed = lazy(() =>
+  GoodsFeeds.get().then((feeds) => ({ default: feeds.ScreeningGoodsFeed })),
+);
+
+/** A feed that cannot load its code keeps the placeholders instead of taking the home screen down. */
+class FeedBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? gridSkeleton() : this.props.children;
+  }
+}
+
+/**
+ * The platform tab bar, pinned under the home screen's bar once the header part has scrolled away, and
+ * below it the selected marketplace's feed, which scrolls with the home screen. Every feed opened once
+ * keeps its goods; switching tabs while the bar is pinned keeps it pinned and shows the other feed where
+ * the user left it.
+ */
+export function PlatformTabs({ scroller }: { scroller: HTMLElement | null }) {
+  const [selected, setSelected] = useState(0);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const anchorRef = useRef<HTMLDivElement>(null);
+  const offsets = useRef(new Map<number, number>());
+  const restore = useRef<number | undefined>(undefined);
+
+  const select = (index: number) => {
+    if (index === selected) return;
+    const anchorTop = anchorRef.current?.offsetTop ?? 0;
+    const pinned = !!scroller && scroller.scrollTop >= anchorTop;
+    if (scroller) offsets.current.set(selected, pinned ? scroller.scrollTop - anchorTop : 0);
+    restore.current = pinned ? anchorTop + (offsets.current.get(index) ?? 0) : undefined;
+    setSelected(index);
+    setVisited((old) => (old.has(index) ? old : new Set([...old, index])));
+  };
+
+  // Once the other feed is in place, put the pinned bar back where it was.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs after each tab change
+  useLayoutEffect(() => {
+    if (restore.current === undefined || !scroller) return;
+    scroller.scrollTop = restore.current;
+    restore.current = undefined;
+  }, [selected, scroller]);
+
+  return (
+    <>
+      <div ref={anchorRef} aria-hidden="true" />
+      <PinnedTabBar height={ScreenScale.height(80)}>
+        <div className="hl-home-tabs" role="tablist" aria-label="平台">
+          {PLATFORM_TABS.map((tab, index) => (
+            <button
+              type="button"
+              key={tab.type}
+              role="tab"
+              aria-selected={index === selected}
+              className="hl-home-tab"
+              onClick={() => select(index)}
+            >
+              <span>{tab.title}</span>
+            </button>
+          ))}
+        </div>
+      </PinnedTabBar>
+      {PLATFORM_TABS.map((tab, index) =>
+        visited.has(index) ? (
+          <div key={tab.type} className="hl-home-feed" hidden={index !== selected} role="tabpanel">
+            <FeedBoundary>
+              <Suspense fallback={gridSkeleton()}>
+                <ScreeningGoodsFeed cid="" type={tab.type} platformTag={tab.platformTag} />
+              </Suspense>
+            </FeedBoundary>
+          </div>
+        ) : null,
+      )}
+    </>
+  );
+}
