@@ -4,7 +4,9 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appShell } from '../core/platform/appShell';
 import { preloadToasts } from '../core/ui/toast';
-import { RootApp } from './RootApp';
+import { loadedRoute } from './navigation';
+import { initialStack, RootApp } from './RootApp';
+import { preloadRoute } from './routes';
 import { registerServices } from './services';
 
 // antd-mobile's imperative Toast, Dialog and Popup render through React 19's root API.
@@ -24,6 +26,14 @@ async function start(): Promise<void> {
     installTestHarness();
   }
   registerServices();
+  // React holds a screen back for 300 ms once its loading fallback has shown; loading the code of the
+  // stack the page opens at (a reload or a deep link) first lets it show as soon as it arrives. A slow
+  // load still shows the fallback after the same 300 ms.
+  const stack = initialStack(loadedRoute());
+  await Promise.race([
+    Promise.all(stack.map((entry) => preloadRoute(entry.name))),
+    new Promise((r) => setTimeout(r, 300)),
+  ]);
   const shell = appShell.get();
   void shell.setTransparentStatusBar();
   const container = document.getElementById('root');

@@ -140,6 +140,22 @@ function findLoader(screen: string): ScreenRegistry[string] | undefined {
 }
 
 const lazyScreens = new Map<string, ScreenComponent>();
+/** Screen modules already loaded: a lazy screen whose module is here renders without suspending. */
+const loadedModules = new Map<string, { default: ScreenComponent }>();
+
+function loadScreen(screen: string, loader: ScreenRegistry[string]) {
+  return loader().then((module) => {
+    loadedModules.set(screen, module);
+    return module;
+  });
+}
+
+/** Loads a route's screen code ahead of its first render (the route the app opens at). */
+export function preloadRoute(name: string): Promise<unknown> {
+  const spec = appRoutes.get(name);
+  const loader = spec && findLoader(spec.screen);
+  return loader ? loadScreen(spec.screen, loader).catch(() => undefined) : Promise.resolve();
+}
 
 /** One lazy component per screen, made once, so a screen never remounts when routed to again. */
 function screenComponent(screen: string): ScreenComponent {
@@ -147,7 +163,15 @@ function screenComponent(screen: string): ScreenComponent {
   if (!component) {
     // Screens not open to users yet share the interim screen, which is part of the entry chunk.
     const loader = findLoader(screen);
-    component = loader ? (lazy(loader) as ComponentType<ScreenProps<unknown>>) : InterimScreen;
+    component = loader
+      ? (lazy(() => {
+          const module = loadedModules.get(screen);
+          if (!module) return loadScreen(screen, loader);
+          // An already settled thenable: React takes the module at once, with no fallback in between.
+          // biome-ignore lint/suspicious/noThenProperty: React reads a lazy module through a thenable
+          return { then: (resolve: (m: typeof module) => void) => resolve(module) } as Promise<typeof module>;
+        }) as ComponentType<ScreenProps<unknown>>)
+      : InterimScreen;
     lazyScreens.set(screen, component);
   }
   return component;
