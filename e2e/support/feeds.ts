@@ -5,12 +5,17 @@ import type { Marketplace } from '../../server/seed/goods';
 import { expect, topScreen } from './fixtures';
 import { harness, waitForApp } from './harness';
 
+/** What the tab shell beneath every restored screen asks for at start (its start-up duties). */
+const SHELL_START_PATHS = ['/api/HomeDataAll/', '/api/user/Version/', '/api/user/GetUserInFo/', '/api/PopWindows/'];
+
 /** The goods-feed requests the page sends, as decoded path and query ("Jd/QueryJingFenGoods/?eliteId=110&..."). */
 export function recordFeedRequests(page: Page): { list: URL[]; paths: () => string[] } {
   const list: URL[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.pathname.startsWith('/api/') && !url.pathname.startsWith('/api/static/')) list.push(url);
+    if (!url.pathname.startsWith('/api/') || url.pathname.startsWith('/api/static/')) return;
+    if (SHELL_START_PATHS.includes(url.pathname)) return;
+    list.push(url);
   });
   return {
     list,

@@ -8,6 +8,8 @@ import { installScreenAdaptation, ScreenScale } from '../core/ui/ScreenScale';
 import { loadedRoute, mirrorToHistory, Navigator, NavigatorHost, navigation } from './navigation';
 import { appRoutes, generateRoute } from './routes';
 import './app.css';
+// The start page, the first screen of every launch, comes with the app's first code, not as a chunk of its own.
+import './start/StartPage';
 
 /** antd-mobile's own control texts follow the device language; the app's own texts are always Chinese. */
 export function controlLocale(language: string) {

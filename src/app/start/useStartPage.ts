@@ -2,10 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { appShell } from '../../core/platform/appShell';
 import { LAUNCH_COUNT_KEY, nextLaunchCount } from '../../core/store/launchCount';
 import { Prefs } from '../../core/store/Prefs';
+import { preloadToasts } from '../../core/ui/toast';
 import { navigation, useIsTopScreen } from '../navigation';
 import { preloadRoute } from '../routes';
-import { PrivacyConsentDialog } from './PrivacyConsentDialog';
-import { PrivacyRefusalDialog } from './PrivacyRefusalDialog';
 
 /** How long the launch image shows before the counter is read, and again before the tab shell opens. */
 export const LAUNCH_IMAGE_MS = 1000;
@@ -49,6 +48,11 @@ export function useStartPage() {
   }, [whenShown]);
 
   const askConsent = useCallback(async () => {
+    // The dialogs are needed on a first start only; their code loads then.
+    const [{ PrivacyConsentDialog }, { PrivacyRefusalDialog }] = await Promise.all([
+      import('./PrivacyConsentDialog'),
+      import('./PrivacyRefusalDialog'),
+    ]);
     for (;;) {
       const consent = await PrivacyConsentDialog.show();
       if (consent === '1') {
@@ -68,8 +72,9 @@ export function useStartPage() {
 
   useEffect(() => {
     alive.current = true;
-    // The tab shell's code (and its home data) load while the launch image shows.
-    preloadRoute('/tab');
+    // Toasts must work even when the network drops right after the launch (the launch image holds back
+    // the page's load, after which the app would load them otherwise).
+    preloadToasts();
     let countdown: ReturnType<typeof setTimeout> | undefined;
     const launch = setTimeout(async () => {
       await whenShown();
@@ -92,5 +97,10 @@ export function useStartPage() {
     };
   }, [askConsent, openTabs, whenShown]);
 
-  return { showGuide, openTabs };
+  /** The tab shell's code (and with it the home data) load while the launch image shows. */
+  const preloadShell = useCallback(() => {
+    preloadRoute('/tab');
+  }, []);
+
+  return { showGuide, openTabs, preloadShell };
 }
