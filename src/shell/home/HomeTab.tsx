@@ -100,7 +100,7 @@ export function HomeTab({ shown }: { shown: boolean }) {
         </div>
         {home.floating ? (
           <FloatingWindow
-            window={home.floating}
+            floating={home.floating}
             slidOut={scrolling}
             onClose={home.closeFloating}
             onOpen={() => home.floating && void openLinkItem(home.floating)}
