@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { appShell } from '../../core/platform/appShell';
 import { LAUNCH_COUNT_KEY, nextLaunchCount } from '../../core/store/launchCount';
 import { Prefs } from '../../core/store/Prefs';
-import { preloadToasts } from '../../core/ui/toast';
 import { navigation, useIsTopScreen } from '../navigation';
 import { preloadRoute } from '../routes';
 
@@ -72,9 +71,6 @@ export function useStartPage() {
 
   useEffect(() => {
     alive.current = true;
-    // Toasts must work even when the network drops right after the launch (the launch image holds back
-    // the page's load, after which the app would load them otherwise).
-    preloadToasts();
     let countdown: ReturnType<typeof setTimeout> | undefined;
     const launch = setTimeout(async () => {
       await whenShown();
