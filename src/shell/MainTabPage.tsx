@@ -7,14 +7,9 @@ import xianbaoIcon from '../assets/svg/tab_xianbao.svg';
 import { showToast } from '../core/ui/toast';
 import { backPressLeaves } from './backExit';
 import { HomeTab } from './home/HomeTab';
-import { warmHomeData } from './home/homeData';
 import { TabPlaceholder } from './TabPlaceholder';
 import { TintedIcon } from './TintedIcon';
 import './mainTabPage.css';
-
-// The home data are asked for as soon as this screen's code has loaded (the start page loads it while
-// the launch image shows), so the first home screen does not wait for a request of its own.
-warmHomeData();
 
 const TABS = [
   { label: '首页', icon: homeIcon },

@@ -49,6 +49,33 @@ function useScrollWatch(scroller: HTMLElement | null) {
 }
 
 /**
+ * When the marketplace feeds may load: once the home tab has been seen (not while it lies behind a screen
+ * restored on reload), and after the home content above them has come and been drawn, so their goods do
+ * not compete with it; at the latest a while after the home screen appeared.
+ */
+function useFeedsReady(shown: boolean, settled: boolean): boolean {
+  const [seen, setSeen] = useState(shown);
+  const [homeDrawn, setHomeDrawn] = useState(false);
+  useEffect(() => {
+    if (shown) setSeen(true);
+  }, [shown]);
+  useEffect(() => {
+    const timer = setTimeout(() => setHomeDrawn(true), FEEDS_WAIT_AT_MOST_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  useEffect(() => {
+    if (!settled) return;
+    if (typeof requestIdleCallback === 'undefined') {
+      setHomeDrawn(true);
+      return;
+    }
+    const idle = requestIdleCallback(() => setHomeDrawn(true), { timeout: 1000 });
+    return () => cancelIdleCallback(idle);
+  }, [settled]);
+  return seen && homeDrawn;
+}
+
+/**
  * The first tab: the bar, the operator's home data, the pinned marketplace tabs with their feeds, the
  * floating window and the back-to-top button. It carries the app's start-up duties and keeps its state
  * while other tabs are shown.
@@ -59,17 +86,7 @@ export function HomeTab({ shown }: { shown: boolean }) {
   const { showTop, scrolling } = useScrollWatch(scroller);
   const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(wait.current), []);
-  // The marketplace feeds load once the home tab is first seen (not behind a screen restored on reload),
-  // after the home content above them, so their goods do not compete with it for the network.
-  const [seen, setSeen] = useState(shown);
-  useEffect(() => {
-    if (shown) setSeen(true);
-  }, [shown]);
-  const [waitedForHome, setWaitedForHome] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setWaitedForHome(true), FEEDS_WAIT_AT_MOST_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  const feedsReady = useFeedsReady(shown, home.settled);
 
   const { content } = home;
   const onHeader = Object.keys(content.headerArea).length > 0;
@@ -104,7 +121,7 @@ export function HomeTab({ shown }: { shown: boolean }) {
               onLink={(item) => void openLinkItem(item)}
               onNav={(entry) => void openNavEntry(entry)}
             />
-            <PlatformTabs scroller={scroller} feedsReady={seen && (home.settled || waitedForHome)} />
+            <PlatformTabs scroller={scroller} feedsReady={feedsReady} />
           </PullToRefresh>
         </div>
         {home.floating ? (
