@@ -9,6 +9,14 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 400,
+    rolldownOptions: {
+      onLog(level, log, handler) {
+        // The entry imports the start page on purpose (the first screen of every launch) while the route
+        // table also names it lazily: the bundler's note that it stays in the entry is expected.
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('StartPage')) return;
+        handler(level, log);
+      },
+    },
   },
   // `npm run dev` forwards the API and the live socket to a stand-in started with `npm run server`.
   server: {

@@ -29,7 +29,7 @@ async function openSelfRun(page: import('@playwright/test').Page) {
 }
 
 test('the JD featured page pages, sorts and opens a product', async ({ page, pageErrors }) => {
-  const requests = recordFeedRequests(page);
+  const requests = recordFeedRequests(page, 'Jd/');
   await openSelfRun(page);
   await expect(topScreen(page).getByRole('heading', { name: '京东自营' })).toBeVisible();
   expect(requests.paths()).toEqual([`${CHANNEL}&sort=&sortName=&page=1`]);
@@ -87,7 +87,7 @@ test('the JD featured page pages, sorts and opens a product', async ({ page, pag
 test('a pull-down keeps the rows until page 1 arrives, and only the newest answer is applied', async ({
   page,
 }) => {
-  const requests = recordFeedRequests(page);
+  const requests = recordFeedRequests(page, 'Jd/');
   await openSelfRun(page);
   const rows = topScreen(page).locator('.hl-goods-list');
   await expect(rows).toHaveAttribute('data-rows', '10');
@@ -123,7 +123,7 @@ test('a pull-down keeps the rows until page 1 arrives, and only the newest answe
 });
 
 test('a failed pull-up keeps the rows and offers a retry', async ({ page }) => {
-  const requests = recordFeedRequests(page);
+  const requests = recordFeedRequests(page, 'Jd/');
   await openSelfRun(page);
   let fail = true;
   await page.route(/QueryJingFenGoods\/\?eliteId=110&sort=&sortName=&page=2/, (route) =>
@@ -141,7 +141,7 @@ test('a failed pull-up keeps the rows and offers a retry', async ({ page }) => {
 });
 
 test('the JD search sends the keyword as one value and the coupon switch either way', async ({ page }) => {
-  const requests = recordFeedRequests(page);
+  const requests = recordFeedRequests(page, 'Jd/');
   await openApp(page);
   await mountFeed(page, 'jd', {
     type: 'search',
@@ -177,7 +177,7 @@ test('the JD search sends the keyword as one value and the coupon switch either 
 test('a JD category tab asks for its entries with every page and searches an entry by its title', async ({
   page,
 }) => {
-  const requests = recordFeedRequests(page);
+  const requests = recordFeedRequests(page, 'Jd/');
   await openApp(page);
   await mountFeed(page, 'jd', { type: 'homeclassify', cid: '1', keywords: '女装' }, { inPage: true });
   await expect(goodsCards(page).first()).toBeVisible();

@@ -21,7 +21,7 @@ test('every other-platform search starts with an empty sort and sends its own so
   page,
   pageErrors,
 }) => {
-  const requests = recordFeedRequests(page);
+  const requests = recordFeedRequests(page, 'Kaola/', 'Sn/', 'Wph/', 'Douyin/', 'Ks/');
   await openApp(page);
   const last = () => requests.list.at(-1)!;
   const tap = async (name: string) => {
@@ -95,7 +95,7 @@ test('the rows redraw with the logged-in rate, and a Douyin tap opens its produc
 test('a Vipshop zone tab pins its sort bar under the page tabs and reloads without moving the page', async ({
   page,
 }) => {
-  const requests = recordFeedRequests(page);
+  const requests = recordFeedRequests(page, 'Kaola/', 'Sn/', 'Wph/', 'Douyin/', 'Ks/');
   await openApp(page);
   await mountFeed(
     page,

@@ -6,7 +6,7 @@ test('the Pinduoduo featured page lists its channel without a sort bar and opens
   page,
   pageErrors,
 }) => {
-  const requests = recordFeedRequests(page);
+  const requests = recordFeedRequests(page, 'Pdd/');
   await openApp(page);
   const arg = {
     title: '1.9包邮',
@@ -49,7 +49,7 @@ test('the Pinduoduo featured page lists its channel without a sort bar and opens
 test('the Pinduoduo search sorts by its codes, sends the coupon switch and ends its list', async ({
   page,
 }) => {
-  const requests = recordFeedRequests(page);
+  const requests = recordFeedRequests(page, 'Pdd/');
   await openApp(page);
   // A word with 11 to 19 goods: a full first page, then a short one.
   const word = wordFinding('Pdd', 11, 19);

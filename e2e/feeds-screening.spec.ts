@@ -16,7 +16,7 @@ const USER_WITH_VIPSHOP = [
 ];
 
 test('the 9.9-yuan zone loads each tab once, when it is first shown', async ({ page, pageErrors }) => {
-  const requests = recordFeedRequests(page);
+  const requests = recordFeedRequests(page, 'NineYuan/', 'Faraway/', 'Wph/', 'Jd/');
   await openApp(page);
   await harness(page, "h.push('/nineyuan')");
   await expect(topScreen(page).getByRole('heading', { name: '9.9元包邮' })).toBeVisible();
@@ -40,7 +40,7 @@ test('the 9.9-yuan zone loads each tab once, when it is first shown', async ({ p
 test('the remote-area zone sorts by the screening codes, rides back to the top and opens a product', async ({
   page,
 }) => {
-  const requests = recordFeedRequests(page);
+  const requests = recordFeedRequests(page, 'NineYuan/', 'Faraway/', 'Wph/', 'Jd/');
   await openApp(page);
   await harness(page, "h.push('/faraway')");
   await expect(topScreen(page).getByRole('heading', { name: '偏远包邮' })).toBeVisible();
@@ -85,7 +85,7 @@ test('the remote-area zone sorts by the screening codes, rides back to the top a
 test('a related list scrolls with its page, cannot be pulled down and waits for a Vipshop position', async ({
   page,
 }) => {
-  const requests = recordFeedRequests(page);
+  const requests = recordFeedRequests(page, 'NineYuan/', 'Faraway/', 'Wph/', 'Jd/');
   await openApp(page);
   await mountFeed(page, 'screening', { type: 'home_wph_related', platformTag: 'Wph' }, { inPage: true });
   await expect(topScreen(page).getByText('暂无商品')).toBeVisible();

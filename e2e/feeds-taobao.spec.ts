@@ -7,7 +7,13 @@ test('the Taobao search sorts by its codes and sends the coupon switch as 1 or n
   page,
   pageErrors,
 }) => {
-  const requests = recordFeedRequests(page);
+  const requests = recordFeedRequests(
+    page,
+    'ProductSearch/',
+    'TaoBaoCrunchies/?rankType=2',
+    'Seckill/',
+    'HotSellRankList/',
+  );
   await openApp(page);
   await mountFeed(page, 'taobao', {
     type: 'search',
@@ -57,16 +63,22 @@ test('the Taobao search sorts by its codes and sends the coupon switch as 1 or n
 test('the Taobao rankings change category under the pinned page tabs and show no back-to-top', async ({
   page,
 }) => {
-  const requests = recordFeedRequests(page);
+  const requests = recordFeedRequests(
+    page,
+    'ProductSearch/',
+    'TaoBaoCrunchies/?rankType=2',
+    'Seckill/',
+    'HotSellRankList/',
+  );
   await openApp(page);
-  await mountFeed(page, 'taobao', { type: 'Crunchies', rankType: '1' }, { inPage: true });
+  await mountFeed(page, 'taobao', { type: 'Crunchies', rankType: '2' }, { inPage: true });
   await expect(goodsCards(page).first()).toBeVisible();
-  expect(requests.paths()).toEqual(['TaoBaoCrunchies/?rankType=1&page=1&cid=0']);
+  expect(requests.paths()).toEqual(['TaoBaoCrunchies/?rankType=2&page=1&cid=0']);
   await expect(goodsCards(page).first()).toContainText('马上抢');
 
   const categories = topScreen(page).getByRole('tablist', { name: '分类' });
   await categories.getByRole('tab', { name: '男装' }).click();
-  await expect.poll(() => requests.paths().at(-1)).toBe('TaoBaoCrunchies/?rankType=1&page=1&cid=9');
+  await expect.poll(() => requests.paths().at(-1)).toBe('TaoBaoCrunchies/?rankType=2&page=1&cid=9');
   await expect(categories.getByRole('tab', { name: '男装' })).toHaveAttribute('aria-selected', 'true');
   await expect(goodsCards(page).first()).toBeVisible();
 
@@ -79,7 +91,13 @@ test('the Taobao rankings change category under the pinned page tabs and show no
 });
 
 test('a flash-sale round and a hot-sell ranking replace their list and never page', async ({ page }) => {
-  const requests = recordFeedRequests(page);
+  const requests = recordFeedRequests(
+    page,
+    'ProductSearch/',
+    'TaoBaoCrunchies/?rankType=2',
+    'Seckill/',
+    'HotSellRankList/',
+  );
   await openApp(page);
   await mountFeed(page, 'taobao', { type: 'Seckill', ddqTime: '' });
   await expect(goodsCards(page).first()).toBeVisible();

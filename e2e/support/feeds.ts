@@ -5,17 +5,23 @@ import type { Marketplace } from '../../server/seed/goods';
 import { expect, topScreen } from './fixtures';
 import { harness, waitForApp } from './harness';
 
-/** The goods-feed requests the page sends, as decoded path and query ("Jd/QueryJingFenGoods/?eliteId=110&..."). */
-export function recordFeedRequests(page: Page): { list: URL[]; paths: () => string[] } {
+/**
+ * The requests to the feed paths given (prefixes of the decoded path and query, such as "Jd/" or
+ * "TaoBaoCrunchies/?rankType=2"), as URLs and as decoded text; the screens underneath (the home tab)
+ * send their own requests, which are left out.
+ */
+export function recordFeedRequests(
+  page: Page,
+  ...prefixes: string[]
+): { list: URL[]; paths: () => string[] } {
   const list: URL[] = [];
+  const text = (url: URL) => decodeURIComponent(`${url.pathname.slice('/api/'.length)}${url.search}`);
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.pathname.startsWith('/api/') && !url.pathname.startsWith('/api/static/')) list.push(url);
+    if (!url.pathname.startsWith('/api/')) return;
+    if (prefixes.some((prefix) => text(url).startsWith(prefix))) list.push(url);
   });
-  return {
-    list,
-    paths: () => list.map((url) => decodeURIComponent(`${url.pathname.slice(5)}${url.search}`)),
-  };
+  return { list, paths: () => list.map(text) };
 }
 
 /** Opens the app on a quiet screen, ready for harness calls. */

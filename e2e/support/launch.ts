@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SEED_USERS } from '../../server/seed/users';
+import { seedPreferences } from './preferences';
 
 /** What the phone holds before the app starts: stored preferences, the clipboard, a launching notification. */
 export interface LaunchState {
@@ -23,23 +24,23 @@ export function storedUser(id = 10001): string {
  * it: as if the app had run before (an agreed consent, a logged-in user) or was opened by a notification.
  */
 export async function launchWith(page: Page, state: LaunchState): Promise<void> {
-  await page.addInitScript((given: LaunchState) => {
-    interface Hooks {
-      keyValueStore: { seed(key: string, value: string): void };
-      clipboard: { text: string | undefined };
-      push: { openAtLaunch(event: Record<string, unknown>): void };
-    }
-    Object.defineProperty(window, 'testPlatform', {
-      configurable: true,
-      get: () => undefined,
-      set(hooks: Hooks) {
-        Object.defineProperty(window, 'testPlatform', { value: hooks, writable: true, configurable: true });
-        for (const [key, value] of Object.entries(given.prefs ?? {})) {
-          hooks.keyValueStore.seed(key, JSON.stringify(value));
-        }
-        if (given.clipboard !== undefined) hooks.clipboard.text = given.clipboard;
-        if (given.notification) hooks.push.openAtLaunch(given.notification);
-      },
-    });
-  }, state);
+  if (state.prefs) await seedPreferences(page, state.prefs);
+  await page.addInitScript(
+    (given: Omit<LaunchState, 'prefs'>) => {
+      interface Hooks {
+        clipboard: { text: string | undefined };
+        push: { openAtLaunch(event: Record<string, unknown>): void };
+      }
+      Object.defineProperty(window, 'testPlatform', {
+        configurable: true,
+        get: () => undefined,
+        set(hooks: Hooks) {
+          Object.defineProperty(window, 'testPlatform', { value: hooks, writable: true, configurable: true });
+          if (given.clipboard !== undefined) hooks.clipboard.text = given.clipboard;
+          if (given.notification) hooks.push.openAtLaunch(given.notification);
+        },
+      });
+    },
+    { clipboard: state.clipboard, notification: state.notification },
+  );
 }

@@ -8,25 +8,36 @@ import { installScreenAdaptation, ScreenScale } from '../core/ui/ScreenScale';
 import { loadedRoute, mirrorToHistory, Navigator, NavigatorHost, navigation } from './navigation';
 import { appRoutes, generateRoute } from './routes';
 import './app.css';
+// The start page, the first screen of every launch, comes with the app's first code, not as a chunk of its own.
+import './start/StartPage';
 
 /** antd-mobile's own control texts follow the device language; the app's own texts are always Chinese. */
 export function controlLocale(language: string) {
   return /^zh\b/i.test(language) ? zhCN : enUS;
 }
 
-/** The stack to open at load: the loaded path (unknown paths open "/"), above the tab shell after a reload. */
+/** The stack to open at load: the loaded path with its argument; an unknown path opens "/". */
 export function initialStack(loaded: { name: string; arg?: unknown }): { name: string; arg?: unknown }[] {
-  if (!appRoutes.has(loaded.name)) return [{ name: '/' }];
-  if (loaded.name === '/' || loaded.name === '/tab') return [{ name: loaded.name }];
-  return [{ name: '/tab' }, loaded];
+  return appRoutes.has(loaded.name) ? [loaded] : [{ name: '/' }];
 }
+
+/** The first screens of a normal start; back on any other screen left alone goes to the tab shell. */
+const START_ROUTES = new Set(['/', '/tab']);
 
 let appNavigator: Navigator | undefined;
 
 /** The process's one navigator, opened at the loaded route. */
 function getAppNavigator(): Navigator {
   if (!appNavigator) {
-    appNavigator = new Navigator(generateRoute, { onRootBack: () => appShell.get().exitApp() });
+    const navigator = new Navigator(generateRoute, {
+      // A screen opened by a reload or a deep link has the tab shell behind it, built only when needed.
+      onRootBack: () => {
+        const top = navigator.top?.route.name;
+        if (top && !START_ROUTES.has(top)) void navigator.replace('/tab');
+        else appShell.get().exitApp();
+      },
+    });
+    appNavigator = navigator;
     appNavigator.reset(initialStack(loadedRoute()));
     navigation.install(appNavigator);
   }

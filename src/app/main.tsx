@@ -3,7 +3,6 @@ import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appShell } from '../core/platform/appShell';
-import { preloadToasts } from '../core/ui/toast';
 import { loadedRoute } from './navigation';
 import { initialStack, RootApp } from './RootApp';
 import { preloadRoute } from './routes';
@@ -45,7 +44,6 @@ async function start(): Promise<void> {
   );
   whenIdleAfterLoad(() => {
     void shell.lockPortrait();
-    preloadToasts();
   });
 }
 

@@ -7,7 +7,6 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 interface ScreenPlace {
   entry: StackEntry;
   isTop: boolean;
-  isRoot: boolean;
 }
 
 const ScreenPlaceContext = createContext<ScreenPlace | undefined>(undefined);
@@ -15,11 +14,6 @@ const ScreenPlaceContext = createContext<ScreenPlace | undefined>(undefined);
 /** Whether this screen is the visible one (screens under it stay mounted, hidden). */
 export function useIsTopScreen(): boolean {
   return useContext(ScreenPlaceContext)?.isTop ?? true;
-}
-
-/** Whether this screen is the first of the stack (it has no screen to go back to). */
-export function useIsRootScreen(): boolean {
-  return useContext(ScreenPlaceContext)?.isRoot ?? false;
 }
 
 /**
@@ -78,9 +72,8 @@ function useStablePlaces(entries: readonly StackEntry[]): ScreenPlace[] {
   const next = new Map<number, ScreenPlace>();
   const places = entries.map((entry, index) => {
     const isTop = index === entries.length - 1;
-    const isRoot = index === 0;
     const old = cache.current.get(entry.key);
-    const place = old && old.isTop === isTop && old.isRoot === isRoot ? old : { entry, isTop, isRoot };
+    const place = old && old.isTop === isTop ? old : { entry, isTop };
     next.set(entry.key, place);
     return place;
   });

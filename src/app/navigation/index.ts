@@ -1,7 +1,7 @@
 export { loadedRoute, mirrorToHistory } from './historyMirror';
 export type { PushResult, StackEntry } from './Navigator';
 export { Navigator } from './Navigator';
-export { NavigatorHost, useBackHandler, useIsRootScreen, useIsTopScreen } from './NavigatorHost';
+export { NavigatorHost, useBackHandler, useIsTopScreen } from './NavigatorHost';
 export { navigation } from './navigation';
 export type {
   NoRoute,

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import guide1 from '../../assets/images/guidance_1.png';
 import guide2 from '../../assets/images/guidance_2.png';
 import guide3 from '../../assets/images/guidance_3.png';
@@ -7,11 +8,27 @@ import './startPage.css';
 
 const GUIDE_IMAGES = [guide1, guide2, guide3];
 
-/** The launch image; the sequence goes on whether or not it loads. */
-function LaunchImage() {
+/** Without a word from the launch image (slow network), the shell's code starts loading after this. */
+const PRELOAD_AT_THE_LATEST_MS = 400;
+
+/**
+ * The launch image; the sequence goes on whether or not it loads. Once it has loaded (or failed) the
+ * network is free for the tab shell's code.
+ */
+function LaunchImage({ onSettled }: { onSettled: () => void }) {
+  useEffect(() => {
+    const timer = setTimeout(onSettled, PRELOAD_AT_THE_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, [onSettled]);
   return (
     <div className="hl-start-launch">
-      <img src={apiUrl('static/launch.png')} alt="惠联优选" fetchPriority="high" decoding="async" />
+      <img
+        src={apiUrl('static/launch.png')}
+        alt="惠联优选"
+        fetchPriority="high"
+        onLoad={onSettled}
+        onError={onSettled}
+      />
     </div>
   );
 }
@@ -31,7 +48,7 @@ function GuidePages({ onDone }: { onDone: () => void }) {
 
 /** Route "/": the launch image, or on a first start the guide pages under the consent dialog. */
 export default function StartPage() {
-  const { showGuide, openTabs } = useStartPage();
+  const { showGuide, openTabs, preloadShell } = useStartPage();
   return (
     <div className="hl-start">
       <header className="hl-start-bar">
@@ -42,7 +59,7 @@ export default function StartPage() {
         ) : null}
       </header>
       <div className="hl-start-body">
-        {showGuide ? <GuidePages onDone={() => void openTabs()} /> : <LaunchImage />}
+        {showGuide ? <GuidePages onDone={() => void openTabs()} /> : <LaunchImage onSettled={preloadShell} />}
       </div>
     </div>
   );

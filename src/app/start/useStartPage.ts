@@ -4,8 +4,6 @@ import { LAUNCH_COUNT_KEY, nextLaunchCount } from '../../core/store/launchCount'
 import { Prefs } from '../../core/store/Prefs';
 import { navigation, useIsTopScreen } from '../navigation';
 import { preloadRoute } from '../routes';
-import { PrivacyConsentDialog } from './PrivacyConsentDialog';
-import { PrivacyRefusalDialog } from './PrivacyRefusalDialog';
 
 /** How long the launch image shows before the counter is read, and again before the tab shell opens. */
 export const LAUNCH_IMAGE_MS = 1000;
@@ -49,6 +47,11 @@ export function useStartPage() {
   }, [whenShown]);
 
   const askConsent = useCallback(async () => {
+    // The dialogs are needed on a first start only; their code loads then.
+    const [{ PrivacyConsentDialog }, { PrivacyRefusalDialog }] = await Promise.all([
+      import('./PrivacyConsentDialog'),
+      import('./PrivacyRefusalDialog'),
+    ]);
     for (;;) {
       const consent = await PrivacyConsentDialog.show();
       if (consent === '1') {
@@ -68,8 +71,6 @@ export function useStartPage() {
 
   useEffect(() => {
     alive.current = true;
-    // The tab shell's code (and its home data) load while the launch image shows.
-    preloadRoute('/tab');
     let countdown: ReturnType<typeof setTimeout> | undefined;
     const launch = setTimeout(async () => {
       await whenShown();
@@ -92,5 +93,10 @@ export function useStartPage() {
     };
   }, [askConsent, openTabs, whenShown]);
 
-  return { showGuide, openTabs };
+  /** The tab shell's code (and with it the home data) load while the launch image shows. */
+  const preloadShell = useCallback(() => {
+    preloadRoute('/tab');
+  }, []);
+
+  return { showGuide, openTabs, preloadShell };
 }

@@ -10,18 +10,18 @@ import './clipboardDialogs.css';
  * neither the back key nor a tap outside closes it.
  */
 export const PopupAdDialog = {
-  async show(window: LinkItem): Promise<true> {
+  async show(popup: LinkItem): Promise<true> {
     const choice = await showAppDialog<'open' | 'close'>((close) => (
       <>
         <button type="button" className="hl-popup-dialog" aria-label="查看活动" onClick={() => close('open')}>
-          <img src={typeof window.img === 'string' ? window.img : ''} alt="" decoding="async" />
+          <img src={typeof popup.img === 'string' ? popup.img : ''} alt="" decoding="async" />
         </button>
         <button type="button" className="hl-dialog-close" aria-label="关闭" onClick={() => close('close')}>
           <img src={closeIcon} alt="" />
         </button>
       </>
     )).result;
-    if (choice === 'open') void openLinkItem(window);
+    if (choice === 'open') void openLinkItem(popup);
     return true;
   },
 };

@@ -3,12 +3,12 @@ import type { LinkItem } from './homeData';
 
 /** The server's floating window over the home screen: it slides out to the right while the page scrolls. */
 export function FloatingWindow({
-  window,
+  floating,
   slidOut,
   onOpen,
   onClose,
 }: {
-  window: LinkItem;
+  floating: LinkItem;
   slidOut: boolean;
   onOpen(): void;
   onClose(): void;
@@ -19,7 +19,7 @@ export function FloatingWindow({
         <img src={apiUrl('static/icon/close.png')} alt="" />
       </button>
       <button type="button" className="hl-home-floating-picture" aria-label="悬浮活动" onClick={onOpen}>
-        <img src={typeof window.img === 'string' ? window.img : ''} alt="" decoding="async" />
+        <img src={typeof floating.img === 'string' ? floating.img : ''} alt="" decoding="async" />
       </button>
     </div>
   );

@@ -1,4 +1,4 @@
-import { Carousel } from './Carousel';
+import { BannerCarousel } from './BannerCarousel';
 import type { HomeContent, LinkItem } from './homeData';
 
 const pictureOf = (item: LinkItem | Record<string, unknown>) =>
@@ -36,7 +36,7 @@ export function HomeHeader({
           <div className="hl-home-placeholder hl-home-banners-placeholder" />
         ) : (
           <div className="hl-home-banners-box">
-            <Carousel
+            <BannerCarousel
               label="轮播图"
               pictures={topBanners.map(pictureOf)}
               interval={5000}
@@ -78,7 +78,7 @@ export function HomeHeader({
           {centerBanners.length === 0 ? (
             <div className="hl-home-placeholder hl-home-fill" />
           ) : (
-            <Carousel
+            <BannerCarousel
               label="精选活动"
               pictures={centerBanners.map(pictureOf)}
               interval={6000}

@@ -57,6 +57,11 @@ export function HomeTab({ shown }: { shown: boolean }) {
   const { showTop, scrolling } = useScrollWatch(scroller);
   const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(wait.current), []);
+  // The marketplace feeds load once the home tab is first seen (not behind a screen restored on reload).
+  const [seen, setSeen] = useState(shown);
+  useEffect(() => {
+    if (shown) setSeen(true);
+  }, [shown]);
 
   const { content } = home;
   const onHeader = Object.keys(content.headerArea).length > 0;
@@ -90,12 +95,12 @@ export function HomeTab({ shown }: { shown: boolean }) {
               onLink={(item) => void openLinkItem(item)}
               onNav={(entry) => void openNavEntry(entry)}
             />
-            <PlatformTabs scroller={scroller} />
+            {seen ? <PlatformTabs scroller={scroller} /> : null}
           </PullToRefresh>
         </div>
         {home.floating ? (
           <FloatingWindow
-            window={home.floating}
+            floating={home.floating}
             slidOut={scrolling}
             onClose={home.closeFloating}
             onOpen={() => home.floating && void openLinkItem(home.floating)}

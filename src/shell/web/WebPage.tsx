@@ -17,7 +17,9 @@ export default function WebPage({ arg }: ScreenProps<WebPageArg>) {
     <div className="hl-web-screen">
       <WebTitleBar title={web.title} onClose={close} onRefresh={web.refresh} closeSize={44} />
       <div className="hl-web-body">
-        {web.url === '' ? null : (
+        {web.url === '' ? (
+          <div className="hl-empty-note">暂无内容</div>
+        ) : (
           <WebViewFrame url={web.url} events={web.events} controller={web.controller} />
         )}
         {web.url === '' ? null : <WebLayers loading={web.loading} loadError={web.loadError} />}

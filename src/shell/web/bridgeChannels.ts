@@ -1,5 +1,5 @@
 import { allowedAppSchemes, isLaunchable } from '../../core/platform/linkPolicy';
-import { taobaoSdk } from '../../core/platform/taobaoSdk';
+import { taobaoOpenRequest, taobaoSdk } from '../../core/platform/taobaoSdk';
 import { urlLauncher } from '../../core/platform/urlLauncher';
 import { copyText } from '../../core/services/copyText';
 import { GoodsDetailLoader } from '../../core/services/GoodsDetailLoader';
@@ -35,9 +35,6 @@ const CANNOT_OPEN = '无法打开链接，请检查是否安装应用！';
 
 /** Schemes the operator's pages hand to other apps: the marketplaces', the payment apps' and WeChat's. */
 const PAGE_SCHEMES: ReadonlySet<string> = new Set([...allowedAppSchemes, 'alipays', 'alipay', 'weixin']);
-
-/** The app's callback scheme registered with the Taobao open platform: a build setting. */
-const TAOBAO_BACK_URL: string = import.meta.env.VITE_TAOBAO_BACK_URL || 'huilianyouxuan://taobao';
 
 /** Whether a page may have the app open this address: http(s), or a scheme of the list above. */
 export function isPageLaunchable(url: string): boolean {
@@ -91,15 +88,7 @@ async function openAddress(url: string): Promise<void> {
 
 function openInTaobao(url: string): void {
   if (!isPageLaunchable(url)) return;
-  taobaoSdk.get().open({
-    url,
-    openType: 0,
-    customNativeFailMode: true,
-    nativeFailMode: 'jumpH5',
-    schemeType: 1,
-    taokeParams: null,
-    backUrl: TAOBAO_BACK_URL,
-  });
+  taobaoSdk.get().open(taobaoOpenRequest(url, 'jumpH5'));
 }
 
 /**

@@ -1,4 +1,5 @@
 import { ScreenScale } from './ScreenScale';
+import './toast.css';
 
 /** The plain look of every toast, and the look of the request layer's connectivity and status reports. */
 export type ToastLook = 'plain' | 'report';
@@ -7,6 +8,9 @@ const LOOKS: Record<ToastLook, { color: string; size: number; duration: number }
   plain: { color: '#222831', size: 30, duration: 3000 },
   report: { color: 'rgba(0, 0, 0, 0.87)', size: 28, duration: 2000 },
 };
+
+/** How long a toast takes to fade out before the next one shows. */
+const FADE_MS = 200;
 
 interface QueuedToast {
   text: string;
@@ -17,20 +21,30 @@ const queue: QueuedToast[] = [];
 let showing = false;
 const watchers = new Set<(text: string, look: ToastLook) => void>();
 
-// The toast component (and its animation kit) stays out of the entry chunk: the app preloads it right
-// after the first screen, so that a toast still shows when the network drops later.
-let toastKit: Promise<typeof import('antd-mobile/es/components/toast')> | undefined;
-const loadToastKit = () => {
-  toastKit ??= import('antd-mobile/es/components/toast').catch((error: unknown) => {
-    toastKit = undefined;
-    throw error;
-  });
-  return toastKit;
-};
-
-/** Starts loading the toast kit without waiting for it. */
-export function preloadToasts(): void {
-  void loadToastKit().catch(() => undefined);
+/**
+ * Draws one toast straight into the page: plain DOM with a CSS fade, so a toast shows at any moment,
+ * also before the first screen and while the network (and with it any code still to load) is gone.
+ */
+function present(next: QueuedToast): void {
+  const look = LOOKS[next.look];
+  const toast = document.createElement('div');
+  toast.className = 'hl-toast';
+  toast.setAttribute('role', 'status');
+  const text = document.createElement('span');
+  text.className = 'hl-toast-text';
+  text.textContent = next.text;
+  text.style.color = look.color;
+  text.style.fontSize = `${ScreenScale.font(look.size)}px`;
+  toast.append(text);
+  document.body.append(toast);
+  setTimeout(() => {
+    toast.classList.add('hl-toast-leaving');
+    setTimeout(() => {
+      toast.remove();
+      showing = false;
+      showNext();
+    }, FADE_MS);
+  }, look.duration);
 }
 
 function showNext(): void {
@@ -38,36 +52,8 @@ function showNext(): void {
   const next = queue.shift();
   if (!next) return;
   showing = true;
-  const look = LOOKS[next.look];
   for (const watch of watchers) watch(next.text, next.look);
-  loadToastKit().then(
-    ({ default: Toast }) => present(Toast, next, look),
-    () => {
-      showing = false;
-      showNext();
-    },
-  );
-}
-
-function present(
-  Toast: typeof import('antd-mobile/es/components/toast')['default'],
-  next: QueuedToast,
-  look: (typeof LOOKS)[ToastLook],
-): void {
-  Toast.show({
-    content: (
-      <span className="hl-toast-text" style={{ color: look.color, fontSize: ScreenScale.font(look.size) }}>
-        {next.text}
-      </span>
-    ),
-    position: 'bottom',
-    maskClassName: 'hl-toast',
-    duration: look.duration,
-    afterClose: () => {
-      showing = false;
-      showNext();
-    },
-  });
+  present(next);
 }
 
 /**

@@ -10,7 +10,7 @@ function FadeInPicture({ src, priority }: { src: string; priority: boolean }) {
   const [loaded, setLoaded] = useState(false);
   return (
     <img
-      className="hl-carousel-picture"
+      className="hl-banner-carousel-picture"
       src={src}
       alt=""
       draggable={false}
@@ -23,6 +23,8 @@ function FadeInPicture({ src, priority }: { src: string; priority: boolean }) {
   );
 }
 
+/** How long one page turn slides (the stylesheet's transition). */
+const SLIDE_MS = 300;
 /** A horizontal move this far (share of the width) turns the page. */
 const TURN_SHARE = 0.2;
 /** A touch that moves less than this many pixels is a tap. */
@@ -33,7 +35,7 @@ const TAP_SLOP = 8;
  * page and a tap opens it. With fewer than two pictures it neither advances nor loops. It does not
  * advance while `active` is false (the home tab is not what the user sees).
  */
-export function Carousel({
+export function BannerCarousel({
   pictures,
   interval,
   active,
@@ -77,17 +79,16 @@ export function Carousel({
     return () => clearInterval(timer);
   }, [loops, active, interval, turn, drag]);
 
-  // After sliding onto a copy, jump to the picture it copies without a slide.
-  const settle = () => {
-    if (!loops) return;
-    if (position === count + 1) {
+  // Once the slide onto a copy has run, jump to the picture it copies without a slide. A timer rather
+  // than the end of the transition, which a page in the background may never report.
+  useEffect(() => {
+    if (!loops || (position !== 0 && position !== count + 1)) return;
+    const timer = setTimeout(() => {
       setAnimated(false);
-      setPosition(1);
-    } else if (position === 0) {
-      setAnimated(false);
-      setPosition(count);
-    }
-  };
+      setPosition(position === 0 ? count : 1);
+    }, SLIDE_MS + 20);
+    return () => clearTimeout(timer);
+  }, [loops, position, count]);
   // A jump may land between frames where no transition ends: re-enable the slide on the next frame.
   useEffect(() => {
     if (animated) return;
@@ -136,7 +137,7 @@ export function Carousel({
   return (
     <div
       ref={boxRef}
-      className="hl-carousel"
+      className="hl-banner-carousel"
       role="region"
       aria-roledescription="carousel"
       aria-label={label}
@@ -146,17 +147,16 @@ export function Carousel({
       onTouchCancel={onTouchEnd}
     >
       <div
-        className="hl-carousel-track"
+        className="hl-banner-carousel-track"
         data-animated={animated}
         style={{ transform: `translateX(calc(${-position * 100}% + ${drag}px))` }}
-        onTransitionEnd={settle}
       >
         {slides.map((src, slide) => (
           <button
             type="button"
             // biome-ignore lint/suspicious/noArrayIndexKey: the track's places are fixed; a picture may repeat
             key={slide}
-            className="hl-carousel-slide"
+            className="hl-banner-carousel-slide"
             aria-hidden={loops && (slide === 0 || slide === count + 1)}
             tabIndex={loops && (slide === 0 || slide === count + 1) ? -1 : 0}
             aria-label={`${label}${(loops ? carouselPage(slide - 1, 0, count) : slide) + 1}`}
@@ -167,10 +167,10 @@ export function Carousel({
         ))}
       </div>
       {loops ? (
-        <div className="hl-carousel-dots" aria-hidden="true">
+        <div className="hl-banner-carousel-dots" aria-hidden="true">
           {pictures.map((_src, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: one dot per place
-            <span key={index} className="hl-carousel-dot" data-current={index === current} />
+            <span key={index} className="hl-banner-carousel-dot" data-current={index === current} />
           ))}
         </div>
       ) : null}

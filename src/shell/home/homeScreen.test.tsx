@@ -1,0 +1,150 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BannerCarousel } from './BannerCarousel';
+import { HomeHeader } from './HomeHeader';
+import { HomeTopBar } from './HomeTopBar';
+import { EMPTY_HOME, type HomeContent, readHomeContent } from './homeData';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const current = () =>
+  [...document.querySelectorAll('.hl-banner-carousel-dot')].findIndex(
+    (dot) => dot.getAttribute('data-current') === 'true',
+  );
+
+describe('banner carousel', () => {
+  beforeEach(() => vi.useFakeTimers());
+
+  it('with two pictures advances every interval and loops back to the first', () => {
+    render(
+      <BannerCarousel label="轮播图" pictures={['a.svg', 'b.svg']} interval={5000} active onTap={() => {}} />,
+    );
+    expect(current()).toBe(0);
+    act(() => vi.advanceTimersByTime(4999));
+    expect(current()).toBe(0);
+    act(() => vi.advanceTimersByTime(1));
+    expect(current()).toBe(1);
+    act(() => vi.advanceTimersByTime(5000));
+    expect(current()).toBe(0);
+    // The slide onto the copy of the first picture is followed by a jump back to the first itself.
+    const track = document.querySelector<HTMLElement>('.hl-banner-carousel-track');
+    expect(track?.style.transform).toContain('-300%');
+    act(() => vi.advanceTimersByTime(320));
+    expect(track?.style.transform).toContain('-100%');
+  });
+
+  it('with one picture neither advances nor loops nor shows dots', () => {
+    const onTap = vi.fn();
+    render(<BannerCarousel label="轮播图" pictures={['only.svg']} interval={5000} active onTap={onTap} />);
+    act(() => vi.advanceTimersByTime(20_000));
+    expect(document.querySelectorAll('.hl-banner-carousel-dot')).toHaveLength(0);
+    expect(document.querySelectorAll('.hl-banner-carousel-slide')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: '轮播图1' }));
+    expect(onTap).toHaveBeenCalledWith(0);
+  });
+
+  it('stands still while the home tab is not what the user sees', () => {
+    render(
+      <BannerCarousel
+        label="轮播图"
+        pictures={['a.svg', 'b.svg']}
+        interval={5000}
+        active={false}
+        onTap={() => {}}
+      />,
+    );
+    act(() => vi.advanceTimersByTime(15_000));
+    expect(current()).toBe(0);
+  });
+
+  it('a tap opens the picture shown, by its place in the list', () => {
+    const onTap = vi.fn();
+    render(
+      <BannerCarousel
+        label="轮播图"
+        pictures={['a.svg', 'b.svg', 'c.svg']}
+        interval={5000}
+        active
+        onTap={onTap}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '轮播图3' }));
+    expect(onTap).toHaveBeenCalledWith(2);
+  });
+});
+
+const content = (changes: Partial<HomeContent> = {}): HomeContent => ({
+  ...EMPTY_HOME,
+  topBanners: [{ img: 't1.svg', cate: '1' }],
+  centerBanners: [{ img: 'c1.svg' }],
+  hotEntries: [
+    { img: 'h1.svg', title: '淘宝', nav: '/taobaocrunchies' },
+    { img: 'h2.svg', title: '京东', nav: '/jdprefecture' },
+  ],
+  ...changes,
+});
+
+describe('home header', () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('review mode %s: hot grid shown %s times', (reviewMode, grids) => {
+    render(
+      <HomeHeader content={content()} reviewMode={reviewMode} active onLink={() => {}} onNav={() => {}} />,
+    );
+    expect(screen.queryAllByRole('navigation', { name: '热门频道' })).toHaveLength(grids);
+  });
+
+  it('shows grey boxes until the home data arrive', () => {
+    render(<HomeHeader content={EMPTY_HOME} reviewMode={false} active onLink={() => {}} onNav={() => {}} />);
+    expect(document.querySelectorAll('.hl-home-placeholder')).toHaveLength(4);
+    expect(screen.queryByRole('button', { name: '专题活动' })).toBeNull();
+  });
+
+  it('puts the header pictures A, B, C behind the bar, behind the banners and in the strip', () => {
+    const home = readHomeContent(
+      {
+        code: 0,
+        lanternSlideTop: [{ img: 't1.svg' }],
+        lanternSlideCenter: [],
+        classifyDatas: { hot: [] },
+        activeAll: [{ site: '0', img: 'A.svg|B.svg|C.svg', cate: '0', routers: '/bigkill' }],
+      },
+      EMPTY_HOME,
+    ) as HomeContent;
+    const onLink = vi.fn();
+    render(
+      <>
+        <HomeTopBar background={home.headerImages[0]} onHeader shown={() => true} />
+        <HomeHeader content={home} reviewMode={false} active onLink={onLink} onNav={() => {}} />
+      </>,
+    );
+    expect(document.querySelector<HTMLElement>('.hl-home-bar')?.style.backgroundImage).toContain('A.svg');
+    expect(document.querySelector<HTMLElement>('.hl-home-banners')?.style.backgroundImage).toContain('B.svg');
+    const strip = screen.getByRole('button', { name: '专题活动' });
+    expect(strip.querySelector('img')?.getAttribute('src')).toBe('C.svg');
+    fireEvent.click(strip);
+    expect(onLink).toHaveBeenCalledWith(expect.objectContaining({ routers: '/bigkill' }));
+  });
+
+  it.each([
+    [true, 'rgb(255, 255, 255)'],
+    [false, 'rgb(0, 0, 0)'],
+  ])('bar icons on a header picture %s are %s', (onHeader, colour) => {
+    render(<HomeTopBar background={undefined} onHeader={onHeader} shown={() => true} />);
+    const icon = screen
+      .getByRole('button', { name: '转链' })
+      .querySelector('span[aria-hidden]') as HTMLElement;
+    expect(icon.style.backgroundColor).toBe(colour);
+  });
+
+  it('a hot entry goes to the navigation opener whole', () => {
+    const onNav = vi.fn();
+    render(<HomeHeader content={content()} reviewMode={false} active onLink={() => {}} onNav={onNav} />);
+    fireEvent.click(screen.getByRole('button', { name: '京东' }));
+    expect(onNav).toHaveBeenCalledWith({ img: 'h2.svg', title: '京东', nav: '/jdprefecture' });
+  });
+});
