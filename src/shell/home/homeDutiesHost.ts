@@ -1,5 +1,5 @@
 import type { LinkItem } from './homeData';
-import { HomeDuties, type HomeHost } from './startup/HomeDuties';
+import type { HomeHost } from './startup/HomeDuties';
 
 /** What the mounted home screen lends the duties. */
 export interface HomeView {
@@ -10,7 +10,7 @@ export interface HomeView {
 }
 
 let view: HomeView | undefined;
-let duties: HomeDuties | undefined;
+let started = false;
 
 const host: HomeHost = {
   isShown: () => view?.isShown() ?? false,
@@ -21,13 +21,14 @@ const host: HomeHost = {
 
 /**
  * Attaches the home screen to the start-up duties, which run once per process: a home screen mounted
- * again (the development build mounts twice) finds them running and only takes over the view.
+ * again (the development build mounts twice) finds them running and only takes over the view. Their
+ * code loads after the home screen's own (the home data are already on their way).
  */
 export function attachHomeView(next: HomeView): () => void {
   view = next;
-  if (!duties) {
-    duties = new HomeDuties(host);
-    void duties.start();
+  if (!started) {
+    started = true;
+    void import('./startup/HomeDuties').then(({ HomeDuties }) => new HomeDuties(host).start());
   }
   return () => {
     if (view === next) view = undefined;
