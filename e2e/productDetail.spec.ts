@@ -54,6 +54,8 @@ test.describe('product detail', () => {
   test('favourite twice: "收藏成功", then "取消收藏成功", and the state comes back on the next opening', async ({
     page,
   }) => {
+    // Two toasts of 3 s queue one after the other, beside two openings of the screen.
+    test.slow();
     await seedPreferences(page, { userInfo: JSON.stringify(SAVER) });
     await page.goto('/');
     await waitForApp(page);
