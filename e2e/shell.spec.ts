@@ -12,6 +12,12 @@ const storedPrefs = (page: Page) => platform<Record<string, string>>(page, 'p.ke
 const pressBack = (page: Page) => platform(page, 'p.appShell.pressBack()');
 const exited = (page: Page) => platform<boolean>(page, 'p.appShell.exited');
 
+/** Brings the app back to the foreground once the home tab observes the lifecycle. */
+async function resume(page: Page): Promise<void> {
+  await expect.poll(() => platform<number>(page, 'p.lifecycle.observers()')).toBeGreaterThan(0);
+  await platform(page, "p.lifecycle.emit('resumed')");
+}
+
 const consent = (page: Page) => page.getByRole('dialog', { name: '个人信息保护指引' });
 const refusal = (page: Page) => page.getByRole('dialog', { name: '温馨提示' });
 
@@ -188,7 +194,7 @@ test.describe('clipboard', () => {
     await expect(page.getByRole('dialog', { name: '识别到商品' })).toHaveCount(0);
 
     const parse = page.waitForRequest((request) => request.url().includes('/api/ParseProductInFo/'));
-    await platform(page, "p.lifecycle.emit('resumed')");
+    await resume(page);
     const sent = await parse;
     expect(sent.postData()).toContain(encodeURIComponent(TAOBAO_LINK));
     const dialog = page.getByRole('dialog', { name: '识别到商品' });
@@ -207,7 +213,7 @@ test.describe('clipboard', () => {
     await expect(dialog).toHaveCount(0);
 
     // Offered once: coming back with the same clipboard offers nothing.
-    await platform(page, "p.lifecycle.emit('resumed')");
+    await resume(page);
     await page.waitForTimeout(1200);
     await expect(dialog).toHaveCount(0);
   });
@@ -220,7 +226,7 @@ test.describe('clipboard', () => {
     await page.goto('/tab');
     await waitForApp(page);
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-    await platform(page, "p.lifecycle.emit('resumed')");
+    await resume(page);
     const dialog = page.getByRole('dialog', { name: '您是否搜索以下商品' });
     await expect(dialog).toContainText('夏季新款连衣裙显瘦碎花');
     await dialog.getByRole('button', { name: '线报' }).click();

@@ -1,6 +1,17 @@
 import { BannerCarousel } from './BannerCarousel';
 import type { HomeContent, LinkItem } from './homeData';
 
+/** Two rows of grey cells of the hot grid's own size, while the first home data are on their way. */
+function HotGridPlaceholder() {
+  return Array.from({ length: 10 }, (_, index) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholder cells
+    <div key={index} className="hl-home-hot-entry" aria-hidden="true">
+      <span className="hl-home-hot-picture hl-home-placeholder" />
+      <span className="hl-home-hot-title hl-home-placeholder-text" />
+    </div>
+  ));
+}
+
 const pictureOf = (item: LinkItem | Record<string, unknown>) =>
   typeof item.img === 'string' ? item.img : '';
 
@@ -11,12 +22,15 @@ const pictureOf = (item: LinkItem | Record<string, unknown>) =>
  */
 export function HomeHeader({
   content,
+  loading = false,
   reviewMode,
   active,
   onLink,
   onNav,
 }: {
   content: HomeContent;
+  /** The first home data are still on their way: the strip and the hot grid keep their places. */
+  loading?: boolean;
   reviewMode: boolean;
   /** The carousels advance only while the home tab is what the user sees. */
   active: boolean;
@@ -56,9 +70,12 @@ export function HomeHeader({
         >
           <img src={strip} alt="" decoding="async" />
         </button>
+      ) : loading ? (
+        <div className="hl-home-strip hl-home-placeholder" />
       ) : null}
       {reviewMode ? null : (
         <nav className="hl-home-hot" aria-label="热门频道">
+          {loading && hotEntries.length === 0 ? <HotGridPlaceholder /> : null}
           {hotEntries.map((entry, index) => (
             <button
               type="button"
@@ -67,8 +84,8 @@ export function HomeHeader({
               className="hl-home-hot-entry"
               onClick={() => onNav(entry)}
             >
-              <img src={pictureOf(entry)} alt="" decoding="async" />
-              <span>{String(entry.title ?? '')}</span>
+              <img className="hl-home-hot-picture" src={pictureOf(entry)} alt="" decoding="async" />
+              <span className="hl-home-hot-title">{String(entry.title ?? '')}</span>
             </button>
           ))}
         </nav>

@@ -13,6 +13,8 @@ import './homeTab.css';
 
 /** A scroll that has not moved for this long has ended. */
 const SCROLL_END_MS = 160;
+/** The feeds start at the latest this long after the home screen, even before the home data came. */
+const FEEDS_WAIT_AT_MOST_MS = 2500;
 /** The pull-down waits this long before it reloads the home data. */
 const PULL_WAIT_MS = 1000;
 
@@ -57,11 +59,17 @@ export function HomeTab({ shown }: { shown: boolean }) {
   const { showTop, scrolling } = useScrollWatch(scroller);
   const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(wait.current), []);
-  // The marketplace feeds load once the home tab is first seen (not behind a screen restored on reload).
+  // The marketplace feeds load once the home tab is first seen (not behind a screen restored on reload),
+  // after the home content above them, so their goods do not compete with it for the network.
   const [seen, setSeen] = useState(shown);
   useEffect(() => {
     if (shown) setSeen(true);
   }, [shown]);
+  const [waitedForHome, setWaitedForHome] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaitedForHome(true), FEEDS_WAIT_AT_MOST_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   const { content } = home;
   const onHeader = Object.keys(content.headerArea).length > 0;
@@ -90,12 +98,13 @@ export function HomeTab({ shown }: { shown: boolean }) {
           >
             <HomeHeader
               content={content}
+              loading={!home.settled}
               reviewMode={home.reviewMode}
               active={shown}
               onLink={(item) => void openLinkItem(item)}
               onNav={(entry) => void openNavEntry(entry)}
             />
-            {seen ? <PlatformTabs scroller={scroller} /> : null}
+            <PlatformTabs scroller={scroller} feedsReady={seen && (home.settled || waitedForHome)} />
           </PullToRefresh>
         </div>
         {home.floating ? (

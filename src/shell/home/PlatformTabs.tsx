@@ -34,7 +34,14 @@ class FeedBoundary extends Component<{ children: ReactNode }, { failed: boolean 
  * keeps its goods; switching tabs while the bar is pinned keeps it pinned and shows the other feed where
  * the user left it.
  */
-export function PlatformTabs({ scroller }: { scroller: HTMLElement | null }) {
+export function PlatformTabs({
+  scroller,
+  feedsReady,
+}: {
+  scroller: HTMLElement | null;
+  /** False while the home screen's own content is still loading: the feeds wait behind placeholders. */
+  feedsReady: boolean;
+}) {
   const [selected, setSelected] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const anchorRef = useRef<HTMLDivElement>(null);
@@ -78,8 +85,9 @@ export function PlatformTabs({ scroller }: { scroller: HTMLElement | null }) {
           ))}
         </div>
       </PinnedTabBar>
+      {feedsReady ? null : gridSkeleton()}
       {PLATFORM_TABS.map((tab, index) =>
-        visited.has(index) ? (
+        feedsReady && visited.has(index) ? (
           <div key={tab.type} className="hl-home-feed" hidden={index !== selected} role="tabpanel">
             <FeedBoundary>
               <Suspense fallback={gridSkeleton()}>

@@ -98,9 +98,22 @@ describe('home header', () => {
     expect(screen.queryAllByRole('navigation', { name: '热门频道' })).toHaveLength(grids);
   });
 
-  it('shows grey boxes until the home data arrive', () => {
-    render(<HomeHeader content={EMPTY_HOME} reviewMode={false} active onLink={() => {}} onNav={() => {}} />);
-    expect(document.querySelectorAll('.hl-home-placeholder')).toHaveLength(4);
+  it.each([
+    // Banner area, centre carousel, two side boxes; while loading also the strip and ten hot cells.
+    [true, 4 + 1 + 10],
+    [false, 4],
+  ])('loading %s: grey boxes stand in (%i), so nothing moves when the data arrive', (loading, boxes) => {
+    render(
+      <HomeHeader
+        content={EMPTY_HOME}
+        loading={loading}
+        reviewMode={false}
+        active
+        onLink={() => {}}
+        onNav={() => {}}
+      />,
+    );
+    expect(document.querySelectorAll('.hl-home-placeholder')).toHaveLength(boxes);
     expect(screen.queryByRole('button', { name: '专题活动' })).toBeNull();
   });
 
