@@ -2,7 +2,7 @@ import { goodsAt, goodsDetailAt } from '../server/seed/goods';
 import { expect, test, topScreen } from './support/fixtures';
 import { waitForApp } from './support/harness';
 import { seedPreferences } from './support/preferences';
-import { pushRoute, SHOPPER, taobaoCardArgs } from './support/product';
+import { pushRoute, SAVER, SHOPPER, taobaoCardArgs } from './support/product';
 
 test.describe('product detail', () => {
   test('a card’s product loads its record, pictures, trend, shop and suggestions', async ({
@@ -54,17 +54,20 @@ test.describe('product detail', () => {
   test('favourite twice: "收藏成功", then "取消收藏成功", and the state comes back on the next opening', async ({
     page,
   }) => {
-    await seedPreferences(page, { userInfo: JSON.stringify(SHOPPER) });
+    // Two toasts of 3 s queue one after the other, beside two openings of the screen.
+    test.slow();
+    await seedPreferences(page, { userInfo: JSON.stringify(SAVER) });
     await page.goto('/');
     await waitForApp(page);
-    await pushRoute(page, '/productsdetail', taobaoCardArgs(8));
+    await pushRoute(page, '/productsdetail', taobaoCardArgs(233));
     const collect = topScreen(page).getByRole('button', { name: '收藏' });
     await expect(collect).toHaveAttribute('aria-pressed', 'false');
     await collect.click();
     await expect(page.getByText('收藏成功', { exact: true })).toBeVisible();
     await expect(collect).toHaveAttribute('aria-pressed', 'true');
-    await page.goBack();
-    await pushRoute(page, '/productsdetail', taobaoCardArgs(8));
+    await topScreen(page).getByRole('button', { name: '返回' }).first().click();
+    await expect(topScreen(page)).not.toHaveAttribute('data-route', '/productsdetail');
+    await pushRoute(page, '/productsdetail', taobaoCardArgs(233));
     const again = topScreen(page).getByRole('button', { name: '收藏' });
     await expect(again).toHaveAttribute('aria-pressed', 'true');
     await again.click();

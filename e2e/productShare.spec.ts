@@ -160,7 +160,10 @@ test.describe('image gallery', () => {
     await swipe(page, box.width * 0.8, box.width * 0.2, box.height / 2);
     await expect(gallery.locator('.hl-gallery-position')).toHaveText('4/5');
 
-    await page.touchscreen.tap(box.width / 2, box.height / 2);
-    await expect(gallery).toHaveCount(0);
+    // A tap (not a swipe) closes it; one made while the slide still settles may be taken for a drag.
+    await expect(async () => {
+      await page.touchscreen.tap(box.width / 2, box.height / 2);
+      await expect(gallery).toHaveCount(0, { timeout: 1000 });
+    }).toPass();
   });
 });

@@ -20,6 +20,18 @@ export const SHOPPER = [
   },
 ];
 
+/** Another seeded user, for tests whose server state must not meet the shopper's (favourites). */
+export const SAVER = [
+  {
+    Id: 10001,
+    Md5: 'c4ca4238a0b923820dcc509a6f75849b',
+    Name: '省钱小能手',
+    Grade: '1',
+    Gold: '360',
+    CommissionRate: '0.9',
+  },
+];
+
 /** The argument a goods card gives "/productsdetail" for a seeded Taobao goods. */
 export function taobaoCardArgs(index: number): Record<string, unknown> {
   const g = goodsAt('TaoBao', index);

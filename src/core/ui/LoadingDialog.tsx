@@ -1,6 +1,5 @@
-import { SpinLoading } from 'antd-mobile';
-import type { CSSProperties } from 'react';
 import { showAppDialog } from './appDialog';
+import './loadingIndicator.css';
 
 /** Closes the loading dialog it came from, once; later calls do nothing. */
 export interface LoadingDialogHandle {
@@ -15,7 +14,7 @@ export const LoadingDialog = {
   show(): LoadingDialogHandle {
     const handle = showAppDialog<never>(() => (
       <div className="hl-loading-box" role="dialog" aria-modal="true" aria-label="加载中...">
-        <SpinLoading color="#FF1440" style={{ '--size': 'calc(48 * var(--w))' } as CSSProperties} />
+        <span className="hl-spinner hl-spinner-large" aria-hidden="true" />
         <span className="hl-loading-text">加载中...</span>
       </div>
     ));
