@@ -12,6 +12,8 @@ const deployment = {
 // The app's tests run in jsdom with antd-mobile set up; the stand-in server's tests run in plain Node.
 export default defineConfig({
   plugins: [react()],
+  // Tests see only the settings below, never a developer's or CI's own .env.local.
+  envDir: 'src/test',
   test: {
     reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
     projects: [

@@ -10,7 +10,7 @@ async function lastResult(page: import('@playwright/test').Page) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/');
+  await page.goto('/aboutus');
   await waitForApp(page);
   await harness(page, "h.push('/aboutus')");
   await expect(topScreen(page)).toHaveAttribute('data-route', '/aboutus');

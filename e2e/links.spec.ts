@@ -12,7 +12,7 @@ interface TaobaoOpenRequest {
 const [NEW_USER, RICH_USER] = SEED_USERS;
 
 async function openAs(page: Page, user: (typeof SEED_USERS)[number]): Promise<void> {
-  await page.goto('/');
+  await page.goto('/aboutus');
   await waitForApp(page);
   expect(await harness(page, `h.links.logIn(${user.Id}, '${user.Md5}')`)).toBe(true);
 }

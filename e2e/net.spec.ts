@@ -168,7 +168,7 @@ test('the loading dialog covers a request, refuses the back key and taps beside 
 });
 
 test('the version check goes unsigned and the user refresh passes the signature check', async ({ page }) => {
-  await page.goto('/');
+  await page.goto('/aboutus');
   await waitForApp(page);
   expect(await harness(page, "h.getUnsigned('user/Version/')")).toMatchObject({
     code: 0,

@@ -10,7 +10,7 @@ test.describe('product detail', () => {
     pageErrors,
   }) => {
     await seedPreferences(page, { userInfo: JSON.stringify(SHOPPER) });
-    await page.goto('/');
+    await page.goto('/aboutus');
     await waitForApp(page);
     const args = taobaoCardArgs(3);
     const detail = goodsDetailAt('TaoBao', 3);
@@ -35,7 +35,7 @@ test.describe('product detail', () => {
   test('a tap on the price trend shows the tracking line and the price of the nearest date', async ({
     page,
   }) => {
-    await page.goto('/');
+    await page.goto('/aboutus');
     await waitForApp(page);
     await pushRoute(page, '/productsdetail', taobaoCardArgs(5));
     const chart = page.getByTestId('price-trend-chart');
@@ -57,7 +57,7 @@ test.describe('product detail', () => {
     // Two toasts of 3 s queue one after the other, beside two openings of the screen.
     test.slow();
     await seedPreferences(page, { userInfo: JSON.stringify(SAVER) });
-    await page.goto('/');
+    await page.goto('/aboutus');
     await waitForApp(page);
     await pushRoute(page, '/productsdetail', taobaoCardArgs(233));
     const collect = topScreen(page).getByRole('button', { name: '收藏' });
@@ -76,7 +76,7 @@ test.describe('product detail', () => {
   });
 
   test('nobody logged in: the detail loads, and the favourite opens the login screen', async ({ page }) => {
-    await page.goto('/');
+    await page.goto('/aboutus');
     await waitForApp(page);
     await pushRoute(page, '/productsdetail', taobaoCardArgs(2));
     await expect(topScreen(page).getByText(goodsDetailAt('TaoBao', 2).shopName)).toBeVisible();
@@ -85,7 +85,7 @@ test.describe('product detail', () => {
   });
 
   test('the top bar shows after scrolling and its "商品" scrolls back to the top', async ({ page }) => {
-    await page.goto('/');
+    await page.goto('/aboutus');
     await waitForApp(page);
     await pushRoute(page, '/productsdetail', taobaoCardArgs(4));
     const screen = topScreen(page);

@@ -34,7 +34,7 @@ async function swipe(page: Page, fromX: number, toX: number, y: number): Promise
 
 async function openShare(page: Page, args: Record<string, unknown> = shareArgs): Promise<void> {
   await seedPreferences(page, { userInfo: JSON.stringify(SHOPPER) });
-  await page.goto('/');
+  await page.goto('/aboutus');
   await waitForApp(page);
   await pushRoute(page, '/productsshare', args);
   await expect(topScreen(page)).toHaveAttribute('data-route', '/productsshare');

@@ -33,7 +33,7 @@ const clipboardText = (page: Page) => platform<string | undefined>(page, 'p.clip
 
 async function openApp(page: Page): Promise<void> {
   await seedPreferences(page, { userInfo: JSON.stringify([USER]) });
-  await page.goto('/');
+  await page.goto('/aboutus');
   await waitForApp(page);
 }
 
@@ -335,7 +335,7 @@ test.describe('the generic web page', () => {
     await expect(topScreen(page)).toHaveAttribute('data-route', '/web');
     await page.goBack();
     // Back on the screen the page was opened from.
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/');
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/aboutus');
   });
 
   test('"/activityweb" closes at once on the back key', async ({ page, baseURL }) => {
@@ -345,7 +345,7 @@ test.describe('the generic web page', () => {
     await expect(frame(page).getByRole('heading', { name: '常见问题' })).toBeVisible();
     await page.goBack();
     // Back on the screen the page was opened from.
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/');
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/aboutus');
   });
 
   test('hides the Kaola banners on Kaola pages', async ({ page, baseURL }) => {
