@@ -60,12 +60,3 @@ export function marketplaceCategory(type: Marketplace, shopType: unknown): numbe
       return 8;
   }
 }
-
-/**
- * Loads a picture over the secure scheme whatever scheme (or none) its address carries. A page served over
- * plain http (the local stand-in server) keeps plain http, where the secure scheme is not offered.
- */
-export function securePictureUrl(address: unknown): string {
-  const scheme = typeof location !== 'undefined' && location.protocol === 'http:' ? 'http:' : 'https:';
-  return `${scheme}${textOf(address).replaceAll('https:', '').replaceAll('http:', '')}`;
-}

@@ -1,5 +1,5 @@
 import { loadedRoute } from '../app/navigation';
-import { securePictureUrl } from './productValues';
+import { securePicture } from '../core/ui/pictureAddress';
 
 /**
  * When the app opens on a product screen (a reload, or a task the phone restored) whose argument carries
@@ -17,7 +17,7 @@ export function preloadRestoredProductPicture(): void {
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'image';
-  link.href = securePictureUrl(first);
+  link.href = securePicture(first);
   link.fetchPriority = 'high';
   document.head.append(link);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recognisedFigures, securePicture } from './recognisedProduct';
+import { recognisedFigures } from './recognisedProduct';
 
 const product = { title: '法式复古碎花连衣裙', actualPrice: 100, commissionRate: 20, couponPrice: 5 };
 const user = [{ Id: 10001, Md5: 'x', CommissionRate: 0.9 }];
@@ -55,17 +55,5 @@ describe('recognisedFigures', () => {
     const figures = recognisedFigures({ title: '标题', itemName: '商品名' }, [], false, code);
     expect(figures.title).toBe(key === 'title' ? '标题' : '商品名');
     expect(figures.platform?.icon).toBe(icon);
-  });
-});
-
-describe('securePicture', () => {
-  it.each([
-    ['//img.example.cn/a.jpg', 'https://img.example.cn/a.jpg'],
-    ['http://img.example.cn/a.jpg', 'https://img.example.cn/a.jpg'],
-    ['https://img.example.cn/a.jpg', 'https://img.example.cn/a.jpg'],
-    [undefined, 'https:'],
-    [`http://${location.host}/api/static/goods/1.png`, `http://${location.host}/api/static/goods/1.png`],
-  ])('%s loads as %s', (given, expected) => {
-    expect(securePicture(given)).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
 import { isJdLink } from '../core/services/jdHost';
+import { securePicture } from '../core/ui/pictureAddress';
 
 /**
  * What the recognised-product dialog shows for the server's answer to a clipboard text: the marketplace of
@@ -41,18 +42,6 @@ export function numberOf(value: unknown): number | undefined {
     return Number.isFinite(parsed) ? parsed : undefined;
   }
   return undefined;
-}
-
-/**
- * A picture address loaded over the secure scheme, whatever scheme (or none) the server gave. The one
- * exception is a page served over plain http from its own host (a local stand-in server): its own
- * pictures cannot come over https, so they keep the page's scheme.
- */
-export function securePicture(address: unknown): string {
-  const rest = (typeof address === 'string' ? address : '').replaceAll('https:', '').replaceAll('http:', '');
-  const page = typeof location === 'undefined' ? undefined : location;
-  if (page?.protocol === 'http:' && rest.startsWith(`//${page.host}/`)) return `http:${rest}`;
-  return `https:${rest}`;
 }
 
 export interface RecognisedFigures {

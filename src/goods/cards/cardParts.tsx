@@ -1,15 +1,9 @@
-import {
-  couponAmount,
-  displayPicture,
-  httpsPicture,
-  isPresent,
-  marketplaceIcon,
-  shownText,
-} from './goodsFigures';
+import { securePicture } from '../../core/ui/pictureAddress';
+import { couponAmount, isPresent, marketplaceIcon, shownText } from './goodsFigures';
 
 /** The goods picture in its fixed box: loaded lazily, so the box never changes size when it arrives. */
 export function GoodsPicture({ mainPic }: { mainPic: unknown }) {
-  const address = displayPicture(httpsPicture(mainPic));
+  const address = securePicture(mainPic);
   if (!address) return null;
   return (
     <img

@@ -3,9 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../app/navigation';
 import type { GoodsRecord } from '../../core/models/GoodsList';
 import { GoodsDetailLoader, type GoodsDetailLoaderApi } from '../../core/services/GoodsDetailLoader';
+import { httpsPicture } from '../../core/ui/pictureAddress';
 import { GoodsGridCard } from './GoodsGridCard';
 import { GoodsListCard } from './GoodsListCard';
-import { commissionText, couponAmount, httpsPicture } from './goodsFigures';
+import { commissionText, couponAmount } from './goodsFigures';
 
 const goods = (fields: Record<string, unknown>) =>
   ({

@@ -22,25 +22,6 @@ export function numericValue(value: unknown): number | undefined {
 }
 
 /**
- * A goods picture address with its scheme put right: every "https:" and "http:" is removed and "https:"
- * put in front, so a scheme-less, an http and an https address all become the same https address.
- * No picture gives the empty text.
- */
-export function httpsPicture(mainPic: unknown): string {
-  if (typeof mainPic !== 'string' || mainPic === '') return '';
-  return `https:${mainPic.replaceAll('https:', '').replaceAll('http:', '')}`;
-}
-
-/**
- * The address a normalised picture is loaded from: a page served over plain http (the local stand-in
- * server), where the secure scheme is not offered, loads it over http; otherwise it is used as it is.
- */
-export function displayPicture(address: string): string {
-  if (window.location.protocol !== 'http:' || !address.startsWith('https:')) return address;
-  return `http:${address.slice('https:'.length)}`;
-}
-
-/**
  * The commission a buyer earns: price × rate ÷ 100 × the user's factor, with two decimals; the empty text
  * when a figure is missing or not a number (never "NaN").
  */

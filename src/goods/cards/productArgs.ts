@@ -1,4 +1,5 @@
-import { commissionText, httpsPicture } from './goodsFigures';
+import { httpsPicture } from '../../core/ui/pictureAddress';
+import { commissionText } from './goodsFigures';
 
 /** Reads one goods field by its JSON key; a key the record lacks reads as null. */
 export type FieldReader = (key: string) => unknown;

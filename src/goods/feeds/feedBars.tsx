@@ -1,6 +1,6 @@
 import { Switch } from 'antd-mobile';
 import couponPicture from '../../assets/images/coupon.png';
-import { displayPicture, httpsPicture } from '../cards/goodsFigures';
+import { displayPicture, httpsPicture } from '../../core/ui/pictureAddress';
 
 /** The grey row under the sort bar with the coupon-only switch. */
 export function CouponBar({ on, onChange }: { on: boolean; onChange(on: boolean): void }) {

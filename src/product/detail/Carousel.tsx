@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import errorPicture from '../../assets/images/pic_error.png';
 import loadingPicture from '../../assets/images/pic_loading.png';
-import { securePictureUrl } from '../productValues';
+import { securePicture } from '../../core/ui/pictureAddress';
 
 /** How long each picture stays before the carousel turns by itself. */
 export const CAROUSEL_TURN_MS = 3000;
@@ -24,7 +24,7 @@ function CarouselPicture({
   return (
     <img
       className="hl-carousel-picture"
-      src={failed ? errorPicture : securePictureUrl(address)}
+      src={failed ? errorPicture : securePicture(address)}
       alt=""
       draggable={false}
       // The first picture is the screen's largest paint: never lazy, fetched first.

@@ -2,8 +2,9 @@ import { useMemo, useRef, useState } from 'react';
 import { navigation, type ScreenProps } from '../../app/navigation';
 import type { ProductDetailArgs } from '../../core/services/productArgs';
 import { BackArrow } from '../../core/ui/BackArrow';
+import { securePicture } from '../../core/ui/pictureAddress';
 import { ScreenScale } from '../../core/ui/ScreenScale';
-import { securePictureUrl, textOf } from '../productValues';
+import { textOf } from '../productValues';
 import { Carousel } from './Carousel';
 import { BackToTop, BottomBar, TopBar } from './DetailBars';
 import { picturesOf } from './detailAnswers';
@@ -61,7 +62,7 @@ export default function ProductDetailPage({ arg }: ScreenProps<ProductDetailArgs
                 // biome-ignore lint/suspicious/noArrayIndexKey: a detail may repeat a picture
                 key={`${address}-${i}`}
                 className="hl-pd-detail-picture"
-                src={picturesReady ? securePictureUrl(address) : undefined}
+                src={picturesReady ? securePicture(address) : undefined}
                 alt=""
                 loading="lazy"
                 width={ScreenScale.width(750)}

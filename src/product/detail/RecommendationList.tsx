@@ -1,13 +1,7 @@
 import { navigation } from '../../app/navigation';
+import { httpsPicture, securePicture } from '../../core/ui/pictureAddress';
 import { ScreenScale } from '../../core/ui/ScreenScale';
-import {
-  decimalOf,
-  isPresent,
-  type Marketplace,
-  securePictureUrl,
-  textOf,
-  twoDecimals,
-} from '../productValues';
+import { decimalOf, isPresent, type Marketplace, textOf, twoDecimals } from '../productValues';
 import type { RecommendedGoods } from './detailAnswers';
 import { estimatedCommission } from './detailArgs';
 
@@ -80,7 +74,7 @@ export function nextProductArgs(
 ): Record<string, unknown> {
   const args: Record<string, unknown> = { type };
   for (const key of NEXT_PRODUCT_KEYS[type]) {
-    args[key] = key === 'mainPic' ? securePictureUrl(item.mainPic) : (item[key] ?? null);
+    args[key] = key === 'mainPic' ? httpsPicture(item.mainPic) : (item[key] ?? null);
   }
   args.commission = commissionAt(item, loggedIn, user, LOGGED_OUT_PASSED);
   return args;
@@ -123,7 +117,7 @@ export function RecommendationList({
           >
             <img
               className="hl-pd-rec-picture"
-              src={picturesReady ? securePictureUrl(item.mainPic) : undefined}
+              src={picturesReady ? securePicture(item.mainPic) : undefined}
               alt=""
               loading="lazy"
               width={ScreenScale.width(238)}

@@ -1,0 +1,22 @@
+/**
+ * Server picture addresses come with "https:", "http:" or no scheme at all. Every screen loads them the
+ * same way: the secure form first; then, for display, a page served over plain http (a local stand-in
+ * server, which offers no https) loads them over http.
+ */
+
+/** Every "https:" and "http:" removed and "https:" put in front; no picture gives the empty text. */
+export function httpsPicture(address: unknown): string {
+  if (typeof address !== 'string' || address === '') return '';
+  return `https:${address.replaceAll('https:', '').replaceAll('http:', '')}`;
+}
+
+/** The address a secure picture address is loaded from on this page. */
+export function displayPicture(address: string): string {
+  const plainPage = typeof location !== 'undefined' && location.protocol === 'http:';
+  return plainPage && address.startsWith('https:') ? `http:${address.slice('https:'.length)}` : address;
+}
+
+/** The secure form, as this page loads it. */
+export function securePicture(address: unknown): string {
+  return displayPicture(httpsPicture(address));
+}
