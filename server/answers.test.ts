@@ -17,16 +17,9 @@ import { isSuccess, type ReadResult } from '../src/core/models/read';
 import { readTaskListResponse } from '../src/core/models/TaskList';
 import { buildServer } from './app';
 import { goodsAt, goodsDetailAt, goodsIdOf, MARKETPLACES } from './seed/goods';
-import type { DeploymentSettings } from './settings';
 import { expectedSign } from './signature';
+import { testSettings as settings } from './testSupport';
 
-const settings: DeploymentSettings = {
-  VITE_API_BASE: '/api/',
-  VITE_SOCKET_BASE: '/api/',
-  VITE_WEB_BASE: '/h5/',
-  VITE_SIGN_PREFIX: '33333333333333333333333333333333',
-  VITE_SIGN_SUFFIX: '44444444444444444444444444444444',
-};
 const HOST = 'standin.test';
 const USER = 'userid=10001&md5=c4ca4238a0b923820dcc509a6f75849b';
 const MERCHANT = 'userid=10002&md5=c81e728d9d4c2f636f067f89cc14862c';

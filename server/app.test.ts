@@ -3,29 +3,13 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from './app';
-import type { DeploymentSettings } from './settings';
-import { expectedSign } from './signature';
-
-const settings: DeploymentSettings = {
-  VITE_API_BASE: '/api/',
-  VITE_SOCKET_BASE: '/api/',
-  VITE_WEB_BASE: '/h5/',
-  VITE_SIGN_PREFIX: '11111111111111111111111111111111',
-  VITE_SIGN_SUFFIX: '22222222222222222222222222222222',
-};
-const keys = { prefix: settings.VITE_SIGN_PREFIX, suffix: settings.VITE_SIGN_SUFFIX };
-const HOST = 'standin.test';
+import { testSettings as settings, signedHeaders, TEST_HOST } from './testSupport';
 
 let app: FastifyInstance;
 beforeAll(async () => {
   app = await buildServer({ settings, databaseFile: ':memory:' });
 });
 afterAll(() => app.close());
-
-function signedHeaders(url: string, times = String(Date.now())) {
-  const encoded = encodeURIComponent(url);
-  return { host: HOST, sign: expectedSign(keys, times, encoded), times, url: encoded };
-}
 
 describe('the stand-in checks every signed request', () => {
   const path = '/api/user/GetUserInFo/?userid=10001&md5=c4ca4238a0b923820dcc509a6f75849b';
@@ -34,7 +18,7 @@ describe('the stand-in checks every signed request', () => {
     const reply = await app.inject({
       method: 'GET',
       url: path,
-      headers: signedHeaders(`http://${HOST}${path}`),
+      headers: signedHeaders(`${path}`),
     });
     expect(reply.statusCode).toBe(200);
     expect(reply.json()[0]).toMatchObject({ Id: 10001, Status: '0' });
@@ -43,15 +27,12 @@ describe('the stand-in checks every signed request', () => {
 
   it.each([
     ['no headers', {}],
-    ['a wrong sign', { ...signedHeaders(`http://${HOST}${path}`), sign: '0'.repeat(32) }],
-    [
-      'a url header naming another request',
-      signedHeaders(`http://${HOST}/api/user/GetUserInFo/?userid=10002`),
-    ],
-    ['times that are not 13 digits', signedHeaders(`http://${HOST}${path}`, '12345')],
-    ['a url header that does not decode', { ...signedHeaders(`http://${HOST}${path}`), url: '%E0%A4%A' }],
+    ['a wrong sign', { ...signedHeaders(`${path}`), sign: '0'.repeat(32) }],
+    ['a url header naming another request', signedHeaders(`/api/user/GetUserInFo/?userid=10002`)],
+    ['times that are not 13 digits', signedHeaders(`${path}`, '12345')],
+    ['a url header that does not decode', { ...signedHeaders(`${path}`), url: '%E0%A4%A' }],
   ])('refuses %s with a code no caller counts as success', async (_case, headers) => {
-    const reply = await app.inject({ method: 'GET', url: path, headers: { host: HOST, ...headers } });
+    const reply = await app.inject({ method: 'GET', url: path, headers: { host: TEST_HOST, ...headers } });
     const body = reply.json();
     expect(body.code).not.toBe(0);
     expect(body.code).not.toBe(200);
@@ -61,7 +42,7 @@ describe('the stand-in checks every signed request', () => {
 
   it('compares the decoded header with the decoded request line (Chinese query values)', async () => {
     const url = `/api/user/GetUserInFo/?userid=10001&md5=c4ca4238a0b923820dcc509a6f75849b&q=${encodeURIComponent('连衣裙 女')}`;
-    const reply = await app.inject({ method: 'GET', url, headers: signedHeaders(`http://${HOST}${url}`) });
+    const reply = await app.inject({ method: 'GET', url, headers: signedHeaders(`${url}`) });
     expect(reply.json()[0]).toMatchObject({ Id: 10001 });
   });
 

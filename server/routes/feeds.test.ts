@@ -6,16 +6,9 @@ import { buildServer } from '../app';
 import { catalogue, PAGE_SIZE } from '../feeds/catalogue';
 import { CATEGORIES } from '../seed/catalog';
 import { MARKETPLACES } from '../seed/goods';
-import type { DeploymentSettings } from '../settings';
 import { expectedSign } from '../signature';
+import { testSettings as settings } from '../testSupport';
 
-const settings: DeploymentSettings = {
-  VITE_API_BASE: '/api/',
-  VITE_SOCKET_BASE: '/api/',
-  VITE_WEB_BASE: '/h5/',
-  VITE_SIGN_PREFIX: '55555555555555555555555555555555',
-  VITE_SIGN_SUFFIX: '66666666666666666666666666666666',
-};
 const HOST = 'standin.test';
 
 let app: FastifyInstance;

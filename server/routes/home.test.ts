@@ -3,18 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
-import type { DeploymentSettings } from '../settings';
-import { expectedSign } from '../signature';
-
-const settings: DeploymentSettings = {
-  VITE_API_BASE: '/api/',
-  VITE_SOCKET_BASE: '/api/',
-  VITE_WEB_BASE: '/h5/',
-  VITE_SIGN_PREFIX: '11111111111111111111111111111111',
-  VITE_SIGN_SUFFIX: '22222222222222222222222222222222',
-};
-const keys = { prefix: settings.VITE_SIGN_PREFIX, suffix: settings.VITE_SIGN_SUFFIX };
-const HOST = 'standin.test';
+import { testSettings as settings, signedHeaders } from '../testSupport';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -22,14 +11,8 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-function signed(path: string) {
-  const times = String(Date.now());
-  const encoded = encodeURIComponent(`http://${HOST}${path}`);
-  return { host: HOST, sign: expectedSign(keys, times, encoded), times, url: encoded };
-}
-
 async function get(path: string) {
-  return (await app.inject({ method: 'GET', url: path, headers: signed(path) })).json();
+  return (await app.inject({ method: 'GET', url: path, headers: signedHeaders(path) })).json();
 }
 
 /** POSTs one form field as the app does (multipart form data). */
@@ -40,7 +23,7 @@ async function postContent(content: string) {
   const reply = await app.inject({
     method: 'POST',
     url: path,
-    headers: { ...signed(path), 'content-type': `multipart/form-data; boundary=${boundary}` },
+    headers: { ...signedHeaders(path), 'content-type': `multipart/form-data; boundary=${boundary}` },
     payload,
   });
   return reply.json();

@@ -5,15 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { goodsAt } from '../seed/goods';
-import type { DeploymentSettings } from '../settings';
-
-const settings: DeploymentSettings = {
-  VITE_API_BASE: '/api/',
-  VITE_SOCKET_BASE: '/api/',
-  VITE_WEB_BASE: '/h5/',
-  VITE_SIGN_PREFIX: '77777777777777777777777777777777',
-  VITE_SIGN_SUFFIX: '88888888888888888888888888888888',
-};
+import { testSettings as settings } from '../testSupport';
 
 let app: FastifyInstance;
 let origin: string;

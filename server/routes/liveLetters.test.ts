@@ -6,15 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import type { StandInOptions } from '../api';
 import { buildServer } from '../app';
-import type { DeploymentSettings } from '../settings';
-
-const settings: DeploymentSettings = {
-  VITE_API_BASE: '/api/',
-  VITE_SOCKET_BASE: '/api/',
-  VITE_WEB_BASE: '/h5/',
-  VITE_SIGN_PREFIX: '33333333333333333333333333333333',
-  VITE_SIGN_SUFFIX: '44444444444444444444444444444444',
-};
+import { testSettings as settings } from '../testSupport';
 
 let app: FastifyInstance | undefined;
 let client: WebSocket | undefined;

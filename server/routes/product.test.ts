@@ -5,16 +5,9 @@ import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { goodsIdOf } from '../seed/goods';
-import type { DeploymentSettings } from '../settings';
 import { expectedSign } from '../signature';
+import { testSettings as settings } from '../testSupport';
 
-const settings: DeploymentSettings = {
-  VITE_API_BASE: '/api/',
-  VITE_SOCKET_BASE: '/api/',
-  VITE_WEB_BASE: '/h5/',
-  VITE_SIGN_PREFIX: '33333333333333333333333333333333',
-  VITE_SIGN_SUFFIX: '44444444444444444444444444444444',
-};
 const HOST = 'standin.test';
 const USER = 'userid=10002&md5=c81e728d9d4c2f636f067f89cc14862c';
 

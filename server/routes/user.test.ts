@@ -5,15 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ApiArea } from '../api';
 import { buildServer } from '../app';
-import type { DeploymentSettings } from '../settings';
-
-const settings: DeploymentSettings = {
-  VITE_API_BASE: '/api/',
-  VITE_SOCKET_BASE: '/api/',
-  VITE_WEB_BASE: '/h5/',
-  VITE_SIGN_PREFIX: '55555555555555555555555555555555',
-  VITE_SIGN_SUFFIX: '66666666666666666666666666666666',
-};
+import { testSettings as settings } from '../testSupport';
 
 // A form echo, to see what the stand-in makes of a multipart body.
 const echo: ApiArea = {

@@ -1,0 +1,21 @@
+import type { DeploymentSettings } from './settings';
+import { expectedSign } from './signature';
+
+/** Deployment settings for the stand-in's own tests: fixed signing values, relative base addresses. */
+export const testSettings: DeploymentSettings = {
+  VITE_API_BASE: '/api/',
+  VITE_SOCKET_BASE: '/api/',
+  VITE_WEB_BASE: '/h5/',
+  VITE_SIGN_PREFIX: '11111111111111111111111111111111',
+  VITE_SIGN_SUFFIX: '22222222222222222222222222222222',
+};
+
+/** The host the tests' requests name. */
+export const TEST_HOST = 'standin.test';
+
+/** The headers of a request signed with the test settings, for a path and query on the test host. */
+export function signedHeaders(pathAndQuery: string, times = String(Date.now())): Record<string, string> {
+  const encoded = encodeURIComponent(`http://${TEST_HOST}${pathAndQuery}`);
+  const keys = { prefix: testSettings.VITE_SIGN_PREFIX, suffix: testSettings.VITE_SIGN_SUFFIX };
+  return { host: TEST_HOST, sign: expectedSign(keys, times, encoded), times, url: encoded };
+}
