@@ -22,16 +22,16 @@ export function boundaryViolations(): string[] {
     for (const file of files(join(SRC, subsystem))) {
       const text = readFileSync(file, 'utf8');
       for (const match of text.matchAll(IMPORT)) {
-        const spec = match[1] ?? match[2];
-        if (!spec.startsWith('.')) continue;
-        const target = relative(SRC, resolve(dirname(file), spec)).split(/[\\/]/);
-        const top = target[0];
+        const target = match[1] ?? match[2];
+        if (!target.startsWith('.')) continue;
+        const parts = relative(SRC, resolve(dirname(file), target)).split(/[\\/]/);
+        const top = parts[0];
         const allowed =
           top === subsystem ||
           top === 'core' ||
           top === 'assets' ||
-          (top === 'app' && target[1] === 'navigation');
-        if (!allowed) problems.push(`${relative(SRC, file)} imports ${spec}`);
+          (top === 'app' && parts[1] === 'navigation');
+        if (!allowed) problems.push(`${relative(SRC, file)} imports ${target}`);
       }
     }
   }

@@ -152,9 +152,9 @@ function loadScreen(screen: string, loader: ScreenRegistry[string]) {
 
 /** Loads a route's screen code ahead of its first render (the route the app opens at). */
 export function preloadRoute(name: string): Promise<unknown> {
-  const spec = appRoutes.get(name);
-  const loader = spec && findLoader(spec.screen);
-  return loader ? loadScreen(spec.screen, loader).catch(() => undefined) : Promise.resolve();
+  const route = appRoutes.get(name);
+  const loader = route && findLoader(route.screen);
+  return loader ? loadScreen(route.screen, loader).catch(() => undefined) : Promise.resolve();
 }
 
 /** One lazy component per screen, made once, so a screen never remounts when routed to again. */
