@@ -1,5 +1,6 @@
 import { navigation } from '../../app/navigation';
-import { httpsPicture, securePicture } from '../../core/ui/pictureAddress';
+import { cardProductFields } from '../../core/services/productArgs';
+import { securePicture } from '../../core/ui/pictureAddress';
 import { ScreenScale } from '../../core/ui/ScreenScale';
 import { decimalOf, isPresent, type Marketplace, textOf, twoDecimals } from '../productValues';
 import type { RecommendedGoods } from './detailAnswers';
@@ -7,47 +8,6 @@ import { estimatedCommission } from './detailArgs';
 
 /** The marketplaces whose products show recommendations. */
 export type RecommendingMarketplace = Extract<Marketplace, 'TaoBao' | 'Pdd' | 'Jd'>;
-
-/** The keys a recommendation hands to the next product screen, after `type`, as the goods cards do. */
-const NEXT_PRODUCT_KEYS: Record<RecommendingMarketplace, string[]> = {
-  TaoBao: [
-    'id',
-    'title',
-    'mainPic',
-    'originalPrice',
-    'actualPrice',
-    'monthSales',
-    'goodsId',
-    'couponPrice',
-    'couponStartTime',
-    'couponEndTime',
-    'shopType',
-  ],
-  Pdd: [
-    'title',
-    'mainPic',
-    'originalPrice',
-    'actualPrice',
-    'monthSales',
-    'goodsId',
-    'goodsSign',
-    'search_id',
-    'couponPrice',
-    'couponStartTime',
-    'couponEndTime',
-  ],
-  Jd: [
-    'title',
-    'mainPic',
-    'originalPrice',
-    'actualPrice',
-    'monthSales',
-    'goodsId',
-    'couponPrice',
-    'couponStartTime',
-    'couponEndTime',
-  ],
-};
 
 /** The shown factor without a user, and the one these three marketplaces pass on. */
 const LOGGED_OUT_SHOWN = 0.75;
@@ -72,10 +32,7 @@ export function nextProductArgs(
   loggedIn: boolean,
   user: Record<string, unknown>[],
 ): Record<string, unknown> {
-  const args: Record<string, unknown> = { type };
-  for (const key of NEXT_PRODUCT_KEYS[type]) {
-    args[key] = key === 'mainPic' ? httpsPicture(item.mainPic) : (item[key] ?? null);
-  }
+  const args = cardProductFields(type, (key) => item[key]) ?? { type };
   args.commission = commissionAt(item, loggedIn, user, LOGGED_OUT_PASSED);
   return args;
 }
