@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { goodsAt } from '../server/seed/goods';
 import { SEED_USERS } from '../server/seed/users';
-import { expect, test, topScreen } from './support/fixtures';
+import { expect, freshTest, test, topScreen } from './support/fixtures';
 import { harness, waitForApp } from './support/harness';
 
 interface TaobaoOpenRequest {
@@ -24,93 +24,91 @@ const taobaoOpened = (page: Page) => platform<TaobaoOpenRequest[]>(page, 'p.sdks
 const launched = (page: Page) => platform<string[]>(page, 'p.urlLauncher.launched()');
 const settledCount = (page: Page) => harness<number>(page, 'h.links.settled.length');
 
-test('a Taobao purchase: the authorisation dialog saves the relation id, then the next tap opens the link', async ({
-  page,
-  baseURL,
-  pageErrors,
-}) => {
-  const goods = goodsAt('TaoBao', 3);
-  await openAs(page, NEW_USER);
+freshTest(
+  'a Taobao purchase: the authorisation dialog saves the relation id, then the next tap opens the link',
+  async ({ page, baseURL, pageErrors }) => {
+    const goods = goodsAt('TaoBao', 3);
+    await openAs(page, NEW_USER);
 
-  await harness(page, `h.links.start('openTaobaoGoods', '${goods.goodsId}', '后面无操作')`);
-  const dialog = page.getByRole('dialog', { name: '申请淘宝授权' });
-  await expect(dialog).toBeVisible();
-  await expect(dialog.getByText('淘宝授权后下单或分享')).toBeVisible();
-  await expect(dialog.getByText('产品可获得收益哦~')).toBeVisible();
+    await harness(page, `h.links.start('openTaobaoGoods', '${goods.goodsId}', '后面无操作')`);
+    const dialog = page.getByRole('dialog', { name: '申请淘宝授权' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText('淘宝授权后下单或分享')).toBeVisible();
+    await expect(dialog.getByText('产品可获得收益哦~')).toBeVisible();
 
-  // Neither the back key nor a tap outside closes it.
-  await platform(page, 'p.appShell.pressBack()');
-  await page.mouse.click(10, 10);
-  await expect(dialog).toBeVisible();
+    // Neither the back key nor a tap outside closes it.
+    await platform(page, 'p.appShell.pressBack()');
+    await page.mouse.click(10, 10);
+    await expect(dialog).toBeVisible();
 
-  await dialog.getByRole('button', { name: '授权' }).click();
-  await expect(dialog).toBeHidden();
-  await expect(page.getByText('授权成功')).toBeVisible();
-  const user = await harness<Record<string, unknown>>(page, 'h.links.storedUser()');
-  expect(user.TaoBaoId).toMatch(/^\d+$/);
-  // The first tap ends with the dialog: nothing is opened.
-  await expect.poll(() => settledCount(page)).toBe(1);
-  expect(await taobaoOpened(page)).toEqual([]);
-  expect(await platform(page, 'p.sdks.taobao.calls.map((c) => c.op)')).toEqual(['signIn', 'authorise']);
+    await dialog.getByRole('button', { name: '授权' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByText('授权成功')).toBeVisible();
+    const user = await harness<Record<string, unknown>>(page, 'h.links.storedUser()');
+    expect(user.TaoBaoId).toMatch(/^\d+$/);
+    // The first tap ends with the dialog: nothing is opened.
+    await expect.poll(() => settledCount(page)).toBe(1);
+    expect(await taobaoOpened(page)).toEqual([]);
+    expect(await platform(page, 'p.sdks.taobao.calls.map((c) => c.op)')).toEqual(['signIn', 'authorise']);
 
-  await harness(page, `h.links.start('openTaobaoGoods', '${goods.goodsId}', '后面无操作')`);
-  await expect.poll(() => taobaoOpened(page).then((opened) => opened.length)).toBe(1);
-  const [request] = await taobaoOpened(page);
-  expect(request.nativeFailMode).toBe('jumpH5');
-  const link = new URL(request.url);
-  expect(`${link.origin}${link.pathname}`).toBe(`${baseURL}/h5/market/index.html`);
-  expect(link.searchParams.get('id')).toBe(goods.goodsId);
-  expect(link.searchParams.get('pid')).toBe(user.TaoBaoId);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+    await harness(page, `h.links.start('openTaobaoGoods', '${goods.goodsId}', '后面无操作')`);
+    await expect.poll(() => taobaoOpened(page).then((opened) => opened.length)).toBe(1);
+    const [request] = await taobaoOpened(page);
+    expect(request.nativeFailMode).toBe('jumpH5');
+    const link = new URL(request.url);
+    expect(`${link.origin}${link.pathname}`).toBe(`${baseURL}/h5/market/index.html`);
+    expect(link.searchParams.get('id')).toBe(goods.goodsId);
+    expect(link.searchParams.get('pid')).toBe(user.TaoBaoId);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
 
-  // The promotion link is the stand-in's own marketplace page.
-  const market = await page.context().newPage();
-  await market.goto(request.url);
-  await expect(market.getByText(goods.title)).toBeVisible();
-  await expect(market.locator('header')).toHaveText(goods.shopType === 1 ? '天猫' : '淘宝');
-  await market.close();
-  expect(pageErrors).toEqual([]);
-});
+    // The promotion link is the stand-in's own marketplace page.
+    const market = await page.context().newPage();
+    await market.goto(request.url);
+    await expect(market.getByText(goods.title)).toBeVisible();
+    await expect(market.locator('header')).toHaveText(goods.shopType === 1 ? '天猫' : '淘宝');
+    await market.close();
+    expect(pageErrors).toEqual([]);
+  },
+);
 
-test('a Pinduoduo purchase: position, the filing dialog and page, then the goods link in a new tab', async ({
-  page,
-  context,
-  pageErrors,
-}) => {
-  const goods = goodsAt('Pdd', 4);
-  await openAs(page, NEW_USER);
-  // Web links go to the browser's own launcher: a real new tab.
-  await platform(page, 'p.urlLauncher.passThroughWebLinks = true');
+freshTest(
+  'a Pinduoduo purchase: position, the filing dialog and page, then the goods link in a new tab',
+  async ({ page, context, pageErrors }) => {
+    const goods = goodsAt('Pdd', 4);
+    await openAs(page, NEW_USER);
+    // Web links go to the browser's own launcher: a real new tab.
+    await platform(page, 'p.urlLauncher.passThroughWebLinks = true');
 
-  await harness(
-    page,
-    `h.links.start('openPddGoods', '${goods.goodsSign}', '${goods.search_id}', 'id', '后面无操作')`,
-  );
-  const dialog = page.getByRole('dialog', { name: '申请拼多多授权' });
-  await expect(dialog).toBeVisible();
-  await expect(dialog.locator('img.hl-auth-picture')).toHaveJSProperty('complete', true);
-  const filingTab = context.waitForEvent('page');
-  await dialog.getByRole('button', { name: '授权' }).click();
-  await expect(dialog).toBeHidden();
-  await expect(page.getByText('应拼多多官方要求，获得返佣前请先进行备案！')).toBeVisible();
-  const filing = await filingTab;
-  await filing.getByRole('button', { name: '完成备案' }).click();
-  await expect(filing.getByText('备案成功，返回惠联优选继续购物')).toBeVisible();
-  await filing.close();
-  expect((await harness<Record<string, unknown>>(page, 'h.links.storedUser()')).PddId).toMatch(/_/);
+    await harness(
+      page,
+      `h.links.start('openPddGoods', '${goods.goodsSign}', '${goods.search_id}', 'id', '后面无操作')`,
+    );
+    const dialog = page.getByRole('dialog', { name: '申请拼多多授权' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.locator('img.hl-auth-picture')).toHaveJSProperty('complete', true);
+    const filingTab = context.waitForEvent('page');
+    await dialog.getByRole('button', { name: '授权' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByText('应拼多多官方要求，获得返佣前请先进行备案！')).toBeVisible();
+    const filing = await filingTab;
+    await filing.getByRole('button', { name: '完成备案' }).click();
+    await expect(filing.getByText('备案成功，返回惠联优选继续购物')).toBeVisible();
+    await filing.close();
+    expect((await harness<Record<string, unknown>>(page, 'h.links.storedUser()')).PddId).toMatch(/_/);
 
-  const goodsTab = context.waitForEvent('page');
-  await harness(
-    page,
-    `h.links.start('openPddGoods', '${goods.goodsSign}', '${goods.search_id}', 'id', '后面无操作')`,
-  );
-  const market = await goodsTab;
-  await expect(market.getByText(goods.title)).toBeVisible();
-  await expect(market.locator('header')).toHaveText('拼多多');
-  expect((await harness<Record<string, unknown>>(page, 'h.links.storedUser()')).IsPddRecord).toBe('1');
-  await market.close();
-  expect(pageErrors).toEqual([]);
-});
+    const goodsTab = context.waitForEvent('page');
+    await harness(
+      page,
+      `h.links.start('openPddGoods', '${goods.goodsSign}', '${goods.search_id}', 'id', '后面无操作')`,
+    );
+    const market = await goodsTab;
+    await expect(market.getByText(goods.title)).toBeVisible();
+    await expect(market.locator('header')).toHaveText('拼多多');
+    expect((await harness<Record<string, unknown>>(page, 'h.links.storedUser()')).IsPddRecord).toBe('1');
+    await market.close();
+    expect(pageErrors).toEqual([]);
+  },
+);
 
 test('JD opens its app by the exact deep link; a missing app and a copy say so', async ({ page }) => {
   const goods = goodsAt('Jd', 6);
@@ -144,27 +142,26 @@ test('JD opens its app by the exact deep link; a missing app and a copy say so',
   await expect(topScreen(page)).toBeVisible();
 });
 
-test("in the browser, the Taobao authorisation runs in a pop-up of the stand-in's page", async ({
-  page,
-  context,
-  pageErrors,
-}) => {
-  await openAs(page, NEW_USER);
-  await harness(page, 'h.links.useWebTaobaoSdk()');
-  await harness(page, `h.links.start('openTaobaoShop', '2200001')`);
-  const dialog = page.getByRole('dialog', { name: '申请淘宝授权' });
-  const popup = context.waitForEvent('page');
-  await dialog.getByRole('button', { name: '授权' }).click();
-  const authorisation = await popup;
-  await expect(authorisation.getByText('授权惠联优选获取你的推广身份')).toBeVisible();
-  await authorisation.getByRole('button', { name: '同意授权' }).click();
-  await expect(dialog).toBeHidden();
-  await expect(page.getByText('授权成功')).toBeVisible();
-  expect((await harness<Record<string, unknown>>(page, 'h.links.storedUser()')).TaoBaoId).toMatch(/^\d+$/);
+freshTest(
+  "in the browser, the Taobao authorisation runs in a pop-up of the stand-in's page",
+  async ({ page, context, pageErrors }) => {
+    await openAs(page, NEW_USER);
+    await harness(page, 'h.links.useWebTaobaoSdk()');
+    await harness(page, `h.links.start('openTaobaoShop', '2200001')`);
+    const dialog = page.getByRole('dialog', { name: '申请淘宝授权' });
+    const popup = context.waitForEvent('page');
+    await dialog.getByRole('button', { name: '授权' }).click();
+    const authorisation = await popup;
+    await expect(authorisation.getByText('授权惠联优选获取你的推广身份')).toBeVisible();
+    await authorisation.getByRole('button', { name: '同意授权' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByText('授权成功')).toBeVisible();
+    expect((await harness<Record<string, unknown>>(page, 'h.links.storedUser()')).TaoBaoId).toMatch(/^\d+$/);
 
-  // The shop now opens as a web page in a new tab.
-  const shop = context.waitForEvent('page');
-  await harness(page, `h.links.start('openTaobaoShop', '2200001')`);
-  await expect((await shop).getByText('店铺首页').first()).toBeVisible();
-  expect(pageErrors).toEqual([]);
-});
+    // The shop now opens as a web page in a new tab.
+    const shop = context.waitForEvent('page');
+    await harness(page, `h.links.start('openTaobaoShop', '2200001')`);
+    await expect((await shop).getByText('店铺首页').first()).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  },
+);

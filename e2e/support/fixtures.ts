@@ -39,6 +39,19 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect };
 
+/**
+ * The same fixtures, but each test gets a stand-in of its own with a fresh database: for roads that change
+ * a seeded user for good (an authorisation saved, a filing recorded), so no other test of the worker sees it.
+ */
+export const freshTest = test.extend({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright fixtures take their dependencies by destructuring
+  baseURL: async ({}, use) => {
+    const server = await startStandIn();
+    await use(server.url);
+    await server.close();
+  },
+});
+
 /** The visible screen (screens under it stay mounted but hidden). */
 export function topScreen(page: Page) {
   return page.locator('section.hl-screen[aria-hidden="false"]');
