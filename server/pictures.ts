@@ -15,6 +15,11 @@ const PALETTE: [number, number, number][] = [
 
 type Rgb = [number, number, number];
 
+/** A colour channel rounded to one of 32 levels. */
+function band(channel: number): number {
+  return Math.min(255, Math.round(channel / 8) * 8);
+}
+
 function mix(a: Rgb, b: Rgb, t: number): Rgb {
   return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t];
 }
@@ -28,7 +33,7 @@ export function generatedPicture(name: string, width = 400, height = 400): Buffe
   const base = PALETTE[digest[0] % PALETTE.length];
   const accent = PALETTE[digest[1] % PALETTE.length];
   const light: Rgb = [255, 255, 255];
-  const png = new PNG({ width, height });
+  const png = new PNG({ width, height, colorType: 2 });
   const cx = width * (0.35 + (digest[2] / 255) * 0.3);
   const cy = height * (0.35 + (digest[3] / 255) * 0.3);
   const radius = Math.min(width, height) * (0.18 + (digest[4] / 255) * 0.12);
@@ -39,9 +44,11 @@ export function generatedPicture(name: string, width = 400, height = 400): Buffe
       const d = Math.hypot(x - cx, y - cy);
       if (d < radius) colour = mix(accent, light, d / radius / 3);
       const i = (y * width + x) * 4;
-      png.data[i] = colour[0];
-      png.data[i + 1] = colour[1];
-      png.data[i + 2] = colour[2];
+      // Soft bands instead of a smooth ramp: the picture looks the same on a phone and compresses to a
+      // fraction of the bytes, which matters for a feed of dozens of pictures on a slow network.
+      png.data[i] = band(colour[0]);
+      png.data[i + 1] = band(colour[1]);
+      png.data[i + 2] = band(colour[2]);
       png.data[i + 3] = 255;
     }
   }
