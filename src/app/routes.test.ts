@@ -13,7 +13,7 @@ describe('route table', () => {
       list: 0,
       textList: 0,
     };
-    for (const spec of appRoutes.values()) counts[spec.kind]++;
+    for (const route of appRoutes.values()) counts[route.kind]++;
     expect(appRoutes.size).toBe(93);
     expect(counts).toEqual({
       none: 59,

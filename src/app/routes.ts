@@ -214,7 +214,7 @@ function screenArgument(kind: ArgKind, arg: unknown): unknown {
  * argument is missing or of another kind is still built; it shows its empty state.
  */
 export function generateRoute(name: string, arg?: unknown): ResolvedRoute | undefined {
-  const spec = appRoutes.get(name);
-  if (!spec) return undefined;
-  return { name, screen: screenComponent(spec.screen), arg: screenArgument(spec.kind, arg) };
+  const route = appRoutes.get(name);
+  if (!route) return undefined;
+  return { name, screen: screenComponent(route.screen), arg: screenArgument(route.kind, arg) };
 }
