@@ -55,3 +55,21 @@ test('the interim screen offers a back arrow to the screen beneath', async ({ pa
   await topScreen(page).getByRole('button', { name: '返回' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', '/tab');
 });
+
+test('a screen whose code cannot load offline says so, and loads on the next push', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/aboutus');
+  await waitForApp(page);
+  await context.setOffline(true);
+  await harness(page, "h.push('/productsdetail', { type: 'Jd', goodsId: '1' })");
+  await expect(topScreen(page).getByText('页面加载失败，请检查网络后重试')).toBeVisible();
+  await topScreen(page).getByRole('button', { name: '返回' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/aboutus');
+  await context.setOffline(false);
+  await harness(page, "h.push('/productsdetail', { type: 'Jd', goodsId: '1' })");
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/productsdetail');
+  await expect(topScreen(page).getByText('页面加载失败，请检查网络后重试')).toHaveCount(0);
+  await expect(topScreen(page).getByRole('button', { name: '返回' }).first()).toBeVisible();
+});

@@ -7,7 +7,13 @@ import { shellScreens } from '../shell/screens';
 import { taskScreens } from '../task/screens';
 import { walletScreens } from '../wallet/screens';
 import InterimScreen from './InterimScreen';
-import type { ResolvedRoute, ScreenComponent, ScreenProps, ScreenRegistry } from './navigation';
+import {
+  type ResolvedRoute,
+  type ScreenComponent,
+  ScreenLoadError,
+  type ScreenProps,
+  type ScreenRegistry,
+} from './navigation';
 import { appScreens } from './screens';
 
 /** What a route accepts as its argument. */
@@ -163,15 +169,22 @@ function screenComponent(screen: string): ScreenComponent {
   if (!component) {
     // Screens not open to users yet share the interim screen, which is part of the entry chunk.
     const loader = findLoader(screen);
-    component = loader
+    const made: ScreenComponent | undefined = loader
       ? (lazy(() => {
           const module = loadedModules.get(screen);
-          if (!module) return loadScreen(screen, loader);
+          if (!module) {
+            return loadScreen(screen, loader).catch((error: unknown) => {
+              // React keeps a failed lazy component failed for good: forget it, so the next push loads anew.
+              if (lazyScreens.get(screen) === made) lazyScreens.delete(screen);
+              throw new ScreenLoadError(screen, error);
+            });
+          }
           // An already settled thenable: React takes the module at once, with no fallback in between.
           // biome-ignore lint/suspicious/noThenProperty: React reads a lazy module through a thenable
           return { then: (resolve: (m: typeof module) => void) => resolve(module) } as Promise<typeof module>;
         }) as ComponentType<ScreenProps<unknown>>)
       : InterimScreen;
+    component = made;
     lazyScreens.set(screen, component);
   }
   return component;

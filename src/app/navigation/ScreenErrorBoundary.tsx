@@ -1,16 +1,22 @@
 import { Component, type ReactNode } from 'react';
 import { TitleBar } from '../../core/ui/TitleBar';
+import { ScreenLoadError } from './types';
 
 interface State {
   failed: boolean;
+  /** The screen's code did not arrive, as opposed to the screen failing. */
+  notLoaded: boolean;
 }
 
-/** Keeps a failing screen to itself: it shows "页面出错了" with a back arrow; the error goes to the console. */
+/**
+ * Keeps a failing screen to itself: it shows "页面出错了" (or, when its code could not be loaded, a hint
+ * to check the network) with a back arrow; the error goes to the console.
+ */
 export class ScreenErrorBoundary extends Component<{ children: ReactNode; onBack: () => void }, State> {
-  state: State = { failed: false };
+  state: State = { failed: false, notLoaded: false };
 
-  static getDerivedStateFromError(): State {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): State {
+    return { failed: true, notLoaded: error instanceof ScreenLoadError };
   }
 
   componentDidCatch(error: unknown): void {
@@ -22,7 +28,9 @@ export class ScreenErrorBoundary extends Component<{ children: ReactNode; onBack
     return (
       <div className="hl-screen-fill">
         <TitleBar title="" onBack={this.props.onBack} />
-        <div className="hl-empty-note">页面出错了</div>
+        <div className="hl-empty-note">
+          {this.state.notLoaded ? '页面加载失败，请检查网络后重试' : '页面出错了'}
+        </div>
       </div>
     );
   }

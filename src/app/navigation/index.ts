@@ -11,4 +11,4 @@ export type {
   ScreenProps,
   ScreenRegistry,
 } from './types';
-export { isNoRoute, NO_ROUTE } from './types';
+export { isNoRoute, NO_ROUTE, ScreenLoadError } from './types';

@@ -28,3 +28,11 @@ export type NoRoute = typeof NO_ROUTE;
 export function isNoRoute(value: unknown): value is NoRoute {
   return value === NO_ROUTE;
 }
+
+/** A screen's code could not be loaded (no network in the browser build); a later push tries again. */
+export class ScreenLoadError extends Error {
+  constructor(screen: string, cause: unknown) {
+    super(`the code of ${screen} could not be loaded`, { cause });
+    this.name = 'ScreenLoadError';
+  }
+}
