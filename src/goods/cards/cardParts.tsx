@@ -1,14 +1,25 @@
+import { useState } from 'react';
+import errorPicture from '../../assets/images/pic_error.png';
 import { securePicture } from '../../core/ui/pictureAddress';
 import { couponAmount, isPresent, marketplaceIcon, shownText } from './goodsFigures';
 
-/** The goods picture in its fixed box: loaded lazily, so the box never changes size when it arrives. */
+/**
+ * The goods picture in its fixed box: loaded lazily, so the box never changes size when it arrives; a
+ * picture that cannot load (no network) shows the app's own broken-picture mark instead of the browser's.
+ */
 export function GoodsPicture({ mainPic }: { mainPic: unknown }) {
   const address = securePicture(mainPic);
   if (!address) return null;
+  return <LoadingPicture key={address} address={address} />;
+}
+
+function LoadingPicture({ address }: { address: string }) {
+  const [failed, setFailed] = useState(false);
   return (
     <img
       className="hl-goods-picture"
-      src={address}
+      src={failed ? errorPicture : address}
+      onError={() => setFailed(true)}
       alt=""
       loading="lazy"
       decoding="async"
