@@ -24,7 +24,12 @@ export function defineService<T>(name: string): ServiceSlot<T> {
     get() {
       if (!loaded) {
         if (!loader) return Promise.reject(new Error(`service ${name} has no provider`));
-        loaded = loader();
+        const loading: Promise<T> = loader().catch((error: unknown) => {
+          // Code that did not arrive (no network) is asked for again on the next call.
+          if (loaded === loading) loaded = undefined;
+          throw error;
+        });
+        loaded = loading;
       }
       return loaded;
     },
