@@ -19,6 +19,14 @@ const host: HomeHost = {
   showFloatingWindow: (window) => view?.showFloatingWindow(window),
 };
 
+/** Loads and starts the duties; code that cannot arrive (no network) is fetched again once the network is back. */
+function startDuties(): void {
+  import('./startup/HomeDuties').then(
+    ({ HomeDuties }) => new HomeDuties(host).start(),
+    () => window.addEventListener('online', startDuties, { once: true }),
+  );
+}
+
 /**
  * Attaches the home screen to the start-up duties, which run once per process: a home screen mounted
  * again (the development build mounts twice) finds them running and only takes over the view. Their
@@ -28,7 +36,7 @@ export function attachHomeView(next: HomeView): () => void {
   view = next;
   if (!started) {
     started = true;
-    void import('./startup/HomeDuties').then(({ HomeDuties }) => new HomeDuties(host).start());
+    startDuties();
   }
   return () => {
     if (view === next) view = undefined;
