@@ -1,4 +1,4 @@
-import { Tabs } from 'antd-mobile';
+import Tabs from 'antd-mobile/es/components/tabs';
 import { type ReactNode, type TouchEvent, useRef, useState } from 'react';
 import './channel.css';
 

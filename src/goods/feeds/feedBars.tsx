@@ -1,4 +1,4 @@
-import { Switch } from 'antd-mobile';
+import Switch from 'antd-mobile/es/components/switch';
 import couponPicture from '../../assets/images/coupon.png';
 import { displayPicture, httpsPicture } from '../../core/ui/pictureAddress';
 
