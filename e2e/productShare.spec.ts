@@ -4,6 +4,7 @@ import { expect, test, topScreen } from './support/fixtures';
 import { waitForApp } from './support/harness';
 import { seedPreferences } from './support/preferences';
 import { pushRoute, recordedMedia, SHOPPER, scriptMedia, storedUser } from './support/product';
+import { swipe } from './support/touch';
 
 const goods = goodsAt('Pdd', 6);
 
@@ -19,18 +20,6 @@ const shareArgs = {
   commission: '6.66',
   privilegelinklistdata: { code: 200, short_url: 'https://p.pinduoduo.com/abc', url: 'pinduoduo://x' },
 };
-
-/** A one-finger swipe along a line at height y, as a phone's touch screen sends it. */
-async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let step = 1; step <= 8; step++) {
-    const x = fromX + ((toX - fromX) * step) / 8;
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-}
 
 async function openShare(page: Page, args: Record<string, unknown> = shareArgs): Promise<void> {
   await seedPreferences(page, { userInfo: JSON.stringify(SHOPPER) });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, topScreen } from './support/fixtures';
 import { waitForApp } from './support/harness';
 import { launchWith, storedUser } from './support/launch';
+import { swipe } from './support/touch';
 
 /** Calls into the e2e build's test platform (src/core/platform/testing). */
 function platform<T>(page: Page, script: string): Promise<T> {
@@ -178,6 +179,45 @@ test.describe('the tab shell', () => {
     await expect(tabs.getByRole('tab', { name: '京东' })).toHaveAttribute('aria-selected', 'true');
     await page.getByRole('button', { name: '回到顶部' }).click();
     await expect.poll(() => home.evaluate((el) => el.scrollTop)).toBe(0);
+  });
+
+  test('a tap on a top banner opens it; the banners turn under a finger both ways round the loop', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.goto('/tab');
+    await waitForApp(page);
+    const banners = topScreen(page).getByRole('region', { name: '轮播图' });
+    await expect(banners.locator('.hl-carousel-dot')).toHaveCount(3);
+    const shown = () =>
+      banners
+        .locator('.hl-carousel-dot')
+        .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-current') === 'true'));
+    const box = await banners.boundingBox();
+    if (!box) throw new Error('no banners');
+    const y = box.y + box.height / 2;
+    const left = box.x + box.width * 0.2;
+    const right = box.x + box.width * 0.8;
+    // A visitor's tap on a banner asks for the login first. (Tapped before the swipes: the browser takes a
+    // tap that comes while a fling settles for the touch that stops it.)
+    await page.touchscreen.tap(box.x + box.width / 2, y);
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/login');
+    await page.goBack();
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/tab');
+
+    // Each swipe comes well within the 5 s of the turn by itself, which a finger's release starts again;
+    // from the first banner, the second swipe to the right goes round the loop to the last.
+    await swipe(page, left, right, y);
+    await expect.poll(shown).toBe(2);
+    await swipe(page, right, left, y);
+    await expect.poll(shown).toBe(0);
+    await swipe(page, left, right, y);
+    await expect.poll(shown).toBe(2);
+    await swipe(page, right, left, y);
+    await expect.poll(shown).toBe(0);
+    // The slide onto the copy of the first banner ends on the first banner itself.
+    await expect(banners.locator('.hl-carousel-track')).toHaveAttribute('style', /\(-100%/);
+    expect(pageErrors).toEqual([]);
   });
 });
 

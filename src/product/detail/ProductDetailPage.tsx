@@ -5,11 +5,11 @@ import { BackArrow } from '../../core/ui/BackArrow';
 import { securePicture } from '../../core/ui/pictureAddress';
 import { ScreenScale } from '../../core/ui/ScreenScale';
 import { textOf } from '../productValues';
-import { Carousel } from './Carousel';
 import { BackToTop, BottomBar, TopBar } from './DetailBars';
 import { picturesOf } from './detailAnswers';
 import { couponAction, savingText } from './detailRules';
 import { ProductBody } from './ProductBody';
+import { ProductPictures } from './ProductPictures';
 import { RecommendationList } from './RecommendationList';
 import { animateScroll, createBarsStore } from './scrollBars';
 import { useProductDetail } from './useProductDetail';
@@ -39,7 +39,7 @@ export default function ProductDetailPage({ arg }: ScreenProps<ProductDetailArgs
         className="hl-pd-scroll"
         onScroll={(event) => bars.scrolled(event.currentTarget.scrollTop)}
       >
-        <Carousel images={images} onFirstSettled={() => setHeroSettled(true)} />
+        <ProductPictures images={images} onFirstSettled={() => setHeroSettled(true)} />
         {type ? (
           <ProductBody
             type={type}

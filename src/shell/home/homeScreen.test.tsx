@@ -1,6 +1,5 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BannerCarousel } from './BannerCarousel';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HomeHeader } from './HomeHeader';
 import { HomeTopBar } from './HomeTopBar';
 import { EMPTY_HOME, type HomeContent, readHomeContent } from './homeData';
@@ -8,72 +7,6 @@ import { EMPTY_HOME, type HomeContent, readHomeContent } from './homeData';
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
-});
-
-const current = () =>
-  [...document.querySelectorAll('.hl-banner-carousel-dot')].findIndex(
-    (dot) => dot.getAttribute('data-current') === 'true',
-  );
-
-describe('banner carousel', () => {
-  beforeEach(() => vi.useFakeTimers());
-
-  it('with two pictures advances every interval and loops back to the first', () => {
-    render(
-      <BannerCarousel label="轮播图" pictures={['a.svg', 'b.svg']} interval={5000} active onTap={() => {}} />,
-    );
-    expect(current()).toBe(0);
-    act(() => vi.advanceTimersByTime(4999));
-    expect(current()).toBe(0);
-    act(() => vi.advanceTimersByTime(1));
-    expect(current()).toBe(1);
-    act(() => vi.advanceTimersByTime(5000));
-    expect(current()).toBe(0);
-    // The slide onto the copy of the first picture is followed by a jump back to the first itself.
-    const track = document.querySelector<HTMLElement>('.hl-banner-carousel-track');
-    expect(track?.style.transform).toContain('-300%');
-    act(() => vi.advanceTimersByTime(320));
-    expect(track?.style.transform).toContain('-100%');
-  });
-
-  it('with one picture neither advances nor loops nor shows dots', () => {
-    const onTap = vi.fn();
-    render(<BannerCarousel label="轮播图" pictures={['only.svg']} interval={5000} active onTap={onTap} />);
-    act(() => vi.advanceTimersByTime(20_000));
-    expect(document.querySelectorAll('.hl-banner-carousel-dot')).toHaveLength(0);
-    expect(document.querySelectorAll('.hl-banner-carousel-slide')).toHaveLength(1);
-    fireEvent.click(screen.getByRole('button', { name: '轮播图1' }));
-    expect(onTap).toHaveBeenCalledWith(0);
-  });
-
-  it('stands still while the home tab is not what the user sees', () => {
-    render(
-      <BannerCarousel
-        label="轮播图"
-        pictures={['a.svg', 'b.svg']}
-        interval={5000}
-        active={false}
-        onTap={() => {}}
-      />,
-    );
-    act(() => vi.advanceTimersByTime(15_000));
-    expect(current()).toBe(0);
-  });
-
-  it('a tap opens the picture shown, by its place in the list', () => {
-    const onTap = vi.fn();
-    render(
-      <BannerCarousel
-        label="轮播图"
-        pictures={['a.svg', 'b.svg', 'c.svg']}
-        interval={5000}
-        active
-        onTap={onTap}
-      />,
-    );
-    fireEvent.click(screen.getByRole('button', { name: '轮播图3' }));
-    expect(onTap).toHaveBeenCalledWith(2);
-  });
 });
 
 const content = (changes: Partial<HomeContent> = {}): HomeContent => ({
