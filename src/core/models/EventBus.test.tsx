@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { EVENT_HISTORY_LIMIT, EventBus } from './EventBus';
+import { EventBus } from './EventBus';
 import {
   ActivityTipSocketEvent,
   BulletinSocketEvent,
@@ -64,14 +64,6 @@ describe('EventBus', () => {
     console.error = error;
     expect(heard).toEqual(['second']);
     for (const off of offs) off();
-  });
-
-  it('keeps a history of the last 100 events with their times', () => {
-    for (let i = 0; i < EVENT_HISTORY_LIMIT + 20; i++) EventBus.fire(FanSearchEvent(`k${i}`));
-    const history = EventBus.history();
-    expect(history).toHaveLength(EVENT_HISTORY_LIMIT);
-    expect(history.at(-1)?.event).toEqual(FanSearchEvent(`k${EVENT_HISTORY_LIMIT + 19}`));
-    expect(typeof history[0].firedAt).toBe('number');
   });
 });
 

@@ -1,8 +1,5 @@
 import type { AppEvent, EventKind, EventOf } from './events';
 
-/** How many fired events the bus remembers (for diagnostics; nothing reads them to replay). */
-export const EVENT_HISTORY_LIMIT = 100;
-
 interface Subscription {
   listener: (event: AppEvent) => void;
   active: boolean;
@@ -15,7 +12,6 @@ interface Delivery {
 
 const subscriptions = new Map<EventKind, Subscription[]>();
 const deliveries: Delivery[] = [];
-const history: { event: AppEvent; firedAt: number }[] = [];
 let draining = false;
 
 function drain(): void {
@@ -40,8 +36,6 @@ function drain(): void {
  */
 export const EventBus = {
   fire(event: AppEvent): void {
-    history.push({ event, firedAt: Date.now() });
-    if (history.length > EVENT_HISTORY_LIMIT) history.shift();
     const current = subscriptions.get(event.kind);
     if (!current || current.length === 0) return;
     deliveries.push({ event, subscriptions: [...current] });
@@ -63,10 +57,5 @@ export const EventBus = {
         (subscriptions.get(kind) ?? []).filter((s) => s !== subscription),
       );
     };
-  },
-
-  /** The last fired events with their firing times, oldest first. */
-  history(): ReadonlyArray<{ event: AppEvent; firedAt: number }> {
-    return [...history];
   },
 };
