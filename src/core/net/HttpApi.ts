@@ -4,7 +4,6 @@ import { RequestSigner, type SignedHeaders } from './RequestSigner';
 import { ResponseCache } from './ResponseCache';
 
 export { NetworkErrorReporter } from './NetworkErrorReporter';
-export { RequestSigner } from './RequestSigner';
 
 /**
  * Whether a GET may be answered from the response cache when the network fails. Only requests that just

@@ -47,9 +47,4 @@ describe('RequestSigner', () => {
       createHash('md5').update(`${prefix}1735600000123${suffix}`).digest('hex'),
     );
   });
-
-  it('resolveFalse completes with false every time', async () => {
-    await expect(RequestSigner.resolveFalse()).resolves.toBe(false);
-    await expect(RequestSigner.resolveFalse()).resolves.toBe(false);
-  });
 });

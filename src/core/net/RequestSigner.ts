@@ -43,9 +43,4 @@ export const RequestSigner = {
     const encoded = RequestSigner.encodeUrl(url);
     return { sign: RequestSigner.signUrl(times, encoded), times, url: encoded };
   },
-
-  /** The review-mode switch: always off. */
-  resolveFalse(): Promise<false> {
-    return Promise.resolve(false);
-  },
 };

@@ -69,7 +69,6 @@ vi.mock('../../../core/net/HttpApi', () => ({
       return answerFor(url);
     },
   },
-  RequestSigner: { resolveFalse: async () => false },
 }));
 vi.mock('../../../core/ui/toast', () => ({ showToast: (text: string) => world.toasts.push(text) }));
 vi.mock('../../../core/net/NotificationSocket', () => ({
@@ -196,7 +195,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  duties?.dispose();
   duties = undefined;
   vi.useRealTimers();
 });
