@@ -30,7 +30,7 @@ freshTest(
     const goods = goodsAt('TaoBao', 3);
     await openAs(page, NEW_USER);
 
-    await harness(page, `h.links.start('openTaobaoGoods', '${goods.goodsId}', '后面无操作')`);
+    await harness(page, `h.links.start('openTaobaoGoods', '${goods.goodsId}', 'openNow')`);
     const dialog = page.getByRole('dialog', { name: '申请淘宝授权' });
     await expect(dialog).toBeVisible();
     await expect(dialog.getByText('淘宝授权后下单或分享')).toBeVisible();
@@ -51,7 +51,7 @@ freshTest(
     expect(await taobaoOpened(page)).toEqual([]);
     expect(await platform(page, 'p.sdks.taobao.calls.map((c) => c.op)')).toEqual(['signIn', 'authorise']);
 
-    await harness(page, `h.links.start('openTaobaoGoods', '${goods.goodsId}', '后面无操作')`);
+    await harness(page, `h.links.start('openTaobaoGoods', '${goods.goodsId}', 'openNow')`);
     await expect.poll(() => taobaoOpened(page).then((opened) => opened.length)).toBe(1);
     const [request] = await taobaoOpened(page);
     expect(request.nativeFailMode).toBe('jumpH5');
@@ -81,7 +81,7 @@ freshTest(
 
     await harness(
       page,
-      `h.links.start('openPddGoods', '${goods.goodsSign}', '${goods.search_id}', 'id', '后面无操作')`,
+      `h.links.start('openPddGoods', '${goods.goodsSign}', '${goods.search_id}', 'id', 'openNow')`,
     );
     const dialog = page.getByRole('dialog', { name: '申请拼多多授权' });
     await expect(dialog).toBeVisible();
@@ -99,7 +99,7 @@ freshTest(
     const goodsTab = context.waitForEvent('page');
     await harness(
       page,
-      `h.links.start('openPddGoods', '${goods.goodsSign}', '${goods.search_id}', 'id', '后面无操作')`,
+      `h.links.start('openPddGoods', '${goods.goodsSign}', '${goods.search_id}', 'id', 'openNow')`,
     );
     const market = await goodsTab;
     await expect(market.getByText(goods.title)).toBeVisible();
@@ -114,7 +114,7 @@ test('JD opens its app by the exact deep link; a missing app and a copy say so',
   const goods = goodsAt('Jd', 6);
   await openAs(page, RICH_USER);
 
-  await harness(page, `h.links.start('openJdGoods', '${goods.itemLink}', '后面无操作')`);
+  await harness(page, `h.links.start('openJdGoods', '${goods.itemLink}', 'openNow')`);
   await expect.poll(() => launched(page).then((links) => links.length)).toBe(1);
   const [deepLink] = await launched(page);
   const prefix = 'openApp.jdMobile://virtual?params=';
@@ -132,7 +132,7 @@ test('JD opens its app by the exact deep link; a missing app and a copy say so',
   expect(record.url).toMatch(/^https:\/\/u\.jd\.com\/\w{7}$/);
 
   await platform(page, 'p.urlLauncher.installed.clear()');
-  await harness(page, `h.links.start('openJdGoods', '${goods.itemLink}', '后面无操作')`);
+  await harness(page, `h.links.start('openJdGoods', '${goods.itemLink}', 'openNow')`);
   await expect(page.getByText('无法启动京东，请检查是否已安装')).toBeVisible();
 
   await harness(page, "h.links.copy('【京东】好物推荐')");

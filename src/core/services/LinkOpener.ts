@@ -2,10 +2,13 @@ import type { UserList } from './PlatformAuth';
 import { defineService } from './registry';
 
 /**
- * What the caller does with the promotion link: "后面无操作" open it now; "后面有操作" open nothing and
- * hand the server's answer back. Any other text sends the request and does nothing after it.
+ * What the caller does with the promotion link: "openNow" opens it now; "handBack" opens nothing and
+ * hands the server's answer back.
  */
-export type FollowMode = '后面无操作' | '后面有操作' | (string & {});
+export type FollowMode = 'openNow' | 'handBack';
+
+/** The two kinds of Pinduoduo channel the zones' channel grids open. */
+export type PddChannelKind = 'main' | 'operations';
 
 /** A decoded server answer as follow-up callers receive it, unchanged. */
 export type LinkAnswer = Record<string, unknown>;
@@ -50,7 +53,7 @@ export interface ActivityLinkOptions {
  * back in follow-up mode. Guarded operations push "/login" and stop when nobody is logged in; all failures
  * are toasts, none throws.
  *
- * Follow-up operations complete with the answer in "后面有操作" mode (undefined when the request failed)
+ * Follow-up operations complete with the answer in "handBack" mode (undefined when the request failed)
  * and with undefined otherwise.
  */
 export interface LinkOpenerApi {
@@ -108,8 +111,8 @@ export interface LinkOpenerApi {
     followMode: FollowMode,
     options?: ActivityLinkOptions,
   ): Promise<LinkAnswer | undefined>;
-  /** `channelKind` "主频道" or "运营频道"; any other kind does nothing. */
-  openPddChannel(channelType: string, channelKind: '主频道' | '运营频道' | (string & {})): Promise<void>;
+  /** `channelKind` "main" for a main channel or "operations" for an operations channel. */
+  openPddChannel(channelType: string, channelKind: PddChannelKind): Promise<void>;
   /** The card-coupon page of a partner product in "/web". */
   openKaquanLink(title: string, productId: ItemId): Promise<void>;
   /** The rights page of a partner activity in "/web". */

@@ -44,19 +44,19 @@ afterEach(() => {
 
 describe('linkPlatform: the first family whose domain occurs anywhere in the link', () => {
   it.each([
-    ['https://item.taobao.com/item.htm?id=1', '淘宝'],
-    ['https://detail.tmall.com/item.htm?id=2', '淘宝'],
-    ['https://detail.tmall.hk/hk/item.htm?id=3', '淘宝'],
-    ['https://m.tb.cn/h.UXyz12', '淘宝'],
-    ['https://item.taobao.com/item.htm?from=https://item.jd.com/1.html', '淘宝'],
-    ['https://item.jd.com/100012043978.html', '京东'],
-    ['https://m.jingxi.com/item/view?sku=1', '京东'],
-    ['https://www.jd.hk/item/1.html', '京东'],
-    ['https://www.example.com/go?to=https%3A%2F%2Fitem.jd.com%2F1.html', '京东'],
-    ['https://www.example.com/go?to=https://item.jd.com/1.html', '京东'],
-    ['https://product.suning.com/0000000000/1.html', '苏宁'],
-    ['https://mobile.yangkeduo.com/goods.html?goods_id=1', '拼多多'],
-    ['https://www.pinduoduo.com/home', '拼多多'],
+    ['https://item.taobao.com/item.htm?id=1', 'TaoBao'],
+    ['https://detail.tmall.com/item.htm?id=2', 'TaoBao'],
+    ['https://detail.tmall.hk/hk/item.htm?id=3', 'TaoBao'],
+    ['https://m.tb.cn/h.UXyz12', 'TaoBao'],
+    ['https://item.taobao.com/item.htm?from=https://item.jd.com/1.html', 'TaoBao'],
+    ['https://item.jd.com/100012043978.html', 'Jd'],
+    ['https://m.jingxi.com/item/view?sku=1', 'Jd'],
+    ['https://www.jd.hk/item/1.html', 'Jd'],
+    ['https://www.example.com/go?to=https%3A%2F%2Fitem.jd.com%2F1.html', 'Jd'],
+    ['https://www.example.com/go?to=https://item.jd.com/1.html', 'Jd'],
+    ['https://product.suning.com/0000000000/1.html', 'Sn'],
+    ['https://mobile.yangkeduo.com/goods.html?goods_id=1', 'Pdd'],
+    ['https://www.pinduoduo.com/home', 'Pdd'],
     ['mailto:kefu@example.com', undefined],
     ['tel:4008001234', undefined],
     ['https://www.example.com/', undefined],
@@ -68,14 +68,14 @@ describe('linkPlatform: the first family whose domain occurs anywhere in the lin
 describe('dispatchHtmlLink', () => {
   it.each([
     ['https://m.tb.cn/h.UXyz12', 'openTaobaoText("https://m.tb.cn/h.UXyz12")'],
-    ['https://item.jd.com/1.html', 'openJdGoods("https://item.jd.com/1.html", "后面无操作")'],
+    ['https://item.jd.com/1.html', 'openJdGoods("https://item.jd.com/1.html", "openNow")'],
     [
       'https://product.suning.com/1.html',
-      'openSuningGoods("https://product.suning.com/1.html", "后面无操作", "scheme")',
+      'openSuningGoods("https://product.suning.com/1.html", "openNow", "scheme")',
     ],
     [
       'https://mobile.yangkeduo.com/goods.html?goods_id=9',
-      'openPddGoods("https://mobile.yangkeduo.com/goods.html?goods_id=9", "", "url", "后面无操作")',
+      'openPddGoods("https://mobile.yangkeduo.com/goods.html?goods_id=9", "", "url", "openNow")',
     ],
   ])('opens %s through its opener and answers at once', async (link, call) => {
     render(<ModalLayer />);
@@ -177,7 +177,7 @@ describe('buildHtmlText', () => {
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
     link.dispatchEvent(click);
     expect(click.defaultPrevented).toBe(true);
-    await waitFor(() => expect(calls).toEqual(['openJdGoods("https://item.jd.com/7.html", "后面无操作")']));
+    await waitFor(() => expect(calls).toEqual(['openJdGoods("https://item.jd.com/7.html", "openNow")']));
     // The bad link lost its address: a tap on it does nothing at all.
     fireEvent.click(screen.getByText('坏链接'));
     expect(openModalCount()).toBe(0);

@@ -2,7 +2,7 @@ import { LinkOpener } from '../services/LinkOpener';
 import { showLinkSheet } from './LinkSheet';
 
 /** The marketplaces whose links in rich text are turned into the user's own promotion link. */
-export type PlatformName = '淘宝' | '京东' | '苏宁' | '拼多多';
+export type PlatformName = 'TaoBao' | 'Jd' | 'Sn' | 'Pdd';
 
 /**
  * The families in the order they are tested, each with the public domains that mark its links. A link
@@ -10,10 +10,10 @@ export type PlatformName = '淘宝' | '京东' | '苏宁' | '拼多多';
  * text, not the host, so a JD address inside another site's query counts as JD.
  */
 const FAMILIES: readonly (readonly [PlatformName, readonly string[]])[] = [
-  ['淘宝', ['taobao.com', 'tmall.com', 'tmall.hk', 'tb.cn']],
-  ['京东', ['jd.com', 'jingxi.com', 'jd.hk']],
-  ['苏宁', ['suning.com']],
-  ['拼多多', ['pinduoduo.com', 'yangkeduo.com']],
+  ['TaoBao', ['taobao.com', 'tmall.com', 'tmall.hk', 'tb.cn']],
+  ['Jd', ['jd.com', 'jingxi.com', 'jd.hk']],
+  ['Sn', ['suning.com']],
+  ['Pdd', ['pinduoduo.com', 'yangkeduo.com']],
 ];
 
 /** The marketplace a link of rich text belongs to, or undefined for any other link. */
@@ -30,20 +30,18 @@ function ignoreFailure(): void {
 }
 
 /** Opens a marketplace link through that marketplace's opener; returns at once, uses no result. */
-export function openPlatformLink(link: string, platform: string): void {
+export function openPlatformLink(link: string, platform: PlatformName): void {
   void LinkOpener.get()
     .then((opener): Promise<unknown> | undefined => {
       switch (platform) {
-        case '淘宝':
+        case 'TaoBao':
           return opener.openTaobaoText(link);
-        case '京东':
-          return opener.openJdGoods(link, '后面无操作');
-        case '苏宁':
-          return opener.openSuningGoods(link, '后面无操作', 'scheme');
-        case '拼多多':
-          return opener.openPddGoods(link, '', 'url', '后面无操作');
-        default:
-          return undefined;
+        case 'Jd':
+          return opener.openJdGoods(link, 'openNow');
+        case 'Sn':
+          return opener.openSuningGoods(link, 'openNow', 'scheme');
+        case 'Pdd':
+          return opener.openPddGoods(link, '', 'url', 'openNow');
       }
     })
     .catch(ignoreFailure);

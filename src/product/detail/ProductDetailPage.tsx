@@ -102,8 +102,8 @@ export default function ProductDetailPage({ arg }: ScreenProps<ProductDetailArgs
         saving={savingText(args.commission, args.couponPrice)}
         onHome={close}
         onCollect={() => void toggleCollect()}
-        onShare={() => void openProduct('分享')}
-        onBuy={() => void openProduct('自买')}
+        onShare={() => void openProduct('share')}
+        onBuy={() => void openProduct('buy')}
       />
     </div>
   );

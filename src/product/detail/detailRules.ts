@@ -23,9 +23,9 @@ export function couponDate(time: unknown): string {
 }
 
 /** What the strip's "立即领券" does per marketplace: buy for Taobao and Pinduoduo, the coupon link for JD and Suning. */
-export function couponAction(type: Marketplace): '自买' | '领券' | undefined {
-  if (type === 'TaoBao' || type === 'Pdd') return '自买';
-  if (type === 'Jd' || type === 'Sn') return '领券';
+export function couponAction(type: Marketplace): 'buy' | 'coupon' | undefined {
+  if (type === 'TaoBao' || type === 'Pdd') return 'buy';
+  if (type === 'Jd' || type === 'Sn') return 'coupon';
   return undefined;
 }
 

@@ -3,11 +3,8 @@ import { type LinkAnswer, LinkOpener } from '../../core/services/LinkOpener';
 import type { ProductDetailArgs } from '../../core/services/productArgs';
 import { type Marketplace, textOf } from '../productValues';
 
-/** "自买" buys, "领券" takes the coupon, "分享" asks for the share answer. */
-export type ProductAction = '自买' | '领券' | '分享';
-
-const NOW = '后面无操作';
-const FOLLOWS = '后面有操作';
+/** "buy" buys, "coupon" takes the coupon, "share" asks for the share answer. */
+export type ProductAction = 'buy' | 'coupon' | 'share';
 
 /**
  * Hands the product to the marketplace's link opener: buying and the coupon open the marketplace at once,
@@ -21,7 +18,7 @@ export async function openWithLinkOpener(
   detail: GoodsDetail | undefined,
   user: Record<string, unknown>[],
 ): Promise<LinkAnswer | undefined> {
-  const mode = action === '分享' ? FOLLOWS : NOW;
+  const mode = action === 'share' ? 'handBack' : 'openNow';
   const opener = await LinkOpener.get();
   switch (type) {
     case 'TaoBao':
@@ -30,13 +27,13 @@ export async function openWithLinkOpener(
       return opener.openPddGoods(textOf(args.goodsSign), textOf(args.search_id), 'id', mode);
     case 'Jd':
       if (!detail) return undefined;
-      return opener.openJdGoods(textOf(action === '领券' ? detail.couponLink : detail.materialUrl), mode);
+      return opener.openJdGoods(textOf(action === 'coupon' ? detail.couponLink : detail.materialUrl), mode);
     case 'Sn':
       if (!detail) return undefined;
       return opener.openSuningGoods(
-        textOf(action === '领券' ? detail.couponLink : detail.materialUrl),
+        textOf(action === 'coupon' ? detail.couponLink : detail.materialUrl),
         mode,
-        action === '分享' ? 'short_url' : 'scheme',
+        action === 'share' ? 'short_url' : 'scheme',
       );
     case 'Wph':
       return opener.openVipshopGoods(textOf(args.materialUrl), mode);

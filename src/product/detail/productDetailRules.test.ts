@@ -199,10 +199,10 @@ describe('the screen’s rules', () => {
   });
 
   it.each([
-    ['TaoBao', '自买'],
-    ['Pdd', '自买'],
-    ['Jd', '领券'],
-    ['Sn', '领券'],
+    ['TaoBao', 'buy'],
+    ['Pdd', 'buy'],
+    ['Jd', 'coupon'],
+    ['Sn', 'coupon'],
     ['Wph', undefined],
     ['Kaola', undefined],
     ['Dy', undefined],

@@ -153,7 +153,7 @@ export function useProductDetail(args: ProductDetailArgs) {
       }
       const { detail, images } = latest.current;
       const answer = await openWithLinkOpener(type, action, args, detail, user);
-      if (action !== '分享' || answer === undefined || !mounted.current) return;
+      if (action !== 'share' || answer === undefined || !mounted.current) return;
       if (!shareAnswerPasses(type, answer)) {
         if (shareFailureIsToasted(type)) showToast('抱歉，该商品已失效！');
         return;

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PddChannelKind } from '../../core/services/LinkOpener';
 import {
   openActivityLink,
   openJdLink,
@@ -75,7 +76,7 @@ describe('activity links by kind', () => {
     ],
   ])('kind %s asks %s and opens a passing answer', async (kind, path, answer, pairs) => {
     server.on(path, answer);
-    await openActivityLink({ kind, target: '2024' }, '后面无操作');
+    await openActivityLink({ kind, target: '2024' }, 'openNow');
     expect(server.last(path)?.pairs).toEqual(pairs);
     const opened = kind === '1' ? taobao.opened().map((r) => r.url) : launcher.launched();
     expect(opened).toEqual([kind === '2' ? jdAppLink('https://u.jd.com/v') : VENUE]);
@@ -91,7 +92,7 @@ describe('activity links by kind', () => {
     ['1', 'TaoBaoActivityLink/', { code: 0, data: { click_url: 'intent://x#Intent;end' } }],
   ])('kind %s with a failing answer toasts "该会场已结束！"', async (kind, path, answer) => {
     server.on(path, answer);
-    await openActivityLink({ kind, target: '1' }, '后面无操作');
+    await openActivityLink({ kind, target: '1' }, 'openNow');
     expect(toasts).toEqual(['该会场已结束！']);
     expect([launcher.launched(), taobao.opened()]).toEqual([[], []]);
   });
@@ -114,13 +115,13 @@ describe('activity links by kind', () => {
   ])('kind %s with the app missing toasts its app-missing text', async (kind, path, text, answer) => {
     launcher.installed.clear();
     server.on(path, answer);
-    await openActivityLink({ kind, target: '1' }, '后面无操作');
+    await openActivityLink({ kind, target: '1' }, 'openNow');
     expect(toasts).toEqual([text]);
   });
 
   it('follow-up mode hands back an error answer silently', async () => {
     server.on('TaoBaoActivityLink/', { code: 3, msg: '活动未开始' });
-    expect(await openActivityLink({ kind: '1', target: '7' }, '后面有操作')).toEqual({
+    expect(await openActivityLink({ kind: '1', target: '7' }, 'handBack')).toEqual({
       code: 3,
       msg: '活动未开始',
     });
@@ -129,19 +130,19 @@ describe('activity links by kind', () => {
 
   it('withLoading false sends the request without the loading dialog', async () => {
     server.on('Sn/SnPrivilegeLink/', { code: 200, url: VENUE });
-    await openActivityLink({ kind: '5', target: 'x' }, '后面无操作', { withLoading: false });
+    await openActivityLink({ kind: '5', target: 'x' }, 'openNow', { withLoading: false });
     expect(server.last('Sn/SnPrivilegeLink/')?.loading).toBe(false);
   });
 
   it('an unknown kind does nothing', async () => {
-    expect(await openActivityLink({ kind: '9', target: 'x' }, '后面无操作')).toBeUndefined();
+    expect(await openActivityLink({ kind: '9', target: 'x' }, 'openNow')).toBeUndefined();
     expect([server.sent, toasts, pushes]).toEqual([[], [], []]);
   });
 
   it('kind 4 and 5 create a missing position first; a failed creation toasts "创建推广位失败"', async () => {
     await logIn({ WphId: null });
     server.on('user/CreatePosition/', { code: 500 });
-    await openActivityLink({ kind: '4', target: 'x' }, '后面无操作');
+    await openActivityLink({ kind: '4', target: 'x' }, 'openNow');
     expect(toasts).toEqual(['创建推广位失败']);
   });
 });
@@ -163,20 +164,20 @@ describe('kind 0: in-app routes', () => {
       { name: '/seckill', arg: { cate: '2', url: 'https://x' } },
     ],
   ])('%s', async (_case, target, platform, push) => {
-    await openActivityLink({ kind: '0', target, platform, route: '/seckill' }, '后面无操作');
+    await openActivityLink({ kind: '0', target, platform, route: '/seckill' }, 'openNow');
     expect(pushes).toEqual([push]);
   });
 
   it('platform "1" runs the Taobao check first and stops on "0"', async () => {
     await logIn({ TaoBaoId: null });
     server.on('user/GetUserInFo/', [{ TaoBaoId: null }]);
-    await openActivityLink({ kind: '0', target: 'u', platform: '1', route: '/activityweb' }, '后面无操作');
+    await openActivityLink({ kind: '0', target: 'u', platform: '1', route: '/activityweb' }, 'openNow');
     expect(dialogs.taobao).toBe(1);
     expect(pushes).toEqual([]);
   });
 
   it('a route this version does not know asks to upgrade', async () => {
-    await openActivityLink({ kind: '0', target: 'null', route: '/taskchat' }, '后面无操作');
+    await openActivityLink({ kind: '0', target: 'null', route: '/taskchat' }, 'openNow');
     await settle();
     expect(toasts).toEqual(['请升级到最新版本使用该功能']);
   });
@@ -193,7 +194,7 @@ describe('the Pinduoduo channel type', () => {
 
   it('kind 3 sends it', async () => {
     await logIn();
-    await openActivityLink({ kind: '3', target: 'https://mobile.pinduoduo.com/act' }, '后面无操作');
+    await openActivityLink({ kind: '3', target: 'https://mobile.pinduoduo.com/act' }, 'openNow');
     expect(new Map(server.last('Pdd/QueryMainChannel/')?.pairs).get('channel_type')).toBe('39998');
   });
 });
@@ -295,9 +296,9 @@ describe('Pinduoduo channels', () => {
   beforeEach(() => logIn());
 
   it.each([
-    ['主频道', 'Pdd/QueryMainChannel/'],
-    ['运营频道', 'Pdd/GenerateUrl/'],
-  ])('%s asks %s and launches any answer with a link, whatever its code', async (kind, path) => {
+    ['main', 'Pdd/QueryMainChannel/'],
+    ['operations', 'Pdd/GenerateUrl/'],
+  ] as const)('%s asks %s and launches any answer with a link, whatever its code', async (kind, path) => {
     server.on(path, { code: 1, url: VENUE });
     await openPddChannel('4', kind);
     expect(server.last(path)?.pairs).toEqual([
@@ -312,13 +313,14 @@ describe('Pinduoduo channels', () => {
     ['an empty link', { code: 200, url: '' }],
   ])('an answer with %s shows "该会场已结束！"', async (_case, answer) => {
     server.on('Pdd/GenerateUrl/', answer);
-    await openPddChannel('4', '运营频道');
+    await openPddChannel('4', 'operations');
     expect(toasts).toEqual(['该会场已结束！']);
     expect(launcher.calls).toEqual([]);
   });
 
   it('another kind does nothing', async () => {
-    await openPddChannel('4', '别的频道');
+    // A kind outside the two, as untyped code (the browser tests' harness) may pass.
+    await openPddChannel('4', '别的频道' as PddChannelKind);
     expect(server.sent).toEqual([]);
   });
 });
@@ -370,8 +372,8 @@ describe('partner pages, price history and JD links', () => {
   });
 
   it.each([
-    ['an activity link', () => openActivityLink({ kind: '1', target: 'x' }, '后面无操作')],
-    ['a Pinduoduo channel', () => openPddChannel('1', '主频道')],
+    ['an activity link', () => openActivityLink({ kind: '1', target: 'x' }, 'openNow')],
+    ['a Pinduoduo channel', () => openPddChannel('1', 'main')],
     ['a card-coupon page', () => openKaquanLink('t', '1')],
     ['a rights page', () => openQuanyiLink('t', '1')],
   ])('%s needs a logged-in user', async (_case, open) => {

@@ -9,6 +9,7 @@ import type {
   FollowMode,
   ItemId,
   LinkAnswer,
+  PddChannelKind,
 } from '../../core/services/LinkOpener';
 import type { UserList } from '../../core/services/PlatformAuth';
 import { showToast } from '../../core/ui/toast';
@@ -147,14 +148,15 @@ export async function openActivityLink(
   return openMarketplaceVenue(user, normalised, followMode, options);
 }
 
-/** A Pinduoduo channel: "主频道" the main channel, "运营频道" an operations channel. */
-export async function openPddChannel(channelType: string, channelKind: string): Promise<void> {
-  const path =
-    channelKind === '主频道'
-      ? 'Pdd/QueryMainChannel/'
-      : channelKind === '运营频道'
-        ? 'Pdd/GenerateUrl/'
-        : undefined;
+/** The request path of each kind of Pinduoduo channel. */
+const PDD_CHANNEL_PATHS: Record<PddChannelKind, string> = {
+  main: 'Pdd/QueryMainChannel/',
+  operations: 'Pdd/GenerateUrl/',
+};
+
+/** A Pinduoduo channel: a main channel or an operations channel; any other kind does nothing. */
+export async function openPddChannel(channelType: string, channelKind: PddChannelKind): Promise<void> {
+  const path = Object.hasOwn(PDD_CHANNEL_PATHS, channelKind) ? PDD_CHANNEL_PATHS[channelKind] : undefined;
   const user = await requireUser();
   if (!user || !path) return;
   const ready = await withPddAuthorisation(user);

@@ -2,9 +2,6 @@ import type { FollowMode, LinkAnswer } from '../../core/services/LinkOpener';
 import { showToast } from '../../core/ui/toast';
 import { isRecord } from './session';
 
-export const OPEN_NOW: FollowMode = '后面无操作';
-export const HAND_BACK: FollowMode = '后面有操作';
-
 /** How one promotion answer is judged and opened. */
 export interface LinkOutcome {
   succeeded(answer: LinkAnswer): boolean;
@@ -17,7 +14,7 @@ export interface LinkOutcome {
 }
 
 /**
- * After the request: "后面有操作" hands the answer back, "后面无操作" opens a successful answer or toasts
+ * After the request: "handBack" hands the answer back, "openNow" opens a successful answer or toasts
  * the failure; no answer (the request layer has already reported it) and any other mode do nothing more.
  */
 export async function finishLink(
@@ -28,12 +25,12 @@ export async function finishLink(
   // An answer that is not an object is judged as an empty one: it has none of the fields looked at.
   const judged: LinkAnswer = isRecord(answer) ? answer : {};
   const passed = answer !== undefined && outcome.succeeded(judged);
-  if (followMode === HAND_BACK) {
+  if (followMode === 'handBack') {
     if (passed || !outcome.handBackOnlySuccess) return isRecord(answer) ? answer : undefined;
     if (answer !== undefined) showToast(outcome.failText);
     return undefined;
   }
-  if (followMode !== OPEN_NOW || answer === undefined) return undefined;
+  if (followMode !== 'openNow' || answer === undefined) return undefined;
   if (passed) await outcome.open(judged);
   else if (outcome.failed) outcome.failed();
   else showToast(outcome.failText);

@@ -113,7 +113,7 @@ describe.each(MARKETPLACES)('$name goods', (m) => {
 
   it('a passing answer launches its link in the app, with the loading dialog', async () => {
     server.on(m.path, m.success);
-    expect(await m.open('后面无操作')).toBeUndefined();
+    expect(await m.open('openNow')).toBeUndefined();
     expect(launcher.launched()).toEqual([m.launched]);
     expect(toasts).toEqual([]);
     expect(server.last(m.path)?.loading).toBe(true);
@@ -121,7 +121,7 @@ describe.each(MARKETPLACES)('$name goods', (m) => {
 
   it(`another answer toasts "${m.failText}"`, async () => {
     server.on(m.path, m.failure);
-    await m.open('后面无操作');
+    await m.open('openNow');
     expect(launcher.launched()).toEqual([]);
     expect(toasts).toEqual([m.failText]);
   });
@@ -129,14 +129,14 @@ describe.each(MARKETPLACES)('$name goods', (m) => {
   it('with the app missing the launch toasts the app-missing text', async () => {
     launcher.installed.delete(m.scheme);
     server.on(m.path, m.success);
-    await m.open('后面无操作');
+    await m.open('openNow');
     expect(launcher.launched()).toEqual([]);
     expect(toasts).toEqual([m.appMissing]);
   });
 
   it('follow-up mode hands a passing answer back unchanged and launches nothing', async () => {
     server.on(m.path, m.success);
-    expect(await m.open('后面有操作')).toEqual(m.success);
+    expect(await m.open('handBack')).toEqual(m.success);
     expect([launcher.calls, toasts]).toEqual([[], []]);
   });
 
@@ -146,7 +146,7 @@ describe.each(MARKETPLACES)('$name goods', (m) => {
       : 'follow-up mode toasts a failing answer and hands back nothing',
     async () => {
       server.on(m.path, m.failure);
-      const answer = await m.open('后面有操作');
+      const answer = await m.open('handBack');
       expect(answer).toEqual(m.handsBackFailures ? m.failure : undefined);
       expect(toasts).toEqual(m.handsBackFailures ? [] : [m.failText]);
     },
@@ -154,22 +154,23 @@ describe.each(MARKETPLACES)('$name goods', (m) => {
 
   it('no answer, or another mode, does nothing after the request', async () => {
     server.on(m.path, undefined);
-    expect(await m.open('后面无操作')).toBeUndefined();
-    expect(await m.open('后面有操作')).toBeUndefined();
+    expect(await m.open('openNow')).toBeUndefined();
+    expect(await m.open('handBack')).toBeUndefined();
     server.on(m.path, m.success);
-    expect(await m.open('随便')).toBeUndefined();
+    // A mode outside the two, as untyped code (the browser tests' harness) may pass.
+    expect(await m.open('随便' as FollowMode)).toBeUndefined();
     expect([launcher.calls, toasts]).toEqual([[], []]);
   });
 });
 
 describe('login guard and positions', () => {
   it.each([
-    ['Pinduoduo', () => openPddGoods('x', '', 'url', '后面无操作')],
-    ['Vipshop', () => openVipshopGoods(WEB, '后面无操作')],
-    ['Suning', () => openSuningGoods(WEB, '后面无操作', 'scheme')],
-    ['Douyin', () => openDouyinGoods('1', '后面无操作')],
-    ['Kuaishou', () => openKuaishouGoods('1', '后面无操作')],
-    ['JD', () => openJdGoods(WEB, '后面无操作')],
+    ['Pinduoduo', () => openPddGoods('x', '', 'url', 'openNow')],
+    ['Vipshop', () => openVipshopGoods(WEB, 'openNow')],
+    ['Suning', () => openSuningGoods(WEB, 'openNow', 'scheme')],
+    ['Douyin', () => openDouyinGoods('1', 'openNow')],
+    ['Kuaishou', () => openKuaishouGoods('1', 'openNow')],
+    ['JD', () => openJdGoods(WEB, 'openNow')],
   ])('%s without a user opens "/login" and sends nothing', async (_name, open) => {
     await open();
     expect(pushes.map((p) => p.name)).toEqual(['/login']);
@@ -178,21 +179,15 @@ describe('login guard and positions', () => {
 
   it('Kaola needs no login', async () => {
     server.on('Kaola/PrivilegeLink/', { code: 200, data: { shortLink: WEB } });
-    await openKaolaGoods('10002', '后面无操作', WEB);
+    await openKaolaGoods('10002', 'openNow', WEB);
     expect(pushes).toEqual([]);
     expect(launcher.launched()).toHaveLength(1);
   });
 
   it.each([
-    ['JD', 'JdId', () => openJdGoods(WEB, '后面无操作'), 'Jd/JdIntelligentPrivilegeLink/', 'positionId'],
-    ['Vipshop', 'WphId', () => openVipshopGoods(WEB, '后面无操作'), 'Wph/WphUrlPrivilegeLink/', 'channelId'],
-    [
-      'Suning',
-      'SnId',
-      () => openSuningGoods(WEB, '后面无操作', 'scheme'),
-      'Sn/SnPrivilegeLink/',
-      'promotionId',
-    ],
+    ['JD', 'JdId', () => openJdGoods(WEB, 'openNow'), 'Jd/JdIntelligentPrivilegeLink/', 'positionId'],
+    ['Vipshop', 'WphId', () => openVipshopGoods(WEB, 'openNow'), 'Wph/WphUrlPrivilegeLink/', 'channelId'],
+    ['Suning', 'SnId', () => openSuningGoods(WEB, 'openNow', 'scheme'), 'Sn/SnPrivilegeLink/', 'promotionId'],
   ])(
     '%s: a missing position is created first and the request carries it',
     async (_name, key, open, path, query) => {
@@ -206,9 +201,9 @@ describe('login guard and positions', () => {
   );
 
   it.each([
-    ['JD', 'JdId', () => openJdGoods(WEB, '后面无操作')],
-    ['Vipshop', 'WphId', () => openVipshopGoods(WEB, '后面有操作')],
-    ['Suning', 'SnId', () => openSuningGoods(WEB, '后面无操作', 'short_url')],
+    ['JD', 'JdId', () => openJdGoods(WEB, 'openNow')],
+    ['Vipshop', 'WphId', () => openVipshopGoods(WEB, 'handBack')],
+    ['Suning', 'SnId', () => openSuningGoods(WEB, 'openNow', 'short_url')],
   ])('%s: a position that cannot be created toasts "创建推广位失败" and stops', async (_name, key, open) => {
     await logIn({ [key]: null });
     server.on('user/CreatePosition/', { code: 200, data: null });
@@ -220,7 +215,7 @@ describe('login guard and positions', () => {
   it('Pinduoduo stops when the authorisation check says so', async () => {
     await logIn({ IsPddRecord: '0' });
     server.on('Pdd/QueryAuthority/', { bind: 0 });
-    await openPddGoods('x', '', 'id', '后面无操作');
+    await openPddGoods('x', '', 'id', 'openNow');
     expect(server.paths()).toEqual(['Pdd/QueryAuthority/']);
   });
 });
@@ -231,55 +226,55 @@ describe('queries', () => {
   it.each([
     [
       'Pinduoduo by id',
-      () => openPddGoods('E9 sign&x', 'sid/1', 'id', '后面无操作'),
+      () => openPddGoods('E9 sign&x', 'sid/1', 'id', 'openNow'),
       'Pdd/PddPrivilegeLink/',
       '?goodsId=E9%20sign%26x&pid=14159265_27182818&search_id=sid%2F1',
     ],
     [
       'Pinduoduo by link',
-      () => openPddGoods('https://mobile.yangkeduo.com/goods.html?goods_id=1', '', 'url', '后面无操作'),
+      () => openPddGoods('https://mobile.yangkeduo.com/goods.html?goods_id=1', '', 'url', 'openNow'),
       'Pdd/PddPrivilegeLinkUrl/',
       `?source_url=${encodeURIComponent('https://mobile.yangkeduo.com/goods.html?goods_id=1')}&pid=14159265_27182818&search_id=`,
     ],
     [
       'Vipshop (the link is encoded, so its own query stays inside the value)',
-      () => openVipshopGoods('https://m.vip.com/p.html?a=1&channelId=evil', '后面无操作'),
+      () => openVipshopGoods('https://m.vip.com/p.html?a=1&channelId=evil', 'openNow'),
       'Wph/WphUrlPrivilegeLink/',
       `?url=${encodeURIComponent('https://m.vip.com/p.html?a=1&channelId=evil')}&channelId=wph_10002`,
     ],
     [
       'Suning for a short link',
-      () => openSuningGoods('https://product.suning.com/1.html', '后面有操作', 'short_url'),
+      () => openSuningGoods('https://product.suning.com/1.html', 'handBack', 'short_url'),
       'Sn/SnPrivilegeLink/',
       `?url=${encodeURIComponent('https://product.suning.com/1.html')}&promotionId=sn_10002&type=`,
     ],
     [
       'Suning to open',
-      () => openSuningGoods('https://product.suning.com/1.html', '后面无操作', 'scheme'),
+      () => openSuningGoods('https://product.suning.com/1.html', 'openNow', 'scheme'),
       'Sn/SnPrivilegeLink/',
       `?url=${encodeURIComponent('https://product.suning.com/1.html')}&promotionId=sn_10002&type=scheme`,
     ],
     [
       'Kaola',
-      () => openKaolaGoods('10002', '后面无操作', 'https://goods.kaola.com/product/1.html'),
+      () => openKaolaGoods('10002', 'openNow', 'https://goods.kaola.com/product/1.html'),
       'Kaola/PrivilegeLink/',
       `?url=${encodeURIComponent('https://goods.kaola.com/product/1.html')}&userid=10002`,
     ],
     [
       'Douyin',
-      () => openDouyinGoods('35 79', '后面无操作'),
+      () => openDouyinGoods('35 79', 'openNow'),
       'Douyin/PrivilegeLink/',
       '?itemid=35%2079&channel=10002',
     ],
     [
       'Kuaishou',
-      () => openKuaishouGoods('2468', '后面无操作'),
+      () => openKuaishouGoods('2468', 'openNow'),
       'Ks/PrivilegeLink/',
       '?itemid=2468&channel=10002',
     ],
     [
       'JD',
-      () => openJdGoods('京东 https://item.jd.com/1.html', '后面无操作'),
+      () => openJdGoods('京东 https://item.jd.com/1.html', 'openNow'),
       'Jd/JdIntelligentPrivilegeLink/',
       `?content=${encodeURIComponent('京东 https://item.jd.com/1.html')}&positionId=3141592653`,
     ],
@@ -325,7 +320,7 @@ describe('JD goods', () => {
     ],
   ])('%s', async (_case, content, answer, options, linkInside) => {
     server.on('Jd/JdIntelligentPrivilegeLink/', answer);
-    await openJdGoods(content, '后面无操作', options);
+    await openJdGoods(content, 'openNow', options);
     expect(launcher.launched()).toEqual([jdAppLink(linkInside)]);
     expect(toasts).toEqual([]);
   });
@@ -338,32 +333,32 @@ describe('JD goods', () => {
     ['an app scheme', { result: 'openapp.jdmobile://virtual' }],
   ])('%s shows "抱歉，该商品已失效！"', async (_case, answer) => {
     server.on('Jd/JdIntelligentPrivilegeLink/', answer);
-    await openJdGoods('https://item.jd.com/1.html', '后面无操作');
+    await openJdGoods('https://item.jd.com/1.html', 'openNow');
     expect(launcher.launched()).toEqual([]);
     expect(toasts).toEqual(['抱歉，该商品已失效！']);
   });
 
   it('"coupon" is case-sensitive', async () => {
     server.on('Jd/JdIntelligentPrivilegeLink/', { result: '' });
-    await openJdGoods('https://item.jd.com/COUPON.html', '后面无操作');
+    await openJdGoods('https://item.jd.com/COUPON.html', 'openNow');
     expect(toasts).toEqual(['抱歉，该商品已失效！']);
   });
 
   it('with no answer a coupon link opens nothing', async () => {
-    await openJdGoods('https://coupon.m.jd.com/x', '后面无操作');
+    await openJdGoods('https://coupon.m.jd.com/x', 'openNow');
     expect(launcher.calls).toEqual([]);
   });
 
   it('with the JD app missing: "无法启动京东，请检查是否已安装"', async () => {
     launcher.installed.clear();
     server.on('Jd/JdIntelligentPrivilegeLink/', { result: SHORT });
-    await openJdGoods('x', '后面无操作');
+    await openJdGoods('x', 'openNow');
     expect(toasts).toEqual(['无法启动京东，请检查是否已安装']);
   });
 
   it('follow-up mode hands back any answer', async () => {
     server.on('Jd/JdIntelligentPrivilegeLink/', { code: 1, result: '' });
-    expect(await openJdGoods('x', '后面有操作')).toEqual({ code: 1, result: '' });
+    expect(await openJdGoods('x', 'handBack')).toEqual({ code: 1, result: '' });
     expect(toasts).toEqual([]);
   });
 });

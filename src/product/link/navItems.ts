@@ -1,6 +1,5 @@
 import type { NavItem } from '../../core/services/LinkOpener';
 import { openActivityLink, openKaquanLink, openQuanyiLink, pushOrAskToUpgrade } from './activityLinks';
-import { OPEN_NOW } from './followUp';
 import { platformAuth } from './platformAuth';
 import { afterAuthorisation, requireUser } from './session';
 
@@ -31,7 +30,7 @@ export async function openNavItem(item: NavItem): Promise<void> {
   if (GUARDED_ROUTES.has(nav)) return openGuardedRoute(nav, item);
   if (nav === '') {
     const kind = ACTIVITY_KIND_OF_CATE[cate];
-    if (kind) await openActivityLink({ kind, target: text(item.url), platform: '' }, OPEN_NOW);
+    if (kind) await openActivityLink({ kind, target: text(item.url), platform: '' }, 'openNow');
     return;
   }
   if (nav === '/web') {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FollowMode } from '../../core/services/LinkOpener';
 import { dialogs, logIn, pushes, resetLinkKit, server, taobao, toasts } from './linkTestKit';
 import { openTaobaoGoods, openTaobaoShop, openTaobaoText } from './taobao';
 
@@ -56,14 +57,14 @@ describe('Taobao goods', () => {
     ['no answer does nothing more', undefined, {}, [], []],
   ])('%s', async (_case, answer, options, expectedOpened, expectedToasts) => {
     server.on('TaoBaoPrivilegeLink/', answer);
-    expect(await openTaobaoGoods('652800000000', '后面无操作', options)).toBeUndefined();
+    expect(await openTaobaoGoods('652800000000', 'openNow', options)).toBeUndefined();
     expect(opened()).toEqual(expectedOpened);
     expect(toasts).toEqual(expectedToasts);
   });
 
   it('sends the goods id and channel id through the query builder, with the loading dialog', async () => {
     server.on('TaoBaoPrivilegeLink/', { code: 1 });
-    await openTaobaoGoods('65 28&x=1', '后面无操作');
+    await openTaobaoGoods('65 28&x=1', 'openNow');
     const sent = server.last('TaoBaoPrivilegeLink/');
     expect(sent?.loading).toBe(true);
     expect(sent?.url).toContain('?goodsId=65%2028%26x%3D1&channelId=2718281828');
@@ -71,7 +72,7 @@ describe('Taobao goods', () => {
 
   it('opens in the Taobao app with the web fallback and the callback scheme', async () => {
     server.on('TaoBaoPrivilegeLink/', { code: 0, data: { couponClickUrl: COUPON } });
-    await openTaobaoGoods('1', '后面无操作');
+    await openTaobaoGoods('1', 'openNow');
     expect(taobao.opened()[0]).toEqual({
       url: COUPON,
       openType: 0,
@@ -90,14 +91,15 @@ describe('Taobao goods', () => {
     'follow-up mode hands back %s unchanged, opening nothing and toasting nothing',
     async (_case, answer) => {
       server.on('TaoBaoPrivilegeLink/', answer);
-      expect(await openTaobaoGoods('1', '后面有操作')).toEqual(answer);
+      expect(await openTaobaoGoods('1', 'handBack')).toEqual(answer);
       expect([opened(), toasts]).toEqual([[], []]);
     },
   );
 
   it('any other mode sends the request and does nothing after it', async () => {
     server.on('TaoBaoPrivilegeLink/', { code: 0, data: { itemUrl: ITEM } });
-    expect(await openTaobaoGoods('1', '别的')).toBeUndefined();
+    // A mode outside the two, as untyped code (the browser tests' harness) may pass.
+    expect(await openTaobaoGoods('1', '别的' as FollowMode)).toBeUndefined();
     expect(server.sent).toHaveLength(1);
     expect([opened(), toasts]).toEqual([[], []]);
   });
@@ -105,7 +107,7 @@ describe('Taobao goods', () => {
 
 describe('the Taobao common start', () => {
   it('nobody logged in opens "/login" and sends nothing', async () => {
-    await openTaobaoGoods('1', '后面无操作');
+    await openTaobaoGoods('1', 'openNow');
     await openTaobaoText('￥abc￥');
     await openTaobaoShop('1');
     expect(pushes.map((p) => p.name)).toEqual(['/login', '/login', '/login']);
@@ -115,7 +117,7 @@ describe('the Taobao common start', () => {
   it('a missing authorisation shows the dialog and stops', async () => {
     await logIn({ TaoBaoId: null });
     server.on('user/GetUserInFo/', [{ Id: 10002, TaoBaoId: null }]);
-    await openTaobaoGoods('1', '后面无操作');
+    await openTaobaoGoods('1', 'openNow');
     expect(dialogs.taobao).toBe(1);
     expect(server.paths()).toEqual(['user/GetUserInFo/']);
   });

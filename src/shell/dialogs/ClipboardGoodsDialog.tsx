@@ -15,8 +15,6 @@ type Product = Record<string, unknown>;
 type UserList = Record<string, unknown>[];
 type Choice = 'buy' | 'share' | 'close';
 
-const FOLLOW_UP = '后面有操作';
-
 function GoodsCard({
   figures,
   product,
@@ -111,34 +109,34 @@ async function promotionToShare(
   switch (code) {
     case '0':
     case '1':
-      return accept(await opener.openTaobaoGoods(text(product.goodsId), FOLLOW_UP), isSuccess, {
+      return accept(await opener.openTaobaoGoods(text(product.goodsId), 'handBack'), isSuccess, {
         platform: 'TaoBao',
         shopType: code === '0' ? 0 : 1,
         img: [],
         couponPrice: coupon,
       });
     case '2':
-      return accept(await opener.openJdGoods(text(product.itemLink), FOLLOW_UP), jdLinkAccepted, {
+      return accept(await opener.openJdGoods(text(product.itemLink), 'handBack'), jdLinkAccepted, {
         platform: 'Jd',
         img: [],
         couponPrice: coupon,
         materialUrl: text(product.itemLink),
       });
     case '3':
-      return accept(await opener.openPddGoods(text(product.itemId), '', 'id', FOLLOW_UP), code200, {
+      return accept(await opener.openPddGoods(text(product.itemId), '', 'id', 'handBack'), code200, {
         platform: 'Pdd',
         img: [],
         couponPrice: coupon,
       });
     case '4':
-      return accept(await opener.openVipshopGoods(text(product.materialUrl), FOLLOW_UP), code200, {
+      return accept(await opener.openVipshopGoods(text(product.materialUrl), 'handBack'), code200, {
         platform: 'Wph',
         img: [],
         couponPrice: '0',
       });
     case '5':
       return accept(
-        await opener.openSuningGoods(text(product.materialUrl), FOLLOW_UP, 'short_url'),
+        await opener.openSuningGoods(text(product.materialUrl), 'handBack', 'short_url'),
         code200,
         {
           platform: 'Sn',
@@ -148,14 +146,14 @@ async function promotionToShare(
         },
       );
     case '6':
-      return accept(await opener.openDouyinGoods(text(product.goodsId), FOLLOW_UP), isSuccess, {
+      return accept(await opener.openDouyinGoods(text(product.goodsId), 'handBack'), isSuccess, {
         platform: 'Dy',
         img: imgs,
         couponPrice: coupon,
       });
     case '7':
       return accept(
-        await opener.openKaolaGoods(text(user[0]?.Id), FOLLOW_UP, text(product.materialUrl)),
+        await opener.openKaolaGoods(text(user[0]?.Id), 'handBack', text(product.materialUrl)),
         code200,
         {
           platform: 'Kaola',
@@ -164,7 +162,7 @@ async function promotionToShare(
         },
       );
     case '8':
-      return accept(await opener.openKuaishouGoods(text(product.goodsId), FOLLOW_UP), isSuccess, {
+      return accept(await opener.openKuaishouGoods(text(product.goodsId), 'handBack'), isSuccess, {
         platform: 'Ks',
         img: imgs,
         couponPrice: '0',

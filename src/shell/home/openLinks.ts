@@ -18,7 +18,7 @@ export async function openLinkItem(item: LinkItem): Promise<void> {
         platform: text(item.platform),
         route: text(item.routers),
       },
-      '后面无操作',
+      'openNow',
     );
   } catch (error) {
     reportMissing(error);

@@ -82,30 +82,30 @@ describe('the bridge channels', () => {
     [
       'jdgoodsprivilegelink',
       'https://item.jd.com/1.html',
-      ['openJdGoods("https://item.jd.com/1.html", "后面无操作")'],
+      ['openJdGoods("https://item.jd.com/1.html", "openNow")'],
     ],
     [
       'pddgoodsprivilegelink',
       'https://mobile.yangkeduo.com/goods.html?goods_id=9',
-      ['openPddGoods("https://mobile.yangkeduo.com/goods.html?goods_id=9", "", "url", "后面无操作")'],
+      ['openPddGoods("https://mobile.yangkeduo.com/goods.html?goods_id=9", "", "url", "openNow")'],
     ],
     [
       'wphgoodsprivilegelink',
       'https://m.vip.com/product-1-2.html',
-      ['openVipshopGoods("https://m.vip.com/product-1-2.html", "后面无操作")'],
+      ['openVipshopGoods("https://m.vip.com/product-1-2.html", "openNow")'],
     ],
     [
       'huichangprivilegelink',
       '{"cate":"3","url":"https://mobile.yangkeduo.com/promotion_op.html","channeltypes":"7"}',
       [
-        'openActivityLink({"kind":"3","target":"https://mobile.yangkeduo.com/promotion_op.html","platform":"","route":""}, "后面无操作", {"channelType":"7","withLoading":true})',
+        'openActivityLink({"kind":"3","target":"https://mobile.yangkeduo.com/promotion_op.html","platform":"","route":""}, "openNow", {"channelType":"7","withLoading":true})',
       ],
     ],
     [
       'huichangprivilegelink',
       '{"cate":1,"url":123456}',
       [
-        'openActivityLink({"kind":"1","target":"123456","platform":"","route":""}, "后面无操作", {"channelType":"","withLoading":true})',
+        'openActivityLink({"kind":"1","target":"123456","platform":"","route":""}, "openNow", {"channelType":"","withLoading":true})',
       ],
     ],
     ['copy', '会场口令：', [`copy("会场口令：${PAGE_TEXT}")`]],

@@ -105,13 +105,13 @@ export async function handleBridgeCall(channel: string, message: string, pageTex
     }
     case 'jdgoodsprivilegelink':
       if (message === NO_VALUE) return showToast(GOODS_GONE);
-      return void (await (await LinkOpener.get()).openJdGoods(message, '后面无操作'));
+      return void (await (await LinkOpener.get()).openJdGoods(message, 'openNow'));
     case 'pddgoodsprivilegelink':
       if (message === NO_VALUE) return showToast(GOODS_GONE);
-      return void (await (await LinkOpener.get()).openPddGoods(message, '', 'url', '后面无操作'));
+      return void (await (await LinkOpener.get()).openPddGoods(message, '', 'url', 'openNow'));
     case 'wphgoodsprivilegelink':
       if (message === NO_VALUE) return showToast(GOODS_GONE);
-      return void (await (await LinkOpener.get()).openVipshopGoods(message, '后面无操作'));
+      return void (await (await LinkOpener.get()).openVipshopGoods(message, 'openNow'));
     case 'huichangprivilegelink': {
       if (message === NO_VALUE) return showToast(VENUE_ENDED);
       const venue = readVenueRequest(message);
@@ -119,7 +119,7 @@ export async function handleBridgeCall(channel: string, message: string, pageTex
       const opener = await LinkOpener.get();
       return void (await opener.openActivityLink(
         { kind: venue.cate, target: venue.url, platform: '', route: '' },
-        '后面无操作',
+        'openNow',
         { channelType: venue.channelType, withLoading: true },
       ));
     }

@@ -40,7 +40,7 @@ async function prepareVenue(url: string, cate: string): Promise<PreparedPage | u
   const opener = await LinkOpener.get();
   const answer = await opener.openActivityLink(
     { kind: cate, target: venueId, platform: '', route: '' },
-    '后面有操作',
+    'handBack',
     { withLoading: false },
   );
   if (!answer) return undefined;

@@ -229,7 +229,7 @@ describe('"/activityweb"', () => {
     expect(title()).toBe('页面加载中');
     await waitFor(() => expect(host.views).toHaveLength(1));
     expect(calls).toEqual([
-      'openActivityLink({"kind":"1","target":"2015031802","platform":"","route":""}, "后面有操作", {"withLoading":false})',
+      'openActivityLink({"kind":"1","target":"2015031802","platform":"","route":""}, "handBack", {"withLoading":false})',
     ]);
     expect(view().loads).toEqual([{ url: VENUE }]);
     expect(screen.getByText('加载中...')).toBeTruthy();
