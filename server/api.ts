@@ -55,12 +55,15 @@ export interface ApiArea {
   register(api: ApiRouter): void;
 }
 
-/** The operator's usual envelope. */
-export function answer(code: number, msg: string, data?: unknown): Record<string, unknown> {
-  return data === undefined ? { code, msg } : { code, msg, data };
+/**
+ * The operator's envelope: `code` and `msg`, then the answer's own keys (its `data`, or the `url`, `result`
+ * or `time` some paths send beside them). A few paths answer a true or false `code`.
+ */
+export function answer(code: number | boolean, msg: string, rest: Record<string, unknown> = {}) {
+  return { code, msg, ...rest };
 }
 
-export const ok = (data?: unknown, msg = '成功') => answer(0, msg, data);
+export const ok = (data?: unknown, msg = '成功') => answer(0, msg, data === undefined ? {} : { data });
 export const refuse = (msg: string, code = 1) => answer(code, msg);
 
 /** Reads a whole number query value; anything else gives the fallback. */

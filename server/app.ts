@@ -15,6 +15,7 @@ import type {
   StandInOptions,
   UploadedFile,
 } from './api';
+import { refuse } from './api';
 import { openDatabase } from './db';
 import { generatedPicture } from './pictures';
 import type { DeploymentSettings } from './settings';
@@ -103,7 +104,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
         signed &&
         !verifySignedRequest(keys, request.headers, { host: request.headers.host, path: request.url })
       ) {
-        return reply.send({ code: 401, msg: '签名校验失败' });
+        return reply.send(refuse('签名校验失败', 401));
       }
       try {
         const form = request.method === 'POST' ? await formOf(request) : { fields: {}, files: {} };
@@ -114,7 +115,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
         return reply.header('cache-control', 'no-store').send(body);
       } catch (error) {
         request.log.error(error);
-        return reply.send({ code: 500, msg: '服务器繁忙，请稍后重试' });
+        return reply.send(refuse('服务器繁忙，请稍后重试', 500));
       }
     };
   };
@@ -144,7 +145,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   const pictures = new Map<string, Buffer>();
   app.get('/api/static/*', async (request, reply) => {
     const path = (request.params as { '*': string })['*'];
-    if (!/\.(png|jpe?g|gif|webp)$/i.test(path)) return reply.code(404).send({ code: 404, msg: '文件不存在' });
+    if (!/\.(png|jpe?g|gif|webp)$/i.test(path)) return reply.code(404).send(refuse('文件不存在', 404));
     let picture = pictures.get(path);
     if (!picture) {
       picture = generatedPicture(path);
@@ -176,7 +177,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
     if (path.startsWith('/api/') || path.startsWith('/h5/')) {
-      return reply.code(404).send({ code: 404, msg: '接口不存在' });
+      return reply.code(404).send(refuse('接口不存在', 404));
     }
     if (request.method === 'GET' && indexFile && existsSync(indexFile) && !/\.[a-z0-9]+$/i.test(path)) {
       // Every route path gets the app, which opens the route named by the path.

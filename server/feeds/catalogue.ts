@@ -1,4 +1,4 @@
-import { type ApiRequest, intParam, refuse } from '../api';
+import { type ApiRequest, answer, intParam, refuse } from '../api';
 import { CATEGORIES } from '../seed/catalog';
 import { type Marketplace, makeGoods, type SeedGoods } from '../seed/goods';
 
@@ -79,10 +79,8 @@ export function pageSlice<T>(goods: readonly T[], page: number): T[] {
 
 /** The goods-list envelope of one page. */
 export function goodsListAnswer(goods: readonly SeedGoods[], page: number) {
-  return {
-    time: Date.now(),
-    code: 0,
-    msg: '成功',
+  return answer(0, '成功', {
     data: { list: pageSlice(goods, page), totalNum: goods.length },
-  };
+    time: Date.now(),
+  });
 }

@@ -1,4 +1,4 @@
-import { type ApiArea, intParam, refuse } from '../api';
+import { type ApiArea, intParam, ok, refuse } from '../api';
 import type { Db } from '../db';
 import { renderSteps, type SeedTip, seedTips, stepPictures } from '../seed/activityTips';
 import { authenticatedUser } from './user';
@@ -43,11 +43,7 @@ function tips(db: Db, where: string, order: string, ...params: unknown[]): SeedT
 
 function answerPage(list: SeedTip[], query: Record<string, string>) {
   const n = Math.max(1, intParam(query.page, 1));
-  return {
-    code: 0,
-    msg: '成功',
-    data: { list: list.slice((n - 1) * PAGE_SIZE, n * PAGE_SIZE).map(tipRecord) },
-  };
+  return ok({ list: list.slice((n - 1) * PAGE_SIZE, n * PAGE_SIZE).map(tipRecord) });
 }
 
 /** "最新" (1) by posting time; "热门" (2) by views. */
@@ -106,14 +102,14 @@ const area: ApiArea = {
       const viewer = user ? Number(user.Id) : -1;
       const id = intParam(query.id, -1);
       const [tip] = tips(db, 'id = ? AND (state = ? OR user_id = ?)', 'id', id, PUBLISHED, viewer);
-      if (!tip) return { code: 0, msg: '该线报不存在或已下架', data: { list: [] } };
+      if (!tip) return ok({ list: [] }, '该线报不存在或已下架');
       db.prepare('UPDATE activity_tips SET pv = pv + 1 WHERE id = ?').run(id);
       if (user) {
         db.prepare(
           'INSERT INTO activity_tip_views (user_id, tip_id, seen_at) VALUES (?, ?, ?) ON CONFLICT (user_id, tip_id) DO UPDATE SET seen_at = excluded.seen_at',
         ).run(viewer, id, Date.now());
       }
-      return { code: 0, msg: '成功', data: { list: [tipRecord({ ...tip, pv: tip.pv + 1 })] } };
+      return ok({ list: [tipRecord({ ...tip, pv: tip.pv + 1 })] });
     });
 
     // "&type=1" the user's own tips, "&type=0" the published tips of author `sutouid`, "&type=2" the

@@ -1,12 +1,12 @@
 import { randomUUID } from 'node:crypto';
-import { type ApiArea, intParam } from '../api';
+import { type ApiArea, answer, intParam } from '../api';
 import { brandColumns, brandGoodsIndexes, brandGoodsOf, brandHeader } from '../seed/brands';
 
 /** The brand sale: pages of a category's brand columns, and pages of one brand's goods. */
 const PAGE_SIZE = 10;
 
 function envelope(data: unknown) {
-  return { requestId: randomUUID(), time: Date.now(), code: 0, msg: '成功', data };
+  return answer(0, '成功', { data, requestId: randomUUID(), time: Date.now() });
 }
 
 function pageOf<T>(list: T[], page: number): T[] {
@@ -30,7 +30,7 @@ const area: ApiArea = {
       const page = Math.max(1, intParam(query.page, 1));
       const brandId = intParam(query.brandId, -1);
       const header = brandHeader(brandId);
-      if (!header) return { requestId: randomUUID(), time: Date.now(), code: 1, msg: '品牌不存在' };
+      if (!header) return answer(1, '品牌不存在', { requestId: randomUUID(), time: Date.now() });
       const goods = brandGoodsIndexes(brandId);
       return envelope({
         list: pageOf(goods, page).map(brandGoodsOf),

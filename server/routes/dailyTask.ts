@@ -1,4 +1,4 @@
-import { type ApiArea, refuse } from '../api';
+import { type ApiArea, answer, refuse } from '../api';
 import { beijingTime } from '../seed/goods';
 import { authenticatedUser, updateUser } from './user';
 
@@ -26,7 +26,7 @@ const area: ApiArea = {
       updateUser(db, Number(user.Id), {
         Gold: typeof user.Gold === 'number' ? gold + SHARE_TASK_GOLD : String(gold + SHARE_TASK_GOLD),
       });
-      return { code: 0, msg: `分享成功，获得${SHARE_TASK_GOLD}金币`, Gold: SHARE_TASK_GOLD };
+      return answer(0, `分享成功，获得${SHARE_TASK_GOLD}金币`, { Gold: SHARE_TASK_GOLD });
     });
   },
 };

@@ -1,4 +1,4 @@
-import type { ApiArea } from '../api';
+import { type ApiArea, answer } from '../api';
 import { flashSaleSlots, slotGoodsIndexes } from '../seed/flashSale';
 import { flashSaleGoodsOf } from '../seed/taobaoViews';
 
@@ -15,18 +15,16 @@ const area: ApiArea = {
       const slot = roundTime
         ? slots.find((s) => s.ddqTime === roundTime)
         : (slots.find((s) => s.status === 1) ?? slots[0]);
-      if (!slot) return { time: Date.now(), code: 1, msg: '该场次不存在' };
-      return {
-        time: Date.now(),
-        code: 0,
-        msg: '成功',
+      if (!slot) return answer(1, '该场次不存在', { time: Date.now() });
+      return answer(0, '成功', {
         data: {
           ddqTime: slot.ddqTime,
           status: slot.status,
           goodsList: slotGoodsIndexes(slot.index).map((index) => flashSaleGoodsOf(index, slot.start)),
           roundsList: slots.map(({ ddqTime, status }) => ({ ddqTime, status })),
         },
-      };
+        time: Date.now(),
+      });
     });
   },
 };

@@ -1,4 +1,4 @@
-import { type ApiArea, refuse } from '../api';
+import { type ApiArea, answer, refuse } from '../api';
 import {
   goodsAt,
   goodsCount,
@@ -51,13 +51,13 @@ const area: ApiArea = {
       const index = Number(query.id) - 1_000_001;
       const count = goodsCount('TaoBao');
       if (!Number.isInteger(index) || index < 0 || index >= count) {
-        return { time: Date.now(), code: 1, msg: '暂无推荐', data: [] };
+        return answer(1, '暂无推荐', { data: [], time: Date.now() });
       }
       // Goods 14 places apart share a category.
       const data = Array.from({ length: SUGGESTIONS }, (_, i) =>
         guessLikeGoodsOf((index + (i + 1) * 14) % count),
       );
-      return { time: Date.now(), code: 0, msg: '成功', data };
+      return answer(0, '成功', { data, time: Date.now() });
     });
   },
 };

@@ -1,4 +1,4 @@
-import { type ApiArea, type ApiRequest, intParam, ok, refuse } from '../api';
+import { type ApiArea, type ApiRequest, answer, intParam, ok, refuse } from '../api';
 import type { Db } from '../db';
 import { authenticatedUser } from './user';
 
@@ -42,18 +42,18 @@ function collect(request: ApiRequest, db: Db) {
   const type = intParam(request.query.type, -1);
   if (type === 2) {
     const collected = isCollected(db, user.Id, goodsId);
-    return { code: collected, msg: collected ? '已收藏' : '未收藏' };
+    return answer(collected, collected ? '已收藏' : '未收藏');
   }
   if (type !== 1) return refuse('参数错误');
   if (isCollected(db, user.Id, goodsId)) {
     db.prepare('DELETE FROM goods_collect WHERE userid = ? AND goodsId = ?').run(user.Id, goodsId);
-    return { code: false, msg: '取消收藏成功' };
+    return answer(false, '取消收藏成功');
   }
   if (intParam(request.query.cate, -1) < 0) return refuse('参数错误');
   db.prepare(
     `INSERT INTO goods_collect (userid, ${RECORD_COLUMNS.join(', ')}, created) VALUES (?, ${RECORD_COLUMNS.map(() => '?').join(', ')}, ?)`,
   ).run(user.Id, ...recordValues(request.query), Date.now());
-  return { code: true, msg: '收藏成功' };
+  return answer(true, '收藏成功');
 }
 
 /** Keeps the latest visit of each goods. */

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { type ApiArea, ok, refuse } from '../api';
+import { type ApiArea, answer, ok, refuse } from '../api';
 import type { Db } from '../db';
 import {
   centerBanner,
@@ -90,7 +90,7 @@ const area: ApiArea = {
       if (content === '') return refuse('内容不能为空');
       const found = recogniseProduct(content, `${request.origin}/api/`);
       if (!found) return refuse('未识别到商品链接');
-      return { code: 0, msg: '识别成功', type: found.type, result: found.result };
+      return answer(0, '识别成功', { type: found.type, result: found.result });
     });
 
     // Pictures drawn for the home screen, under addresses the home data names.

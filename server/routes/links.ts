@@ -1,5 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { type ApiArea, type ApiRequest, intParam, refuse } from '../api';
+import { type ApiArea, type ApiRequest, answer, intParam, ok, refuse } from '../api';
 import { authorisationPicture } from '../authPicture';
 import type { Db } from '../db';
 import { type MarketPage, type MarketSite, marketPageUrl } from '../marketPages';
@@ -81,19 +81,15 @@ function taobaoGoodsLink(request: ApiRequest, db: Db) {
   const goods = goodsAt('TaoBao', index);
   const site = goods.shopType === 1 ? 'tmall' : 'taobao';
   const itemUrl = goodsPage(request, site, goods, channelId);
-  return {
-    code: 0,
-    msg: '成功',
-    data: {
-      itemId: goods.goodsId,
-      // A goods without a coupon has an empty coupon link: the item link is the one to open.
-      couponClickUrl: goods.couponPrice > 0 ? goodsPage(request, site, goods, channelId, 'coupon') : '',
-      itemUrl,
-      kuaiZhanUrl: itemUrl,
-      tpwd: `￥${code(11, 'tpwd', goods.goodsId, channelId)}￥`,
-      couponInfo: goods.couponPrice > 0 ? `满${goods.couponConditions}元减${goods.couponPrice}元` : '',
-    },
-  };
+  return ok({
+    itemId: goods.goodsId,
+    // A goods without a coupon has an empty coupon link: the item link is the one to open.
+    couponClickUrl: goods.couponPrice > 0 ? goodsPage(request, site, goods, channelId, 'coupon') : '',
+    itemUrl,
+    kuaiZhanUrl: itemUrl,
+    tpwd: `￥${code(11, 'tpwd', goods.goodsId, channelId)}￥`,
+    couponInfo: goods.couponPrice > 0 ? `满${goods.couponConditions}元减${goods.couponPrice}元` : '',
+  });
 }
 
 /** A pass phrase or a pasted Taobao link: the goods named by the link's id, else one picked by the text. */
@@ -123,9 +119,7 @@ function taobaoShopLink(request: ApiRequest, db: Db) {
   if (!ownerOf(db, 'TaoBaoId', channelId)) return refuse('渠道未授权，请重新授权');
   const shopId = request.query.user_id ?? '';
   if (!/^\d{4,19}$/.test(shopId)) return refuse('店铺不存在');
-  return {
-    code: 200,
-    msg: '成功',
+  return answer(200, '成功', {
     data: {
       click_url: page(request, {
         site: 'taobao',
@@ -135,7 +129,7 @@ function taobaoShopLink(request: ApiRequest, db: Db) {
         title: '店铺首页',
       }),
     },
-  };
+  });
 }
 
 function taobaoVenueLink(request: ApiRequest, db: Db) {
@@ -143,21 +137,17 @@ function taobaoVenueLink(request: ApiRequest, db: Db) {
   if (!ownerOf(db, 'TaoBaoId', channelId)) return refuse('渠道未授权，请重新授权');
   const sceneId = request.query.promotionSceneId ?? '';
   if (!/^\d{1,19}$/.test(sceneId)) return refuse('活动已结束');
-  return {
-    code: 0,
-    msg: '成功',
-    data: {
-      click_url: page(request, {
-        site: 'taobao',
-        kind: 'venue',
-        id: sceneId,
-        pid: channelId,
-        title: '淘宝会场',
-      }),
-      // The venue's pass phrase, which the activity page shows for copying into Taobao.
-      longTpwd: `￥${code(11, 'venue', sceneId, channelId)}￥ 打开手机淘宝，领取会场红包`,
-    },
-  };
+  return ok({
+    click_url: page(request, {
+      site: 'taobao',
+      kind: 'venue',
+      id: sceneId,
+      pid: channelId,
+      title: '淘宝会场',
+    }),
+    // The venue's pass phrase, which the activity page shows for copying into Taobao.
+    longTpwd: `￥${code(11, 'venue', sceneId, channelId)}￥ 打开手机淘宝，领取会场红包`,
+  });
 }
 
 /** type=2: the authorisation page; type=1: the token from it, answered with the user's relation id. */
@@ -165,11 +155,9 @@ function relationIdSave(request: ApiRequest, db: Db) {
   const type = intParam(request.query.type, -1);
   if (type === 2) {
     const ticket = randomBytes(16).toString('hex');
-    return {
-      code: 0,
-      msg: '成功',
+    return answer(0, '成功', {
       url: page(request, { site: 'taobao', kind: 'authorise', id: 'auth', extra: { ticket } }),
-    };
+    });
   }
   if (type !== 1) return refuse('参数错误');
   const user = authenticatedUser(db, request.query);
@@ -180,7 +168,7 @@ function relationIdSave(request: ApiRequest, db: Db) {
   const relationId =
     typeof user.TaoBaoId === 'string' ? user.TaoBaoId : String(2_700_000_000 + Number(user.Id));
   updateUser(db, Number(user.Id), { TaoBaoId: relationId });
-  return { code: 0, msg: '授权成功', relation_id: relationId };
+  return answer(0, '授权成功', { relation_id: relationId });
 }
 
 // --- Positions and Pinduoduo authority ---------------------------------------------------------------------
@@ -201,7 +189,7 @@ function createPosition(request: ApiRequest, db: Db) {
   const existing = user[position.key];
   const id = typeof existing === 'string' && existing !== '' ? existing : position.make(Number(user.Id));
   updateUser(db, Number(user.Id), { [position.key]: id });
-  return { code: 200, msg: '创建成功', data: id };
+  return answer(200, '创建成功', { data: id });
 }
 
 function isFiled(db: Db, pid: string): boolean {
@@ -214,7 +202,7 @@ function queryAuthority(request: ApiRequest, db: Db) {
   const owner = ownerOf(db, 'PddId', pid);
   if (!owner || !pid) return refuse('推广位不存在');
   const type = intParam(request.query.type, -1);
-  if (type === 1) return { code: 0, msg: '成功', bind: isFiled(db, pid) ? 1 : 0 };
+  if (type === 1) return answer(0, '成功', { bind: isFiled(db, pid) ? 1 : 0 });
   if (type !== 2) return refuse('参数错误');
   // The answer is the bare JSON text, as the app compares it whole.
   if (!isFiled(db, pid)) return JSON.stringify('未备案');
@@ -227,7 +215,7 @@ function fileWithPdd(request: ApiRequest, db: Db) {
   const pid = request.query.pid;
   if (!ownerOf(db, 'PddId', pid) || !pid) return refuse('推广位不存在');
   db.prepare('INSERT OR IGNORE INTO pdd_filings (pid, filed) VALUES (?, ?)').run(pid, Date.now());
-  return { code: 0, msg: '备案成功' };
+  return answer(0, '备案成功');
 }
 
 function pddChannel(request: ApiRequest, db: Db, operations: boolean) {
@@ -235,16 +223,12 @@ function pddChannel(request: ApiRequest, db: Db, operations: boolean) {
   if (!ownerOf(db, 'PddId', pid) || !pid) return refuse('推广位不存在');
   const channelType = request.query.channel_type ?? '';
   if (operations && channelType === '10') {
-    return {
-      code: 0,
-      msg: '成功',
+    return answer(0, '成功', {
       url: page(request, { site: 'pdd', kind: 'filing', id: '10', pid, title: '推广位备案' }),
-    };
+    });
   }
   if (!/^\d{1,6}$/.test(channelType)) return refuse('频道不存在');
-  return {
-    code: 200,
-    msg: '成功',
+  return answer(200, '成功', {
     url: page(request, {
       site: 'pdd',
       kind: operations ? 'channel' : 'venue',
@@ -252,26 +236,23 @@ function pddChannel(request: ApiRequest, db: Db, operations: boolean) {
       pid,
       title: '拼多多频道',
     }),
-  };
+  });
 }
 
 // --- Other marketplaces ------------------------------------------------------------------------------------
 
 function jdLink(request: ApiRequest, db: Db) {
   const positionId = request.query.positionId;
-  if (!ownerOf(db, 'JdId', positionId) || !positionId) return { code: 1, msg: '推广位不存在', result: '' };
+  if (!ownerOf(db, 'JdId', positionId) || !positionId) return answer(1, '推广位不存在', { result: '' });
   const content = request.query.content ?? '';
   const goods = goodsInText('Jd', content);
   const venue = request.query.chainType === '2';
-  if (!goods && !isHostOf(content, 'jd.com', '3.cn'))
-    return { code: 1, msg: '暂无该商品推广信息', result: '' };
+  if (!goods && !isHostOf(content, 'jd.com', '3.cn')) return answer(1, '暂无该商品推广信息', { result: '' });
   // JD promotion links are JD short links; the JD app turns them into the page.
-  return {
-    code: 0,
-    msg: '成功',
+  return answer(0, '成功', {
     result: `https://u.jd.com/${code(7, 'jd', content, positionId)}`,
     title: goods?.title ?? (venue ? '京东会场' : '京东好物'),
-  };
+  });
 }
 
 function pddGoodsLink(request: ApiRequest, db: Db, byUrl: boolean) {
@@ -289,7 +270,7 @@ function pddGoodsLink(request: ApiRequest, db: Db, byUrl: boolean) {
   }
   if (!goods) return GONE();
   const url = goodsPage(request, 'pdd', goods, pid);
-  return { code: 200, msg: '成功', url, short_url: url, mobile_url: url };
+  return answer(200, '成功', { url, short_url: url, mobile_url: url });
 }
 
 function vipshopLink(request: ApiRequest, db: Db) {
@@ -307,11 +288,9 @@ function vipshopLink(request: ApiRequest, db: Db) {
         pid: channelId,
         title: '唯品会会场',
       });
-  return {
-    code: 200,
-    msg: '成功',
+  return answer(200, '成功', {
     data: { deeplinkUrl: appLink('vipshop://routeweb?url=', target), url: target },
-  };
+  });
 }
 
 function suningLink(request: ApiRequest, db: Db) {
@@ -324,12 +303,10 @@ function suningLink(request: ApiRequest, db: Db) {
     ? goodsPage(request, 'suning', goods, promotionId)
     : page(request, { site: 'suning', kind: 'venue', id: code(8, url), pid: promotionId, title: '苏宁会场' });
   const scheme = request.query.type === 'scheme';
-  return {
-    code: 200,
-    msg: '成功',
+  return answer(200, '成功', {
     url: scheme ? appLink('suning://m.suning.com/index.html?adTypeCode=1002&adId=', target) : target,
     short_url: target,
-  };
+  });
 }
 
 function kaolaLink(request: ApiRequest, db: Db) {
@@ -338,14 +315,12 @@ function kaolaLink(request: ApiRequest, db: Db) {
   const goods = isHostOf(url, 'kaola.com') ? goodsInText('Kaola', url) : undefined;
   if (!goods) return GONE();
   const shortLink = goodsPage(request, 'kaola', goods, request.query.userid);
-  return {
-    code: 200,
-    msg: '成功',
+  return answer(200, '成功', {
     data: {
       shortLink,
       kouling: `【考拉海购】${goods.title} 复制打开考拉海购 ${code(10, 'kl', goods.goodsId)}`,
     },
-  };
+  });
 }
 
 function shortVideoLink(request: ApiRequest, db: Db, platform: 'Dy' | 'Ks') {
@@ -356,26 +331,18 @@ function shortVideoLink(request: ApiRequest, db: Db, platform: 'Dy' | 'Ks') {
   const goods = goodsAt(platform, index);
   if (platform === 'Dy') {
     const link = goodsPage(request, 'douyin', goods, channel);
-    return {
-      code: 0,
-      msg: '成功',
-      data: {
-        dy_deeplink: appLink('snssdk1128://ec_goods_detail?url=', link),
-        share_link: link,
-        dy_password: `${code(8, 'dy', goods.goodsId)}:/ 复制打开抖音，看看【${goods.title}】`,
-      },
-    };
+    return ok({
+      dy_deeplink: appLink('snssdk1128://ec_goods_detail?url=', link),
+      share_link: link,
+      dy_password: `${code(8, 'dy', goods.goodsId)}:/ 复制打开抖音，看看【${goods.title}】`,
+    });
   }
   const link = goodsPage(request, 'kuaishou', goods, channel);
-  return {
-    code: 0,
-    msg: '成功',
-    data: {
-      kwaiUrl: appLink('kwai://webview?url=', link),
-      linkUrl: link,
-      linkCode: `${code(8, 'ks', goods.goodsId)} 复制打开快手，查看【${goods.title}】`,
-    },
-  };
+  return ok({
+    kwaiUrl: appLink('kwai://webview?url=', link),
+    linkUrl: link,
+    linkCode: `${code(8, 'ks', goods.goodsId)} 复制打开快手，查看【${goods.title}】`,
+  });
 }
 
 /** A partner page made for the user: the user is named by `sid` and must match `mobile`. */
@@ -384,9 +351,7 @@ function partnerLink(request: ApiRequest, db: Db, site: 'kaquan' | 'quanyi', idK
   if (!user || user.Mobile !== request.query.mobile) return refuse('用户信息不匹配');
   const id = request.query[idKey] ?? '';
   if (!/^[A-Za-z0-9_-]{1,40}$/.test(id)) return refuse('该权益已下架');
-  return {
-    code: 0,
-    msg: '成功',
+  return answer(0, '成功', {
     url: page(request, {
       site,
       kind: 'rights',
@@ -394,7 +359,7 @@ function partnerLink(request: ApiRequest, db: Db, site: 'kaquan' | 'quanyi', idK
       pid: String(user.Id),
       title: site === 'kaquan' ? '卡券权益' : '会员权益',
     }),
-  };
+  });
 }
 
 const area: ApiArea = {

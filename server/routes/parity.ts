@@ -1,4 +1,4 @@
-import { type ApiArea, intParam } from '../api';
+import { type ApiArea, intParam, ok, refuse } from '../api';
 import { goodsIndexOf, type Marketplace } from '../seed/goods';
 import {
   findPricedGoods,
@@ -13,7 +13,7 @@ import {
  * The price lookup: the leaderboard of price drops, and one product's price history, asked for by a pasted
  * link ("?content=") or by platform code and goods id ("?cate=&goodsId=").
  */
-const NOT_FOUND = { code: 1, msg: '抱歉，该商品未收录！' };
+const NOT_FOUND = refuse('抱歉，该商品未收录！');
 const PLATFORM_OF_CATE: Record<string, Marketplace> = { '0': 'TaoBao', '1': 'TaoBao', '2': 'Jd', '3': 'Pdd' };
 
 const area: ApiArea = {
@@ -27,7 +27,7 @@ const area: ApiArea = {
           const { cate, title, goodsId, url, ...rest } = priceRecordOf(platform, index);
           return { title, goodsId, url, cate, ...rest };
         });
-      return { code: 0, data: { list } };
+      return ok({ list });
     });
 
     api.get('parity/GoodsDetail/', ({ query }) => {

@@ -1,4 +1,4 @@
-import { type ApiArea, type ApiRequest, intParam, refuse } from '../api';
+import { type ApiArea, type ApiRequest, answer, intParam, refuse } from '../api';
 import type { Db } from '../db';
 import { posterPicture } from '../posterPicture';
 import { SHARE_ICONS } from '../shareIcons';
@@ -28,7 +28,7 @@ function requestPoster(request: ApiRequest, db: Db) {
     actualPrice: priceIn(request.query.actualPrice),
   };
   const saved = db.prepare('INSERT INTO posters (params) VALUES (?)').run(JSON.stringify(params));
-  return { code: 200, msg: '生成成功', url: `${request.origin}/api/poster/?id=${saved.lastInsertRowid}` };
+  return answer(200, '生成成功', { url: `${request.origin}/api/poster/?id=${saved.lastInsertRowid}` });
 }
 
 /** Drawn posters per database (tests run several stand-ins in one process). */

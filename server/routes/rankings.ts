@@ -1,4 +1,4 @@
-import { type ApiArea, intParam } from '../api';
+import { type ApiArea, answer, intParam } from '../api';
 import { crunchiesRanking, hotSellRanking } from '../seed/rankings';
 import { rankingGoodsOf } from '../seed/taobaoViews';
 
@@ -14,14 +14,14 @@ const area: ApiArea = {
       const data = ranked
         .slice(start, start + PAGE_SIZE)
         .map((index, i) => rankingGoodsOf(index, start + i + 1));
-      return { time: Date.now(), code: 0, msg: '成功', data };
+      return answer(0, '成功', { data, time: Date.now() });
     });
 
     api.get('HotSellRankList/', ({ query }) => {
       const data = hotSellRanking(intParam(query.subdivisionId, -1)).map((index, i) =>
         rankingGoodsOf(index, i + 1),
       );
-      return { time: Date.now(), code: 0, msg: '成功', data };
+      return answer(0, '成功', { data, time: Date.now() });
     });
   },
 };

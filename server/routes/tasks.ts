@@ -67,7 +67,7 @@ function page<T>(list: T[], query: Record<string, string>): T[] {
   return list.slice((n - 1) * PAGE_SIZE, n * PAGE_SIZE);
 }
 
-const listAnswer = (list: unknown[]) => ({ code: 0, msg: '成功', data: { list } });
+const listAnswer = (list: unknown[]) => ok({ list });
 
 /** Keeps LIKE's own wildcards in a typed keyword literal. */
 function likePattern(keyword: string): string {

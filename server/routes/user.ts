@@ -1,4 +1,4 @@
-import { type ApiArea, intParam, refuse } from '../api';
+import { type ApiArea, answer, intParam, refuse } from '../api';
 import type { Db } from '../db';
 import { SEED_USERS, SEED_VERSIONS } from '../seed/users';
 
@@ -74,16 +74,14 @@ const area: ApiArea = {
         const newest = db
           .prepare('SELECT * FROM app_versions ORDER BY versionCode DESC LIMIT 1')
           .get() as VersionRow;
-        return {
-          code: 0,
-          msg: '成功',
+        return answer(0, '成功', {
           versionName: newest.versionName,
           versionCode: newest.versionCode,
           modifyContent: newest.modifyContent,
           downloadUrl: new URL(newest.downloadUrl, `${request.origin}/api/`).href,
           apkSize: newest.apkSize,
           forced: newest.forced === 1,
-        };
+        });
       },
       { signed: false },
     );
