@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, topScreen } from './support/fixtures';
-import { waitForApp } from './support/harness';
+import { recordTopRoutes, topRoutes, waitForApp } from './support/harness';
 import { launchWith, storedUser } from './support/launch';
 import { swipe } from './support/touch';
 
@@ -13,10 +13,12 @@ const storedPrefs = (page: Page) => platform<Record<string, string>>(page, 'p.ke
 const pressBack = (page: Page) => platform(page, 'p.appShell.pressBack()');
 const exited = (page: Page) => platform<boolean>(page, 'p.appShell.exited');
 
-/** Brings the app back to the foreground once the home tab observes the lifecycle. */
-async function resume(page: Page): Promise<void> {
+/** Brings the app back to the foreground once the home tab observes the lifecycle; answers the time just before. */
+async function resume(page: Page): Promise<number> {
   await expect.poll(() => platform<number>(page, 'p.lifecycle.observers()')).toBeGreaterThan(0);
+  const at = Date.now();
   await platform(page, "p.lifecycle.emit('resumed')");
+  return at;
 }
 
 const consent = (page: Page) => page.getByRole('dialog', { name: '个人信息保护指引' });
@@ -109,12 +111,15 @@ test.describe('a later start', () => {
     page,
   }) => {
     await launchWith(page, { prefs: { isappfirststart: '1' } });
+    await recordTopRoutes(page);
     await page.goto('/');
     await waitForApp(page);
-    await page.waitForTimeout(1500);
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/');
-    await expect(consent(page)).toHaveCount(0);
     await expect(topScreen(page)).toHaveAttribute('data-route', '/tab');
+    await expect(consent(page)).toHaveCount(0);
+    const [start, shell] = await topRoutes(page);
+    expect([start?.route, shell?.route]).toEqual(['/', '/tab']);
+    // The start page's own wait: the shell never comes within 1.5 s of the start page.
+    expect((shell?.at ?? 0) - (start?.at ?? 0)).toBeGreaterThanOrEqual(1500);
     expect((await storedPrefs(page)).isappfirststart).toBe(JSON.stringify('2'));
     expect(
       await page.evaluate(() =>
@@ -225,18 +230,23 @@ test.describe('clipboard', () => {
   test('a product link found on a return to the app offers the product; logged out, buy opens login and the dialog stays', async ({
     page,
   }) => {
+    const parses: { form: string; at: number }[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/ParseProductInFo/'))
+        parses.push({ form: request.postData() ?? '', at: Date.now() });
+    });
     await launchWith(page, { prefs: { isappfirststart: '3' }, clipboard: TAOBAO_LINK });
     await page.goto('/tab');
     await waitForApp(page);
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-    // The launch itself brings no check for a visitor without a stored user.
-    await page.waitForTimeout(1000);
-    await expect(page.getByRole('dialog', { name: '识别到商品' })).toHaveCount(0);
 
     const parse = page.waitForRequest((request) => request.url().includes('/api/ParseProductInFo/'));
-    await resume(page);
+    const resumedAt = await resume(page);
     const sent = await parse;
     expect(sent.postData()).toContain(encodeURIComponent(TAOBAO_LINK));
+    // The launch itself brings no check for a visitor without a stored user: the first is the return's,
+    // which looks at the clipboard 800 ms after it.
+    expect((parses[0]?.at ?? 0) - resumedAt).toBeGreaterThanOrEqual(800);
     const dialog = page.getByRole('dialog', { name: '识别到商品' });
     await expect(dialog).toContainText('法式复古碎花连衣裙');
     await expect(dialog).toContainText('5元券');
@@ -252,9 +262,18 @@ test.describe('clipboard', () => {
     await page.getByRole('button', { name: '关闭', exact: true }).click();
     await expect(dialog).toHaveCount(0);
 
-    // Offered once: coming back with the same clipboard offers nothing.
+    // Offered once: coming back with the same clipboard offers nothing. The next return, with another
+    // text, is offered it, and its check is the only one sent since.
     await resume(page);
-    await page.waitForTimeout(1200);
+    await expect.poll(() => platform<number>(page, 'p.clipboard.reads')).toBe(2);
+    const other = '夏季新款连衣裙显瘦碎花';
+    await platform(page, `p.clipboard.text = ${JSON.stringify(other)}`);
+    await resume(page);
+    await expect(page.getByRole('dialog', { name: '您是否搜索以下商品' })).toContainText(other);
+    expect(parses.map(({ form }) => form)).toEqual([
+      expect.stringContaining(encodeURIComponent(TAOBAO_LINK)),
+      expect.stringContaining(encodeURIComponent(other)),
+    ]);
     await expect(dialog).toHaveCount(0);
   });
 
