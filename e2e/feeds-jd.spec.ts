@@ -1,6 +1,7 @@
 import {
   feedScroller,
   goodsCards,
+  holdRequests,
   mountFeed,
   openApp,
   pullDown,
@@ -92,34 +93,35 @@ test('a pull-down keeps the rows until page 1 arrives, and only the newest answe
   const rows = topScreen(page).locator('.hl-goods-list');
   await expect(rows).toHaveAttribute('data-rows', '10');
 
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(/QueryJingFenGoods\/\?eliteId=110&sort=&sortName=&page=2/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const oldPage = await holdRequests(page, /QueryJingFenGoods\/\?eliteId=110&sort=&sortName=&page=2/);
   await scrollFeed(page, 'end');
   await expect.poll(() => requests.paths()).toContain(`${CHANNEL}&sort=&sortName=&page=2`);
   // A sort tap while page 2 is on its way: the old page must never join the new list.
   await topScreen(page).getByRole('button', { name: '销量' }).click();
   await expect.poll(() => requests.paths().at(-1)).toContain('sort=desc');
   await expect(rows).toHaveAttribute('data-rows', '10');
-  release();
-  await page.waitForTimeout(300);
+  const stale = page.waitForResponse(/QueryJingFenGoods\/\?eliteId=110&sort=&sortName=&page=2/);
+  oldPage.release();
+  await (await stale).finished();
   await expect(rows).toHaveAttribute('data-rows', '10');
+  // The new list's own page 2, asked for once the old one was answered, is the only page that joins it.
+  const footer = topScreen(page).locator('.hl-load-footer');
+  const secondPage = await holdRequests(page, /sort=desc&sortName=inOrderCount30DaysSku&page=2/);
+  await scrollFeed(page, 'end');
+  await expect(footer).toHaveAttribute('data-state', 'loading');
+  secondPage.release();
+  await expect(footer).not.toHaveAttribute('data-state', 'loading');
+  await expect(rows).toHaveAttribute('data-rows', '20');
 
   await scrollFeed(page, 0);
-  await page.route(/sort=desc&sortName=inOrderCount30DaysSku&page=1/, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 800));
-    await route.continue();
-  });
+  const firstPage = await holdRequests(page, /sort=desc&sortName=inOrderCount30DaysSku&page=1/);
   const before = requests.list.length;
   await pullDown(page);
   await expect.poll(() => requests.list.length).toBeGreaterThan(before);
-  await expect(rows).toHaveAttribute('data-rows', '10');
+  await expect(rows).toHaveAttribute('data-rows', '20');
   await expect(goodsCards(page).first()).toBeVisible();
+  firstPage.release();
+  await expect(rows).toHaveAttribute('data-rows', '10');
 });
 
 test('a failed pull-up keeps the rows and offers a retry', async ({ page }) => {

@@ -79,10 +79,10 @@ test('the Pinduoduo search sorts by its codes, sends the coupon switch and ends 
   const sent = requests.list.length;
   await scrollFeed(page, 0);
   await scrollFeed(page, 'end');
-  await page.waitForTimeout(300);
-  expect(requests.list.length).toBe(sent);
 
   await topScreen(page).getByRole('switch').click();
   await expect.poll(() => last().searchParams.get('with_coupon')).toBe('true');
   expect(last().searchParams.get('page')).toBe('1');
+  // The end of the list, reached again before the switch, asked for nothing: the switch's is the one request since.
+  expect(requests.list.length).toBe(sent + 1);
 });

@@ -6,6 +6,7 @@ import {
   pullDown,
   recordFeedRequests,
   scrollFeed,
+  scrollFeedAndDraw,
 } from './support/feeds';
 import { expect, test, topScreen } from './support/fixtures';
 import { harness } from './support/harness';
@@ -67,8 +68,7 @@ test('the remote-area zone sorts by the screening codes, rides back to the top a
   await topScreen(page).getByRole('tab', { name: '全部' }).click();
   await expect(goodsCards(page).first()).toBeVisible();
   const backToTop = topScreen(page).getByRole('button', { name: '回到顶部' });
-  await scrollFeed(page, 200);
-  await page.waitForTimeout(100);
+  await scrollFeedAndDraw(page, 200);
   await expect(backToTop).toHaveCount(0);
   await scrollFeed(page, 900);
   await expect(backToTop).toBeVisible();
@@ -89,7 +89,7 @@ test('a related list scrolls with its page, cannot be pulled down and waits for 
   await openApp(page);
   await mountFeed(page, 'screening', { type: 'home_wph_related', platformTag: 'Wph' }, { inPage: true });
   await expect(topScreen(page).getByText('暂无商品')).toBeVisible();
-  await page.waitForTimeout(300);
+  // The one request once the position arrives, checked below, also shows that none went out before.
   expect(requests.paths().filter((path) => path.startsWith('Wph/'))).toEqual([]);
 
   await harness(page, `h.setPref('userInfo', ${JSON.stringify(JSON.stringify(USER_WITH_VIPSHOP))})`);
@@ -105,10 +105,10 @@ test('a related list scrolls with its page, cannot be pulled down and waits for 
   await expect(topScreen(page).getByRole('toolbar', { name: '排序' })).toHaveCount(0);
   const before = requests.list.length;
   await pullDown(page);
-  await page.waitForTimeout(400);
-  expect(requests.list.length).toBe(before);
   await scrollFeed(page, 2000);
   await expect(topScreen(page).getByTestId('pinned-tabs')).toBeInViewport();
   await expect(topScreen(page).getByRole('button', { name: '回到顶部' })).toHaveCount(0);
   await expect.poll(() => requests.paths().at(-1)).toBe('Jd/QueryJingFenGoods/?eliteId=22&page=2');
+  // The pull-down came first and sent nothing: page 2 is the only request since.
+  expect(requests.paths().slice(before)).toEqual(['Jd/QueryJingFenGoods/?eliteId=22&page=2']);
 });

@@ -1,4 +1,11 @@
-import { goodsCards, mountFeed, openApp, pullDown, recordFeedRequests, scrollFeed } from './support/feeds';
+import {
+  goodsCards,
+  mountFeed,
+  openApp,
+  pullDownToRefresh,
+  recordFeedRequests,
+  scrollFeed,
+} from './support/feeds';
 import { expect, test, topScreen } from './support/fixtures';
 
 const KEYWORDS = '纸巾 湿巾';
@@ -108,9 +115,8 @@ test('a flash-sale round and a hot-sell ranking replace their list and never pag
   await scrollFeed(page, 'end');
   await expect(topScreen(page).getByText('没有更多了')).toBeVisible();
   await scrollFeed(page, 0);
-  await pullDown(page);
-  await expect.poll(() => requests.list.length).toBe(2);
-  await page.waitForTimeout(300);
+  await pullDownToRefresh(page);
+  expect(requests.list.length).toBe(2);
   await expect(rows).toHaveAttribute('data-rows', count!);
 
   await mountFeed(page, 'taobao', { type: 'HotSellRankList', id: '101' });

@@ -14,6 +14,8 @@ interface RecordedChannel {
 
 // A reading path of this test only: every answer says how many times it has been served.
 let served = 0;
+// The slow path answers once this has settled, when the test lets it go.
+let slowAnswer: Promise<void> = Promise.resolve();
 const readingArea: ApiArea = {
   register(api) {
     api.get('test/HotWords/', (request) => {
@@ -21,7 +23,7 @@ const readingArea: ApiArea = {
       return { code: 0, served, data: { hotWords: ['蓝牙耳机', request.query.kw ?? ''] } };
     });
     api.get('test/Slow/', async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await slowAnswer;
       return { code: 0, msg: '慢慢来' };
     });
   },
@@ -149,6 +151,10 @@ test('an answering server keeps one channel and its pushed deals reach the bus w
 test('the loading dialog covers a request, refuses the back key and taps beside it, and closes with it', async ({
   page,
 }) => {
+  let letGo = () => {};
+  slowAnswer = new Promise((resolve) => {
+    letGo = resolve;
+  });
   server = await startStandIn({}, [readingArea]);
   await open(page, server.url);
   await harness(page, "h.push('/aboutus')");
@@ -159,6 +165,7 @@ test('the loading dialog covers a request, refuses the back key and taps beside 
   await page.goBack();
   await page.mouse.click(10, 10);
   await expect(dialog).toBeVisible();
+  letGo();
   expect(await page.evaluate('window.slow')).toEqual({ code: 0, msg: '慢慢来' });
   await expect(dialog).toHaveCount(0);
   await expect(page.locator('section.hl-screen[aria-hidden="false"]')).toHaveAttribute(

@@ -58,6 +58,22 @@ export async function scrollFeed(page: Page, to: number | 'end'): Promise<void> 
   }, to);
 }
 
+/** Scrolls the visible feed and waits until the frames after its scroll have been drawn. */
+export async function scrollFeedAndDraw(page: Page, to: number): Promise<void> {
+  await feedScroller(page).evaluate(
+    (box, target) =>
+      new Promise<void>((resolve) => {
+        // The feed reads the offset in the frame after a scroll; the frame after that shows what changed.
+        const drawn = () => requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+        const before = box.scrollTop;
+        box.addEventListener('scroll', () => requestAnimationFrame(drawn), { once: true });
+        box.scrollTop = target;
+        if (box.scrollTop === before) drawn();
+      }),
+    to,
+  );
+}
+
 /** The goods rows or cells shown (tabs out of view keep theirs hidden). */
 export function goodsCards(page: Page) {
   return topScreen(page).locator('.hl-goods-card').filter({ visible: true });
@@ -77,6 +93,45 @@ export async function pullDown(page: Page, distance = 260): Promise<void> {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/**
+ * Pulls the list down and waits until its pull-to-refresh shows the reload as done, which it does once
+ * the new first page has been handled.
+ */
+export async function pullDownToRefresh(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { pullStatuses: string[] }).pullStatuses = seen;
+    new MutationObserver(() => {
+      for (const indicator of document.querySelectorAll('.hl-pull-indicator')) {
+        const status = indicator.getAttribute('data-status');
+        if (status && !seen.includes(status)) seen.push(status);
+      }
+    }).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['data-status'],
+    });
+  });
+  await pullDown(page);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { pullStatuses: string[] }).pullStatuses))
+    .toContain('complete');
+}
+
+/** Holds the page's requests that match `pattern` until `release` is called; then they go on as sent. */
+export async function holdRequests(page: Page, pattern: RegExp): Promise<{ release(): void }> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(pattern, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return { release };
 }
 
 /** A search word that finds between `min` and `max` goods of a marketplace in the stand-in's catalogue. */
