@@ -29,7 +29,8 @@ test('no vector of the injection table runs a script or keeps a handler in the b
       (element as HTMLElement).click?.();
     }
   });
-  // Picture errors, animations and media events have time to fire.
+  // No event marks that a handler did not run: this bounded wait gives picture errors, animations and
+  // media events the time they take to fire, so a handler that survived would have been heard.
   await page.waitForTimeout(1500);
 
   expect(await page.evaluate(() => (window as unknown as { __hits: string[] }).__hits)).toEqual([]);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { goodsAt } from '../server/seed/goods';
 import { expect, test, topScreen } from './support/fixtures';
-import { waitForApp } from './support/harness';
+import { harness, waitForApp } from './support/harness';
 import { seedPreferences } from './support/preferences';
 import { pushRoute, recordedMedia, SHOPPER, scriptMedia, storedUser } from './support/product';
 import { swipe } from './support/touch';
@@ -80,27 +80,36 @@ test.describe('product share', () => {
     expect(media.shares[0].files?.[0].path).toMatch(/^\/tmp\/[a-zA-Z]{30}\.jpg$/);
     expect(media.shares[0].files?.[0].mimeType).toBe('image/jpeg');
     await expect.poll(async () => (await storedUser(page))?.[0].Gold).toBe('1290');
+    const secondReport = page.waitForResponse((response) => response.url().includes('/api/user/DailyTask/'));
     await topScreen(page).getByRole('button', { name: '更多' }).click();
     await expect.poll(async () => (await recordedMedia(page)).shares.length).toBe(2);
-    // The second share of the day pays nothing.
-    await page.waitForTimeout(300);
+    // The second share of the day is reported and pays nothing: its answer says so, and the gold, read
+    // once a later save has shown its toast, stays.
+    expect(await (await secondReport).json()).toMatchObject({ code: 1 });
+    await topScreen(page).getByRole('button', { name: '保存图片' }).click();
+    await expect(page.getByText('保存图片成功')).toBeVisible();
     expect((await storedUser(page))?.[0].Gold).toBe('1290');
   });
 
   test('a cancelled share reports nothing; a failed download saves and shares nothing', async ({ page }) => {
+    const reports: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/user/DailyTask/')) reports.push(request.url());
+    });
     await openShare(page);
     await expect(topScreen(page).locator('.hl-ps-mark')).toHaveCount(3);
     await scriptMedia(page, "media.shareOutcome = 'cancelled'");
     await topScreen(page).getByRole('button', { name: '朋友圈' }).click();
     await expect.poll(async () => (await recordedMedia(page)).shares.length).toBe(1);
-    await page.waitForTimeout(300);
-    expect((await storedUser(page))?.[0].Gold).toBe('1280');
 
     await topScreen(page).locator('.hl-ps-mark').nth(1).click();
     await scriptMedia(page, `media.failingDownloads.push(${JSON.stringify(shareArgs.img[0])})`);
     await topScreen(page).getByRole('button', { name: '微信好友' }).click();
     await expect(page.getByText('保存图片失败')).toBeVisible();
     expect((await recordedMedia(page)).shares).toHaveLength(1);
+    // Neither the cancelled share nor the failed one, long over by now, was reported.
+    expect(reports).toEqual([]);
+    expect((await storedUser(page))?.[0].Gold).toBe('1280');
   });
 
   test('a refused storage permission stays silent', async ({ page }) => {
@@ -109,9 +118,12 @@ test.describe('product share', () => {
     await scriptMedia(page, 'media.permission.granted = false; media.permission.grantOnRequest = false');
     await topScreen(page).getByRole('button', { name: '保存图片' }).click();
     await expect.poll(async () => (await recordedMedia(page)).calls).toContain('permission:request');
-    await page.waitForTimeout(300);
-    expect((await recordedMedia(page)).gallery).toEqual([]);
-    await expect(page.locator('.hl-toast')).toHaveCount(0);
+    // The next save, once allowed, is the only one that saves or shows a toast.
+    await scriptMedia(page, 'media.permission.grantOnRequest = true');
+    await topScreen(page).getByRole('button', { name: '保存图片' }).click();
+    await expect(page.getByText('保存图片成功')).toBeVisible();
+    expect((await recordedMedia(page)).gallery).toHaveLength(1);
+    expect(await harness(page, 'h.toasts')).toEqual(['保存图片成功']);
   });
 
   test('a poster answer without code 200 says "获取推广图片失败！"', async ({ page }) => {

@@ -250,6 +250,8 @@ test('the same venue page on a foreign origin gets no pass phrase and reaches no
     '去淘宝看看',
   ];
   for (const name of buttons) await frame(page).getByRole('button', { name, exact: true }).first().click();
+  // A refused bridge call answers nothing, so no event marks the end of these taps: this bounded wait
+  // gives an accepted call the time its copy, launch, sheet or toast would take to show.
   await page.waitForTimeout(800);
   expect(await clipboardText(page)).toBeUndefined();
   expect(await launched(page)).toEqual([]);
