@@ -131,16 +131,28 @@ function seedPrefs(values: Record<string, string>) {
   for (const [key, value] of Object.entries(values)) store.seed(key, JSON.stringify(value));
 }
 
-const settle = async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-};
+/**
+ * No event marks that a duty did not act: this short, bounded wait outlasts the store reads and mocked
+ * requests such a duty would make first.
+ */
+const quietPeriod = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 async function startDuties(): Promise<HomeDuties> {
   duties = new HomeDuties(host);
   await duties.start();
-  await settle();
   return duties;
+}
+
+/** Runs a clipboard check until it is over: it returned, or the dialog it opened waits for the user. */
+async function checkClipboard(d: HomeDuties, text: string): Promise<void> {
+  const dialogs = world.dialogs.length;
+  let returned = false;
+  void d.parseClipboard(text).then(() => {
+    returned = true;
+  });
+  await vi.waitFor(() => {
+    if (!returned && world.dialogs.length === dialogs) throw new Error('the check is still running');
+  });
 }
 
 beforeEach(() => {
@@ -203,6 +215,10 @@ describe('start-up order', () => {
   it('starts every duty in order once the user agreed, and refreshes a stored user with the device id', async () => {
     seedPrefs({ isappfirststart: '2', userInfo: JSON.stringify([USER]) });
     await startDuties();
+    await vi.waitFor(() => {
+      expect(world.log).toContain('GET PopWindows/');
+      expect(host.review).toEqual([false]);
+    });
     expect(world.log.slice(0, 11)).toEqual([
       'GET HomeDataAll/',
       'sms.grantPrivacy:true',
@@ -235,6 +251,7 @@ describe('start-up order', () => {
   it('without agreement grants nothing, starts no push and refreshes with an empty device id', async () => {
     seedPrefs({ userInfo: JSON.stringify([USER]) });
     await startDuties();
+    await vi.waitFor(() => expect(world.log).toContain('GET PopWindows/'));
     expect(world.log).not.toContain('sms.grantPrivacy:true');
     expect(world.log).not.toContain('push.setup');
     expect(world.log).not.toContain('push.onNotificationOpened');
@@ -247,6 +264,8 @@ describe('start-up order', () => {
     seedPrefs({ isappfirststart: '2' });
     board.text = 'https://item.jd.com/100012345678.html';
     await startDuties();
+    await vi.waitFor(() => expect(host.review).toEqual([false]));
+    await quietPeriod();
     expect(world.log.some((line) => line.startsWith('GET user/GetUserInFo/'))).toBe(false);
     expect(world.log).not.toContain('GET PopWindows/');
     expect(board.reads).toBe(0);
@@ -260,8 +279,11 @@ describe('start-up order', () => {
     seedPrefs({ isappfirststart: '2', userInfo: JSON.stringify([USER]) });
     world.answers['user/GetUserInFo/'] = [{ ...USER, Status: status }];
     await startDuties();
-    expect(world.toasts).toEqual(['您的账号已被封禁，如有疑问请联系客服！']);
-    expect(await Prefs.getString('userInfo')).toBeUndefined();
+    await vi.waitFor(async () => {
+      expect(world.toasts).toEqual(['您的账号已被封禁，如有疑问请联系客服！']);
+      expect(await Prefs.getString('userInfo')).toBeUndefined();
+    });
+    await quietPeriod();
     expect(world.log).not.toContain('GET PopWindows/');
   });
 
@@ -269,7 +291,9 @@ describe('start-up order', () => {
     seedPrefs({ isappfirststart: '2', userInfo: JSON.stringify([USER]) });
     world.answers['user/GetUserInFo/'] = [{ ...USER, Money: '99.00' }];
     await startDuties();
-    expect(JSON.parse((await Prefs.getString('userInfo')) ?? '[]')[0].Money).toBe('99.00');
+    await vi.waitFor(async () =>
+      expect(JSON.parse((await Prefs.getString('userInfo')) ?? '[]')[0].Money).toBe('99.00'),
+    );
   });
 });
 
@@ -284,6 +308,8 @@ describe('pop-up windows', () => {
     world.answers['user/GetUserInFo/'] = [{ ...USER, IsNewPeopleFree: isNew }];
     world.answers['PopWindows/'] = windows(one, newPeople);
     await startDuties();
+    // Without a pop-up the floating window follows at once; a pop-up holds it back until closed.
+    await vi.waitFor(() => expect(shown ? world.dialogs : host.floating).toHaveLength(1));
     const popups = world.dialogs.filter((d) => d.name === 'PopupAdDialog');
     expect(popups.map((d) => (d.args[0] as { img: string }).img)).toEqual(shown ? [shown] : []);
   });
@@ -291,19 +317,18 @@ describe('pop-up windows', () => {
   it('shows the floating window only after the pop-up has closed', async () => {
     seedPrefs({ isappfirststart: '2', userInfo: JSON.stringify([USER]) });
     await startDuties();
-    expect(world.dialogs).toHaveLength(1);
+    await vi.waitFor(() => expect(world.dialogs).toHaveLength(1));
     expect(host.floating).toEqual([]);
     world.closeDialog[0]();
-    await settle();
-    expect(host.floating).toEqual([expect.objectContaining({ img: 'float.png' })]);
+    await vi.waitFor(() => expect(host.floating).toEqual([expect.objectContaining({ img: 'float.png' })]));
   });
 
   it('shows no pop-up while the home tab is not what the user sees, the floating window still comes', async () => {
     seedPrefs({ isappfirststart: '2', userInfo: JSON.stringify([USER]) });
     host.shown = false;
     await startDuties();
+    await vi.waitFor(() => expect(host.floating).toHaveLength(1));
     expect(world.dialogs).toEqual([]);
-    expect(host.floating).toHaveLength(1);
   });
 });
 
@@ -314,9 +339,9 @@ describe('opened notifications', () => {
     seedPrefs({ isappfirststart: '2', userInfo: JSON.stringify([USER]) });
     push.openAtLaunch(event('{"id":12,"type":"xianbao"}'));
     await startDuties();
+    await vi.waitFor(() => expect(host.floating).toHaveLength(1));
     expect(pushes).toContainEqual({ name: '/wallbulletindetailed', arg: 12 });
     expect(world.dialogs.filter((d) => d.name === 'PopupAdDialog')).toEqual([]);
-    expect(host.floating).toHaveLength(1);
   });
 
   it('"baoliao" opens the deal tip; another type only records its id', async () => {
@@ -371,15 +396,13 @@ describe('clipboard check', () => {
     ['6 characters are sent', '123456', 1],
   ])('%s', async (_case, text, posts) => {
     const d = await started();
-    void d.parseClipboard(text);
-    await settle();
+    await checkClipboard(d, text);
     expect(world.posts).toHaveLength(posts);
   });
 
   it('sends the text percent-encoded (a space as %20)', async () => {
     const d = await started();
-    void d.parseClipboard('连衣裙 女 夏季');
-    await settle();
+    await checkClipboard(d, '连衣裙 女 夏季');
     expect(world.posts[0]).toEqual({
       path: 'ParseProductInFo/',
       form: { content: '%E8%BF%9E%E8%A1%A3%E8%A3%99%20%E5%A5%B3%20%E5%A4%8F%E5%AD%A3' },
@@ -395,8 +418,7 @@ describe('clipboard check', () => {
   ])('%s opens the %s', async (_case, answer, dialogName) => {
     world.answers['ParseProductInFo/'] = answer;
     const d = await started();
-    void d.parseClipboard('https://m.tb.cn/h.5Xb2kQ');
-    await settle();
+    await checkClipboard(d, 'https://m.tb.cn/h.5Xb2kQ');
     expect(world.dialogs.map((x) => x.name)).toEqual([dialogName]);
   });
 
@@ -404,9 +426,9 @@ describe('clipboard check', () => {
     world.answers['ParseProductInFo/'] = { ...product, type: 2 };
     seedPrefs({ isappfirststart: '2', userInfo: JSON.stringify([{ ...USER, Status: '0' }]) });
     world.answers['PopWindows/'] = windows('1', '1', '1');
-    await startDuties();
-    void duties?.parseClipboard('https://item.jd.com/1.html');
-    await settle();
+    const d = await startDuties();
+    await vi.waitFor(() => expect(world.log).toContain('GET PopWindows/'));
+    await checkClipboard(d, 'https://item.jd.com/1.html');
     expect(world.dialogs[0]).toEqual({
       name: 'ClipboardGoodsDialog',
       args: [product.result, [expect.objectContaining({ Id: 10001 })], true, '2'],
@@ -426,25 +448,23 @@ describe('clipboard check', () => {
 
   it('a text once offered is not offered again, also after a restart', async () => {
     const d = await started();
-    void d.parseClipboard('https://m.tb.cn/h.5Xb2kQ');
-    await settle();
+    const first = d.parseClipboard('https://m.tb.cn/h.5Xb2kQ');
+    await vi.waitFor(() => expect(world.dialogs).toHaveLength(1));
     world.closeDialog[0]();
-    await settle();
+    await first;
     await d.parseClipboard('https://m.tb.cn/h.5Xb2kQ');
     expect(world.posts).toHaveLength(1);
     Prefs.forgetMemory();
     const again = new HomeDuties(host);
     await again.parseClipboard('https://m.tb.cn/h.5Xb2kQ');
     expect(world.posts).toHaveLength(1);
-    void again.parseClipboard('https://m.tb.cn/h.OTHER1');
-    await settle();
+    await checkClipboard(again, 'https://m.tb.cn/h.OTHER1');
     expect(world.posts).toHaveLength(2);
   });
 
   it('a check arriving while a dialog is open is dropped', async () => {
     const d = await started();
-    void d.parseClipboard('第一段复制的文字内容');
-    await settle();
+    await checkClipboard(d, '第一段复制的文字内容');
     await d.parseClipboard('第二段复制的文字内容');
     expect(world.dialogs).toHaveLength(1);
     expect(world.posts).toHaveLength(1);
@@ -477,6 +497,8 @@ describe('version check', () => {
     world.answers['user/Version/'] = { code: 0, versionName: newest };
     seedPrefs({ isappfirststart: '2' });
     await startDuties();
+    if (offered) await vi.waitFor(() => expect(updates.checks).toHaveLength(1));
+    else await quietPeriod();
     expect(updates.checks.map((c) => c.url)).toEqual(offered ? [`${API}user/Version/`] : []);
   });
 });
