@@ -1,3 +1,4 @@
+export type { RouteArgList, RouteArgs, RouteName } from '../routeArgs';
 export { loadedRoute, mirrorToHistory } from './historyMirror';
 export type { PushResult, StackEntry } from './Navigator';
 export { Navigator } from './Navigator';
