@@ -1,4 +1,5 @@
-import { allowedAppSchemes, isLaunchable } from '../../core/platform/linkPolicy';
+import { allowedAppSchemes } from '../../core/net/deployment';
+import { isLaunchable } from '../../core/platform/linkPolicy';
 import { taobaoOpenRequest, taobaoSdk } from '../../core/platform/taobaoSdk';
 import { urlLauncher } from '../../core/platform/urlLauncher';
 import { copyText } from '../../core/services/copyText';
