@@ -236,7 +236,7 @@ function isPlainMap(value: unknown): value is Record<string, unknown> {
 }
 
 /** Whether an argument (never null: a null argument is never passed) fits the kind. */
-export function argumentFits(kind: ArgKind, arg: unknown): boolean {
+function argumentFits(kind: ArgKind, arg: unknown): boolean {
   switch (kind) {
     case 'none':
       return false;

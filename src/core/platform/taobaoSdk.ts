@@ -3,7 +3,7 @@ import { platformService } from './service';
 import { isWebLink } from './urlLauncher';
 
 /** What the Taobao SDK answers to its start: an error code (0 when it started) and a message. */
-export interface TaobaoInitResult {
+interface TaobaoInitResult {
   code: number;
   message: string;
 }

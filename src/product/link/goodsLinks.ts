@@ -133,7 +133,7 @@ export async function openSuningGoods(
 }
 
 /** The Kaola app link that opens the promotion's short link, crediting the user. */
-export function kaolaAppLink(userId: ItemId, shortLink: unknown): string | undefined {
+function kaolaAppLink(userId: ItemId, shortLink: unknown): string | undefined {
   if (typeof shortLink !== 'string' || shortLink === '') return undefined;
   return withQuery(kaolaPromotion.entry, [
     ['unionId', kaolaPromotion.unionId],

@@ -25,8 +25,6 @@ export const BRIDGE_CHANNELS = [
   'postershare',
 ] as const;
 
-export type BridgeChannel = (typeof BRIDGE_CHANNELS)[number];
-
 /** What a page posts for a missing value. */
 const NO_VALUE = 'undefined';
 
