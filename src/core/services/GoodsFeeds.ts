@@ -17,7 +17,8 @@ export interface ScreeningFeedProps {
 
 /** The goods feeds other subsystems host (the home tab's platform tabs). */
 export interface GoodsFeedsApi {
-  ScreeningGoodsFeed: ComponentType<ScreeningFeedProps>;
+  /** The screening goods feed's component, for a lazy screen part. */
+  screeningFeed(): ComponentType<ScreeningFeedProps>;
 }
 
 export const GoodsFeeds = defineService<GoodsFeedsApi>('GoodsFeeds');

@@ -7,9 +7,10 @@ import { ScreenScale } from '../../core/ui/ScreenScale';
 import { listSkeleton } from '../../core/ui/skeletons';
 import { VirtualRows } from '../../core/ui/VirtualRows';
 import { ChipLine, GoodsPicture, GoodsTitle, PriceLine, SalesLine } from './cardParts';
-import { commissionText, shownFactor, shownText, type UserList } from './goodsFigures';
+import { commissionText, shownFactor, shownText } from './goodsFigures';
 import { openListGoods } from './openGoods';
 import './cards.css';
+import type { Session } from '../../core/store/UserSession';
 
 /** One row's height in design pixels: 20 of margin above a card of 248. */
 const ROW_DESIGN_HEIGHT = 268;
@@ -29,9 +30,8 @@ export interface GoodsCardProps {
   /** The marketplace of every item. */
   platformTag: string;
   goods: readonly GoodsRecord[];
-  loggedIn: boolean;
-  /** The stored user list (empty without a user); element 0's `CommissionRate` scales the commission. */
-  user: UserList;
+  /** The logged-in user, whose `CommissionRate` scales the commission; undefined for nobody. */
+  session: Session | undefined;
   /** The box the list scrolls in; the nearest scrolling ancestor when left out. */
   scroller?: HTMLElement | null;
 }
@@ -49,8 +49,7 @@ interface RowProps {
   platformTag: string;
   item: GoodsRecord;
   position: number;
-  loggedIn: boolean;
-  user: UserList;
+  session: Session | undefined;
 }
 
 /** One product as a white row: picture on the left, title, sales, chips, prices and shop on the right. */
@@ -59,8 +58,7 @@ export const GoodsListRow = memo(function GoodsListRow({
   platformTag,
   item,
   position,
-  loggedIn,
-  user,
+  session,
 }: RowProps) {
   const field = (key: string) => goodsField(item, key);
   return (
@@ -68,7 +66,7 @@ export const GoodsListRow = memo(function GoodsListRow({
       <button
         type="button"
         className="hl-goods-card hl-goods-row-card"
-        onClick={() => openListGoods(type, platformTag, item, loggedIn, user)}
+        onClick={() => openListGoods(type, platformTag, item, session)}
       >
         <span className="hl-goods-row-picture">
           <GoodsPicture mainPic={field('mainPic')} />
@@ -82,7 +80,7 @@ export const GoodsListRow = memo(function GoodsListRow({
             commission={commissionText(
               field('actualPrice'),
               field('commissionRate'),
-              shownFactor(loggedIn, user),
+              shownFactor(session?.user),
             )}
           />
           <PriceLine
@@ -123,7 +121,7 @@ export function goodsListRowHeight(): number {
  * The one-column goods list of every goods feed: one row per item in list order (only the rows near the
  * screen are in the page), or the empty look while there are none. A row tap opens the product.
  */
-export function GoodsListCard({ type, platformTag, goods, loggedIn, user, scroller }: GoodsCardProps) {
+export function GoodsListCard({ type, platformTag, goods, session, scroller }: GoodsCardProps) {
   if (goods.length === 0) return <GoodsListEmpty type={type} />;
   return (
     <VirtualRows
@@ -137,8 +135,7 @@ export function GoodsListCard({ type, platformTag, goods, loggedIn, user, scroll
           platformTag={platformTag}
           item={goods[index]}
           position={index}
-          loggedIn={loggedIn}
-          user={user}
+          session={session}
         />
       )}
     />

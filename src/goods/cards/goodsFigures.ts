@@ -7,12 +7,10 @@ import suningIcon from '../../assets/images/SuNing.webp';
 import taobaoIcon from '../../assets/images/TaoBao.webp';
 import tmallIcon from '../../assets/images/TianMao.webp';
 import vipshopIcon from '../../assets/images/Wph.webp';
+import type { User } from '../../core/models/User';
 
 /** The marketplace keys of goods lists, cards and product argument maps. */
 export type PlatformTag = 'TaoBao' | 'Jd' | 'Pdd' | 'Wph' | 'Sn' | 'Dy' | 'Kaola' | 'Ks';
-
-/** The stored user list as the feeds hand it to the cards: element 0 is the user record. */
-export type UserList = readonly Record<string, unknown>[];
 
 /** A JSON value used as a number: a finite number, or a text that is exactly a decimal number. */
 export function numericValue(value: unknown): number | undefined {
@@ -34,16 +32,16 @@ export function commissionText(actualPrice: unknown, commissionRate: unknown, fa
 }
 
 /** The factor the cards show commission with: the user's own rate, or 0.75 without a user. */
-export function shownFactor(loggedIn: boolean, user: UserList): unknown {
-  return loggedIn ? user[0]?.CommissionRate : 0.75;
+export function shownFactor(user: User | undefined): unknown {
+  return user ? user.CommissionRate : 0.75;
 }
 
 /**
  * The factor of the commission handed to the product screen: the user's own rate, or without a user 0.5
  * for the marketplaces whose detail screen pays at that rate and 0.75 for Douyin, Kaola and Kuaishou.
  */
-export function productFactor(platformTag: string, loggedIn: boolean, user: UserList): unknown {
-  if (loggedIn) return user[0]?.CommissionRate;
+export function productFactor(platformTag: string, user: User | undefined): unknown {
+  if (user) return user.CommissionRate;
   return platformTag === 'Dy' || platformTag === 'Kaola' || platformTag === 'Ks' ? 0.75 : 0.5;
 }
 

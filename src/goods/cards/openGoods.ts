@@ -1,14 +1,15 @@
 import { navigation } from '../../app/navigation';
 import { type GoodsRecord, goodsField } from '../../core/models/GoodsList';
-import { GoodsDetailLoader, type GoodsDetailLoaderApi } from '../../core/services/GoodsDetailLoader';
-import { productFactor, shownText, type UserList } from './goodsFigures';
+import { GoodsDetailLoader } from '../../core/services/GoodsDetailLoader';
+import type { Session } from '../../core/store/UserSession';
+import { productFactor, shownText } from './goodsFigures';
 import { productArgs } from './productArgs';
 
-function pushProduct(platformTag: string, item: GoodsRecord, loggedIn: boolean, user: UserList): void {
+function pushProduct(platformTag: string, item: GoodsRecord, session: Session | undefined): void {
   const args = productArgs(
     platformTag,
     (key) => goodsField(item, key),
-    productFactor(platformTag, loggedIn, user),
+    productFactor(platformTag, session?.user),
   );
   if (args) void navigation.push('/productsdetail', args);
 }
@@ -18,14 +19,13 @@ export function openListGoods(
   type: string,
   platformTag: string,
   item: GoodsRecord,
-  loggedIn: boolean,
-  user: UserList,
+  session: Session | undefined,
 ): void {
   if (type === 'Live') {
     void navigation.push('/livematerialdetail', item);
     return;
   }
-  pushProduct(platformTag, item, loggedIn, user);
+  pushProduct(platformTag, item, session);
 }
 
 /**
@@ -36,23 +36,16 @@ export async function openGridGoods(
   type: string,
   platformTag: string,
   item: GoodsRecord,
-  loggedIn: boolean,
-  user: UserList,
+  session: Session | undefined,
 ): Promise<void> {
   if (type === 'bigkill' && platformTag === 'TaoBao') {
-    let loader: GoodsDetailLoaderApi;
     try {
-      loader = await GoodsDetailLoader.get();
+      await GoodsDetailLoader.open('TaoBao', shownText(goodsField(item, 'goodsId')), session);
     } catch {
-      return; // no product subsystem in this build: the cell opens nothing
+      // no product subsystem in this build: the cell opens nothing
     }
-    await loader.openTaobaoDetail(
-      shownText(goodsField(item, 'goodsId')),
-      loggedIn,
-      loggedIn ? [...user] : false,
-    );
     return;
   }
   if (platformTag === 'Dy' || platformTag === 'Kaola' || platformTag === 'Ks') return;
-  pushProduct(platformTag, item, loggedIn, user);
+  pushProduct(platformTag, item, session);
 }

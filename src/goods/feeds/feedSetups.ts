@@ -1,3 +1,4 @@
+import type { User } from '../../core/models/User';
 import { initialSort, SORT_TABLES, type SortState, type SortTable } from './sortTables';
 
 /** One query value; a missing one (null or undefined) means the request cannot be sent. */
@@ -16,8 +17,8 @@ export interface FeedQuery {
   couponOnly: boolean;
   /** Taobao ranking lists: the selected category tab. */
   categoryIndex: number;
-  /** The stored user list, or false with nobody logged in. */
-  user: readonly Record<string, unknown>[] | false;
+  /** The logged-in user, or undefined for nobody. */
+  user: User | undefined;
 }
 
 /** How an answer carries its goods. */
@@ -241,9 +242,9 @@ const RELATED_MODES = new Set([
 ]);
 
 /** The user record's value of a key, or null when nobody is logged in or the record lacks it. */
-function userValue(user: FeedQuery['user'], key: string): QueryValue {
+function userValue(user: FeedQuery['user'], key: keyof User): QueryValue {
   if (!user) return null;
-  const value = user[0]?.[key];
+  const value = user[key];
   if (typeof value === 'string' && value !== '') return value;
   if (typeof value === 'number') return value;
   return null;

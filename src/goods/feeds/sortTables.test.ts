@@ -55,7 +55,13 @@ function requestsAfterTaps(
   taps: SortColumnId[],
 ): { values: string[]; arrows: SortArrow[] } {
   let state = setup.initialSort;
-  const query = (): FeedQuery => ({ page: 1, sort: state, couponOnly: false, categoryIndex: 0, user: false });
+  const query = (): FeedQuery => ({
+    page: 1,
+    sort: state,
+    couponOnly: false,
+    categoryIndex: 0,
+    user: undefined,
+  });
   const values = [sortValues(setup, query())];
   const arrows: SortArrow[] = [];
   for (const tap of taps) {

@@ -1,12 +1,13 @@
 import { navigation } from '../../app/navigation';
 import { type GoodsDetail, readGoodsDetail } from '../../core/models/GoodsDetail';
-import { readGoodsListResponse } from '../../core/models/GoodsList';
+import { type GoodsItem, readGoodsListResponse } from '../../core/models/GoodsList';
+import { type Marketplace, textOf } from '../../core/models/marketplaces';
 import { isSuccess } from '../../core/models/read';
 import { HttpApiWithLoading } from '../../core/net/HttpApi';
 import { apiUrl } from '../../core/net/query';
-import type { GoodsDetailLoaderApi, StoredUserList } from '../../core/services/GoodsDetailLoader';
+import type { GoodsDetailLoaderApi } from '../../core/services/GoodsDetailLoader';
+import type { Session } from '../../core/store/UserSession';
 import { showToast } from '../../core/ui/toast';
-import type { Marketplace } from '../productValues';
 import { loaderDetailArgs } from './detailArgs';
 
 const GONE = '抱歉，该商品已失效！';
@@ -14,11 +15,10 @@ const GONE = '抱歉，该商品已失效！';
 /** Maps a record and pushes the product screen; completes when that screen has closed. */
 async function pushDetail(
   type: Marketplace,
-  record: Record<string, unknown>,
-  loggedIn: boolean,
-  user: StoredUserList,
+  record: GoodsDetail | GoodsItem,
+  session: Session | undefined,
 ): Promise<void> {
-  const args = loaderDetailArgs(type, record, loggedIn, user);
+  const args = loaderDetailArgs(type, record, session?.user);
   // A record without the price or the commission rate cannot be shown with its commission.
   if (!args) {
     showToast(GONE);
@@ -42,7 +42,7 @@ async function fetchDetail(url: string | undefined): Promise<GoodsDetail | undef
 type Query = [string, string][];
 
 /** The detail request of a marketplace for a goods id (Suning: "goodsId|supplierCode"). */
-function detailUrl(type: Marketplace, goodsId: string, user: StoredUserList): string | undefined {
+function detailUrl(type: Marketplace, goodsId: string, session: Session | undefined): string | undefined {
   const query = (path: string, pairs: Query) => apiUrl(path, pairs);
   switch (type) {
     case 'TaoBao':
@@ -63,7 +63,7 @@ function detailUrl(type: Marketplace, goodsId: string, user: StoredUserList): st
     case 'Kaola':
       return query('Kaola/GoodsDetail/', [
         ['goodsId', goodsId],
-        ['userid', Array.isArray(user) ? String(user[0]?.Id ?? '') : ''],
+        ['userid', textOf(session?.user.Id)],
       ]);
     case 'Dy':
       return query('Douyin/GoodsDetail/', [['itemid', goodsId]]);
@@ -72,31 +72,21 @@ function detailUrl(type: Marketplace, goodsId: string, user: StoredUserList): st
   }
 }
 
-/** Opens a product by marketplace and id: fetch (unless given), map, push. */
-async function open(
-  type: Marketplace,
-  goodsId: string,
-  loggedIn: boolean,
-  user: StoredUserList,
-  fetch = true,
-  given: GoodsDetail | '' = '',
-): Promise<void> {
-  if (!fetch) {
-    if (given && typeof given === 'object') await pushDetail(type, given, loggedIn, user);
-    return;
-  }
-  // The Kaola request carries the user's id: without a stored user, log in first.
-  if (type === 'Kaola' && !(Array.isArray(user) && user.length > 0 && user[0]?.Id !== undefined)) {
+/** Opens a product by marketplace and id: fetch, map, push. */
+async function open(type: Marketplace, goodsId: string, session: Session | undefined): Promise<void> {
+  if (type === 'Pdd') return openPdd(goodsId, session);
+  // The Kaola request carries the user's id: without a user, log in first.
+  if (type === 'Kaola' && (session === undefined || session.user.Id === null)) {
     void navigation.push('/login');
     return;
   }
-  const record = await fetchDetail(detailUrl(type, goodsId, user));
-  if (record) await pushDetail(type, record, loggedIn, user);
+  const record = await fetchDetail(detailUrl(type, goodsId, session));
+  if (record) await pushDetail(type, record, session);
 }
 
 /** Pinduoduo ids are looked up through the goods search; its first item is shown. */
-async function openPdd(goodsId: string, loggedIn: boolean, user: StoredUserList): Promise<void> {
-  const answer = await HttpApiWithLoading.get(detailUrl('Pdd', goodsId, user), { cache: 'read' });
+async function openPdd(goodsId: string, session: Session | undefined): Promise<void> {
+  const answer = await HttpApiWithLoading.get(detailUrl('Pdd', goodsId, session), { cache: 'read' });
   if (answer === undefined) return;
   const read = readGoodsListResponse(answer);
   const first = read.ok ? read.value.data?.list?.[0] : undefined;
@@ -104,31 +94,9 @@ async function openPdd(goodsId: string, loggedIn: boolean, user: StoredUserList)
     showToast(GONE);
     return;
   }
-  await pushDetail('Pdd', first, loggedIn, user);
+  await pushDetail('Pdd', first, session);
 }
 
-export const goodsDetailLoader: GoodsDetailLoaderApi = {
-  openTaobaoDetail: (goodsId, loggedIn, user) => open('TaoBao', goodsId, loggedIn, user),
-  openJdDetail: (goodsId, loggedIn, user) => open('Jd', goodsId, loggedIn, user),
-  openPddDetail: openPdd,
-  openVipshopDetail: (goodsId, loggedIn, user, fetch, given) =>
-    open('Wph', goodsId, loggedIn, user, fetch, given),
-  openSuningDetail: (goodsId, loggedIn, user, fetch, given) =>
-    open('Sn', goodsId, loggedIn, user, fetch, given),
-  openKaolaDetail: (goodsId, loggedIn, user, fetch, given) =>
-    open('Kaola', goodsId, loggedIn, user, fetch, given),
-  openDouyinDetail: (goodsId, loggedIn, user, fetch, given) =>
-    open('Dy', goodsId, loggedIn, user, fetch, given),
-  openKuaishouDetail: (goodsId, loggedIn, user, fetch, given) =>
-    open('Ks', goodsId, loggedIn, user, fetch, given),
-  toTaobaoDetailArgs: (record, loggedIn, user) => pushDetail('TaoBao', record, loggedIn, user),
-  toJdDetailArgs: (record, loggedIn, user) => pushDetail('Jd', record, loggedIn, user),
-  toPddDetailArgs: (record, loggedIn, user) => pushDetail('Pdd', record, loggedIn, user),
-  toVipshopDetailArgs: (record, loggedIn, user) => pushDetail('Wph', record, loggedIn, user),
-  toSuningDetailArgs: (record, loggedIn, user) => pushDetail('Sn', record, loggedIn, user),
-  toKaolaDetailArgs: (record, loggedIn, user) => pushDetail('Kaola', record, loggedIn, user),
-  toDouyinDetailArgs: (record, loggedIn, user) => pushDetail('Dy', record, loggedIn, user),
-  toKuaishouDetailArgs: (record, loggedIn, user) => pushDetail('Ks', record, loggedIn, user),
-};
+export const goodsDetailLoader: GoodsDetailLoaderApi = { open, openRecord: pushDetail };
 
 export default goodsDetailLoader;

@@ -1,8 +1,9 @@
 import { navigation } from '../../app/navigation';
+import { decimalOf, isPresent, type Marketplace, textOf, twoDecimals } from '../../core/models/marketplaces';
+import type { User } from '../../core/models/User';
 import { cardProductFields } from '../../core/services/productArgs';
 import { securePicture } from '../../core/ui/pictureAddress';
 import { ScreenScale } from '../../core/ui/ScreenScale';
-import { decimalOf, isPresent, type Marketplace, textOf, twoDecimals } from '../productValues';
 import type { RecommendedGoods } from './detailAnswers';
 import { estimatedCommission } from './detailArgs';
 
@@ -13,13 +14,8 @@ export type RecommendingMarketplace = Extract<Marketplace, 'TaoBao' | 'Pdd' | 'J
 const LOGGED_OUT_SHOWN = 0.75;
 const LOGGED_OUT_PASSED = 0.5;
 
-function commissionAt(
-  item: RecommendedGoods,
-  loggedIn: boolean,
-  user: Record<string, unknown>[],
-  loggedOutFactor: number,
-) {
-  if (loggedIn) return estimatedCommission(item.actualPrice, item.commissionRate, true, user) ?? '';
+function commissionAt(item: RecommendedGoods, user: User | undefined, loggedOutFactor: number) {
+  if (user) return estimatedCommission(item.actualPrice, item.commissionRate, user) ?? '';
   const price = decimalOf(item.actualPrice);
   const rate = decimalOf(item.commissionRate);
   return Number.isFinite(price * rate) ? twoDecimals(((price * rate) / 100) * loggedOutFactor) : '';
@@ -29,11 +25,10 @@ function commissionAt(
 export function nextProductArgs(
   type: RecommendingMarketplace,
   item: RecommendedGoods,
-  loggedIn: boolean,
-  user: Record<string, unknown>[],
+  user: User | undefined,
 ): Record<string, unknown> {
   const args = cardProductFields(type, (key) => item[key]) ?? { type };
-  args.commission = commissionAt(item, loggedIn, user, LOGGED_OUT_PASSED);
+  args.commission = commissionAt(item, user, LOGGED_OUT_PASSED);
   return args;
 }
 
@@ -47,14 +42,13 @@ function couponAmount(couponPrice: unknown): string | undefined {
 export function RecommendationList({
   type,
   goods,
-  loggedIn,
   user,
   picturesReady,
 }: {
   type: RecommendingMarketplace;
   goods: readonly RecommendedGoods[];
-  loggedIn: boolean;
-  user: Record<string, unknown>[];
+  /** The logged-in user, or undefined for nobody. */
+  user: User | undefined;
   /** False while the screen's first picture is still loading. */
   picturesReady: boolean;
 }) {
@@ -68,9 +62,7 @@ export function RecommendationList({
             key={`${textOf(item.goodsId)}-${i}`}
             type="button"
             className="hl-pd-rec"
-            onClick={() =>
-              void navigation.push('/productsdetail', nextProductArgs(type, item, loggedIn, user))
-            }
+            onClick={() => void navigation.push('/productsdetail', nextProductArgs(type, item, user))}
           >
             <img
               className="hl-pd-rec-picture"
@@ -88,9 +80,7 @@ export function RecommendationList({
               <span className="hl-pd-rec-chips">
                 {coupon ? <span className="hl-pd-rec-coupon">{coupon}元券</span> : null}
                 <span className="hl-pd-rec-earn">购买返</span>
-                <span className="hl-pd-rec-amount">
-                  ￥{commissionAt(item, loggedIn, user, LOGGED_OUT_SHOWN)}
-                </span>
+                <span className="hl-pd-rec-amount">￥{commissionAt(item, user, LOGGED_OUT_SHOWN)}</span>
               </span>
               <span className="hl-pd-rec-prices">
                 <span className="hl-pd-rec-price">

@@ -1,5 +1,6 @@
+import { decimalOf, type Marketplace, twoDecimals } from '../../core/models/marketplaces';
+import type { User } from '../../core/models/User';
 import type { ProductDetailArgs } from '../../core/services/productArgs';
-import { decimalOf, type Marketplace, twoDecimals } from '../productValues';
 
 /** Without a logged-in user the loader shows 75 % of the item's commission. */
 export const LOGGED_OUT_COMMISSION_FACTOR = 0.75;
@@ -11,13 +12,12 @@ export const LOGGED_OUT_COMMISSION_FACTOR = 0.75;
 export function estimatedCommission(
   actualPrice: unknown,
   commissionRate: unknown,
-  loggedIn: boolean,
-  user: Record<string, unknown>[] | false,
+  user: User | undefined,
 ): string | undefined {
   const price = decimalOf(actualPrice);
   const rate = decimalOf(commissionRate);
   if (!Number.isFinite(price) || !Number.isFinite(rate)) return undefined;
-  const userRate = loggedIn && Array.isArray(user) ? decimalOf(user[0]?.CommissionRate) : Number.NaN;
+  const userRate = user ? decimalOf(user.CommissionRate) : Number.NaN;
   const factor = Number.isFinite(userRate) ? userRate : LOGGED_OUT_COMMISSION_FACTOR;
   return twoDecimals(((price * rate) / 100) * factor);
 }
@@ -170,10 +170,9 @@ const LOADER_KEYS: Record<Marketplace, { type: Marketplace; pagecate?: string; k
 export function loaderDetailArgs(
   type: Marketplace,
   record: Source,
-  loggedIn: boolean,
-  user: Record<string, unknown>[] | false,
+  user: User | undefined,
 ): ProductDetailArgs | undefined {
-  const commission = estimatedCommission(record.actualPrice, record.commissionRate, loggedIn, user);
+  const commission = estimatedCommission(record.actualPrice, record.commissionRate, user);
   if (commission === undefined) return undefined;
   const rule = LOADER_KEYS[type];
   const args: ProductDetailArgs = { type: rule.type };

@@ -1,6 +1,13 @@
+import {
+  decimalOf,
+  isPresent,
+  type Marketplace,
+  marketplaceCategory,
+  textOf,
+} from '../../core/models/marketplaces';
+import type { User } from '../../core/models/User';
 import { apiUrl } from '../../core/net/query';
 import type { ProductDetailArgs } from '../../core/services/productArgs';
-import { decimalOf, isPresent, type Marketplace, marketplaceCategory, textOf } from '../productValues';
 
 /**
  * The addresses the product detail screen asks, per marketplace. Every value goes through the query
@@ -14,8 +21,6 @@ function url(path: string, pairs: Pairs): string | undefined {
     pairs.map(([key, value]) => [key, textOf(value)] as const),
   );
 }
-
-type User = Record<string, unknown>;
 
 /** The product record's request when the caller gave no record. */
 export function detailRequest(type: Marketplace, args: ProductDetailArgs): string | undefined {

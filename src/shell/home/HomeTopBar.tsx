@@ -28,9 +28,9 @@ export function HomeTopBar({
   };
   /** Opens the screen for a logged-in user, "/login" for anyone else. */
   const openAsUser = async (name: string, withUser = false) => {
-    const user = await UserSession.loggedInUser();
-    if (!user) open('/login');
-    else open(name, withUser ? user : undefined);
+    const session = await UserSession.current();
+    if (!session) open('/login');
+    else open(name, withUser ? session.list : undefined);
   };
   return (
     <header

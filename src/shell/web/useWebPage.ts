@@ -40,9 +40,7 @@ function ignore(): void {
 }
 
 async function openKaolaDetail(goodsId: string): Promise<void> {
-  const user = await UserSession.loggedInUser();
-  const loader = await GoodsDetailLoader.get();
-  await loader.openKaolaDetail(goodsId, user !== false, user, true, '');
+  await GoodsDetailLoader.open('Kaola', goodsId, await UserSession.current());
 }
 
 /** The state of the generic web page: title, layers, the back key, the navigation filter. */
@@ -117,9 +115,7 @@ export function useWebPage(arg: WebPageArg | undefined) {
   }, []);
 
   const shareArticle = useCallback(() => {
-    void ShareSheet.get()
-      .then((sheet) => sheet.show({ content: `${titleNow.current}：${url}`, kind: 'text', images: [] }))
-      .catch(ignore);
+    ShareSheet.show({ content: `${titleNow.current}：${url}`, kind: 'text', images: [] }).catch(ignore);
   }, [url]);
 
   return {
