@@ -5,7 +5,7 @@ import { defineRecord, plain, type RecordOf } from './read';
  * kept exactly as sent (an id may be a number in one answer and a text in another), so a request carries
  * them byte for byte as the server wrote them; a missing one reads as null.
  */
-export const UserKind = defineRecord(
+const UserKind = defineRecord(
   'User',
   plain(
     'Id',

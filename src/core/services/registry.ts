@@ -5,13 +5,13 @@
  */
 
 /** Each method of a service as its callers see it: it answers once the implementation has loaded. */
-export type ServiceCalls<T> = {
+type ServiceCalls<T> = {
   readonly [K in keyof T]: T[K] extends (...args: infer A) => infer R
     ? (...args: A) => Promise<Awaited<R>>
     : never;
 };
 
-export interface ServiceControl<T> {
+interface ServiceControl<T> {
   readonly name: string;
   provide(loader: () => Promise<T>): void;
   /** Replaces the implementation at once (tests). */

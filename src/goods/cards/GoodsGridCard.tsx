@@ -1,11 +1,12 @@
 import { memo } from 'react';
+import { commissionText, shownFactor } from '../../core/models/commission';
 import { type GoodsRecord, goodsField } from '../../core/models/GoodsList';
+import { type Marketplace, numericValue } from '../../core/models/marketplaces';
 import { ScreenScale } from '../../core/ui/ScreenScale';
 import { gridSkeleton } from '../../core/ui/skeletons';
 import { VirtualRows } from '../../core/ui/VirtualRows';
 import { ChipLine, GoodsPicture, GoodsTitle, PriceLine, SalesLine } from './cardParts';
 import type { GoodsCardProps } from './GoodsListCard';
-import { commissionText, numericValue, shownFactor } from './goodsFigures';
 import { openGridGoods } from './openGoods';
 import './cards.css';
 import type { Session } from '../../core/store/UserSession';
@@ -27,7 +28,7 @@ function itemRate(type: string, commissionRate: unknown): unknown {
 
 interface CellProps {
   type: string;
-  platformTag: string;
+  platformTag: Marketplace;
   item: GoodsRecord;
   session: Session | undefined;
 }

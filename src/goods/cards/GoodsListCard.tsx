@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import noGoodsPicture from '../../assets/images/no_goods.png';
 import shopIcon from '../../assets/svg/Shop.svg';
+import { commissionText, shownFactor } from '../../core/models/commission';
 import { type GoodsRecord, goodsField } from '../../core/models/GoodsList';
+import { type Marketplace, shownText } from '../../core/models/marketplaces';
 import { apiUrl } from '../../core/net/query';
 import { ScreenScale } from '../../core/ui/ScreenScale';
 import { listSkeleton } from '../../core/ui/skeletons';
 import { VirtualRows } from '../../core/ui/VirtualRows';
 import { ChipLine, GoodsPicture, GoodsTitle, PriceLine, SalesLine } from './cardParts';
-import { commissionText, shownFactor, shownText } from './goodsFigures';
 import { openListGoods } from './openGoods';
 import './cards.css';
 import type { Session } from '../../core/store/UserSession';
@@ -28,7 +29,7 @@ export interface GoodsCardProps {
   /** The kind of list ("search", "HotSellRankList", "Seckill", "Crunchies", "Live", or the feed's mode). */
   type: string;
   /** The marketplace of every item. */
-  platformTag: string;
+  platformTag: Marketplace;
   goods: readonly GoodsRecord[];
   /** The logged-in user, whose `CommissionRate` scales the commission; undefined for nobody. */
   session: Session | undefined;
@@ -46,7 +47,7 @@ function RankBadge({ position }: { position: number }) {
 
 interface RowProps {
   type: string;
-  platformTag: string;
+  platformTag: Marketplace;
   item: GoodsRecord;
   position: number;
   session: Session | undefined;

@@ -1,14 +1,15 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../app/navigation';
+import { commissionText } from '../../core/models/commission';
 import type { GoodsRecord } from '../../core/models/GoodsList';
+import { couponAmount, type Marketplace } from '../../core/models/marketplaces';
 import { CARD_ARG_KEYS } from '../../core/models/testing/productArgKeys';
 import { GoodsDetailLoader } from '../../core/services/GoodsDetailLoader';
 import { sessionFor } from '../../core/store/testing/sessions';
 import { httpsPicture } from '../../core/ui/pictureAddress';
 import { GoodsGridCard } from './GoodsGridCard';
 import { GoodsListCard } from './GoodsListCard';
-import { commissionText, couponAmount } from './goodsFigures';
 
 const goods = (fields: Record<string, unknown>) =>
   ({
@@ -169,7 +170,16 @@ describe('GoodsListCard', () => {
     fireEvent.click(screen.getByRole('button'));
     expect(push).toHaveBeenCalledWith('/livematerialdetail', item);
     unmount();
-    render(<GoodsListCard type="homepage" platformTag="Other" goods={[goods({})]} session={undefined} />);
+    // A marketplace key that only arrives at run time (a newer server's), outside the typed vocabulary.
+    const unknownMarketplace = 'Other' as Marketplace;
+    render(
+      <GoodsListCard
+        type="homepage"
+        platformTag={unknownMarketplace}
+        goods={[goods({})]}
+        session={undefined}
+      />,
+    );
     const row = screen.getByRole('button');
     expect(row.querySelector('.hl-goods-title-icon')).toBeNull();
     fireEvent.click(row);

@@ -1,23 +1,26 @@
 import { navigation } from '../../app/navigation';
+import { commissionText, productFactor } from '../../core/models/commission';
 import { type GoodsRecord, goodsField } from '../../core/models/GoodsList';
+import { type Marketplace, shownText } from '../../core/models/marketplaces';
+import { cardProductArgs } from '../../core/models/productFields';
 import { GoodsDetailLoader } from '../../core/services/GoodsDetailLoader';
 import type { Session } from '../../core/store/UserSession';
-import { productFactor, shownText } from './goodsFigures';
-import { productArgs } from './productArgs';
 
-function pushProduct(platformTag: string, item: GoodsRecord, session: Session | undefined): void {
-  const args = productArgs(
-    platformTag,
-    (key) => goodsField(item, key),
+function pushProduct(platformTag: Marketplace, item: GoodsRecord, session: Session | undefined): void {
+  const field = (key: string) => goodsField(item, key);
+  const commission = commissionText(
+    field('actualPrice'),
+    field('commissionRate'),
     productFactor(platformTag, session?.user),
   );
+  const args = cardProductArgs(platformTag, field, commission);
   if (args) void navigation.push('/productsdetail', args);
 }
 
 /** A list-row tap: live material opens its own page with the item; every other row opens the product. */
 export function openListGoods(
   type: string,
-  platformTag: string,
+  platformTag: Marketplace,
   item: GoodsRecord,
   session: Session | undefined,
 ): void {
@@ -34,7 +37,7 @@ export function openListGoods(
  */
 export async function openGridGoods(
   type: string,
-  platformTag: string,
+  platformTag: Marketplace,
   item: GoodsRecord,
   session: Session | undefined,
 ): Promise<void> {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Marketplace } from '../../core/models/marketplaces';
 import { apiUrl } from '../../core/net/query';
 import { userFor } from '../../core/store/testing/sessions';
 import {
@@ -20,7 +21,7 @@ const market = (type: string) => ({
   platform: 'Android',
   version: '1.0.3',
 });
-const other = (platformTag: string, type: string) => ({
+const other = (platformTag: Marketplace, type: string) => ({
   jxCode: 'jx9',
   type,
   channelType: 'pool_a',

@@ -1,3 +1,4 @@
+import type { Marketplace } from '../../core/models/marketplaces';
 import type { User } from '../../core/models/User';
 import { initialSort, SORT_TABLES, type SortState, type SortTable } from './sortTables';
 
@@ -34,7 +35,7 @@ export type AnswerShape =
 
 /** Everything that makes one goods feed what it is; the one feed view and hook do the rest. */
 export interface FeedSetup {
-  platformTag: string;
+  platformTag: Marketplace;
   /** The goods card's mode. */
   cardType: string;
   card: 'list' | 'grid';
@@ -250,7 +251,11 @@ function userValue(user: FeedQuery['user'], key: keyof User): QueryValue {
   return null;
 }
 
-export function screeningFeedSetup(fields: { cid: string; type: string; platformTag: string }): FeedSetup {
+export function screeningFeedSetup(fields: {
+  cid: string;
+  type: string;
+  platformTag: Marketplace;
+}): FeedSetup {
   const { type, cid } = fields;
   const related = RELATED_MODES.has(type);
   return {
@@ -351,7 +356,7 @@ export interface OtherFeedFields {
   platform: string;
   version: string;
   /** "Wph", "Sn", "Dy", "Kaola" or "Ks". */
-  platformTag: string;
+  platformTag: Marketplace;
 }
 
 const OTHER_SORT_TABLES: Partial<Record<string, SortTable>> = {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Marketplace } from '../../core/models/marketplaces';
 import {
   type FeedQuery,
   type FeedSetup,
@@ -18,7 +19,7 @@ const market = (type: string) => ({
   platform: 'Android',
   version: '1.0',
 });
-const other = (platformTag: string, type = 'search') => ({
+const other = (platformTag: Marketplace, type = 'search') => ({
   jxCode: '',
   type,
   channelType: '',

@@ -1,14 +1,14 @@
 import { navigation } from '../../app/navigation';
 import { type GoodsDetail, readGoodsDetail } from '../../core/models/GoodsDetail';
 import { type GoodsItem, readGoodsListResponse } from '../../core/models/GoodsList';
-import { type Marketplace, textOf } from '../../core/models/marketplaces';
+import { loaderDetailAddress, type Marketplace, textOf } from '../../core/models/marketplaces';
+import { loaderDetailArgs } from '../../core/models/productFields';
 import { isSuccess } from '../../core/models/read';
 import { HttpApiWithLoading } from '../../core/net/HttpApi';
 import { apiUrl } from '../../core/net/query';
 import type { GoodsDetailLoaderApi } from '../../core/services/GoodsDetailLoader';
 import type { Session } from '../../core/store/UserSession';
 import { showToast } from '../../core/ui/toast';
-import { loaderDetailArgs } from './detailArgs';
 
 const GONE = '抱歉，该商品已失效！';
 
@@ -39,37 +39,13 @@ async function fetchDetail(url: string | undefined): Promise<GoodsDetail | undef
   return read.value;
 }
 
-type Query = [string, string][];
-
-/** The detail request of a marketplace for a goods id (Suning: "goodsId|supplierCode"). */
+/** The detail loader's request for a goods id. */
 function detailUrl(type: Marketplace, goodsId: string, session: Session | undefined): string | undefined {
-  const query = (path: string, pairs: Query) => apiUrl(path, pairs);
-  switch (type) {
-    case 'TaoBao':
-      return query('GoodsDetail/', [['goodsId', goodsId]]);
-    case 'Jd':
-      return query('Jd/JdGoodsDetail/', [['id', goodsId]]);
-    case 'Pdd':
-      return query('Pdd/QueryGoodsSearch/', [['keyword', goodsId]]);
-    case 'Wph':
-      return query('Wph/WphGoodsDetail/', [['id', goodsId]]);
-    case 'Sn': {
-      const [id = '', supplierCode = ''] = goodsId.split('|');
-      return query('Sn/GoodsDetail/', [
-        ['goodsId', id],
-        ['supplierCode', supplierCode],
-      ]);
-    }
-    case 'Kaola':
-      return query('Kaola/GoodsDetail/', [
-        ['goodsId', goodsId],
-        ['userid', textOf(session?.user.Id)],
-      ]);
-    case 'Dy':
-      return query('Douyin/GoodsDetail/', [['itemid', goodsId]]);
-    case 'Ks':
-      return query('Ks/GoodsDetail/', [['itemid', goodsId]]);
-  }
+  const { path, pairs } = loaderDetailAddress(type, goodsId, session?.user);
+  return apiUrl(
+    path,
+    pairs.map(([key, value]) => [key, textOf(value)] as const),
+  );
 }
 
 /** Opens a product by marketplace and id: fetch, map, push. */
@@ -98,5 +74,3 @@ async function openPdd(goodsId: string, session: Session | undefined): Promise<v
 }
 
 export const goodsDetailLoader: GoodsDetailLoaderApi = { open, openRecord: pushDetail };
-
-export default goodsDetailLoader;

@@ -1,25 +1,18 @@
 import { navigation } from '../../app/navigation';
-import { decimalOf, isPresent, type Marketplace, textOf, twoDecimals } from '../../core/models/marketplaces';
+import {
+  LOGGED_OUT_PASSED_FACTOR,
+  LOGGED_OUT_SHOWN_FACTOR,
+  recommendedCommission,
+} from '../../core/models/commission';
+import { isPresent, type Marketplace, textOf, wholeCouponText } from '../../core/models/marketplaces';
+import { cardProductArgs } from '../../core/models/productFields';
 import type { User } from '../../core/models/User';
-import { cardProductFields } from '../../core/services/productArgs';
 import { securePicture } from '../../core/ui/pictureAddress';
 import { ScreenScale } from '../../core/ui/ScreenScale';
 import type { RecommendedGoods } from './detailAnswers';
-import { estimatedCommission } from './detailArgs';
 
 /** The marketplaces whose products show recommendations. */
 export type RecommendingMarketplace = Extract<Marketplace, 'TaoBao' | 'Pdd' | 'Jd'>;
-
-/** The shown factor without a user, and the one these three marketplaces pass on. */
-const LOGGED_OUT_SHOWN = 0.75;
-const LOGGED_OUT_PASSED = 0.5;
-
-function commissionAt(item: RecommendedGoods, user: User | undefined, loggedOutFactor: number) {
-  if (user) return estimatedCommission(item.actualPrice, item.commissionRate, user) ?? '';
-  const price = decimalOf(item.actualPrice);
-  const rate = decimalOf(item.commissionRate);
-  return Number.isFinite(price * rate) ? twoDecimals(((price * rate) / 100) * loggedOutFactor) : '';
-}
 
 /** The argument of the next "/productsdetail", as a goods card would make it. */
 export function nextProductArgs(
@@ -27,15 +20,13 @@ export function nextProductArgs(
   item: RecommendedGoods,
   user: User | undefined,
 ): Record<string, unknown> {
-  const args = cardProductFields(type, (key) => item[key]) ?? { type };
-  args.commission = commissionAt(item, user, LOGGED_OUT_PASSED);
-  return args;
-}
-
-function couponAmount(couponPrice: unknown): string | undefined {
-  if (!isPresent(couponPrice)) return undefined;
-  const whole = textOf(couponPrice).split('.')[0];
-  return whole === '' || whole === '0' ? undefined : whole;
+  const commission = recommendedCommission(
+    item.actualPrice,
+    item.commissionRate,
+    user,
+    LOGGED_OUT_PASSED_FACTOR,
+  );
+  return cardProductArgs(type, (key) => item[key], commission) ?? { type, commission };
 }
 
 /** "—— 猜你喜欢 ——" rows: picture, title, sales, coupon and commission chips, prices; a tap opens the product. */
@@ -55,7 +46,7 @@ export function RecommendationList({
   return (
     <div className="hl-pd-recommendations">
       {goods.map((item, i) => {
-        const coupon = couponAmount(item.couponPrice);
+        const coupon = wholeCouponText(item.couponPrice);
         return (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: a list may hold one goods twice
@@ -80,7 +71,15 @@ export function RecommendationList({
               <span className="hl-pd-rec-chips">
                 {coupon ? <span className="hl-pd-rec-coupon">{coupon}元券</span> : null}
                 <span className="hl-pd-rec-earn">购买返</span>
-                <span className="hl-pd-rec-amount">￥{commissionAt(item, user, LOGGED_OUT_SHOWN)}</span>
+                <span className="hl-pd-rec-amount">
+                  ￥
+                  {recommendedCommission(
+                    item.actualPrice,
+                    item.commissionRate,
+                    user,
+                    LOGGED_OUT_SHOWN_FACTOR,
+                  )}
+                </span>
               </span>
               <span className="hl-pd-rec-prices">
                 <span className="hl-pd-rec-price">

@@ -1,10 +1,11 @@
+import { isPresent } from '../../core/models/marketplaces';
 import { HttpApi } from '../../core/net/HttpApi';
 import { apiUrl } from '../../core/net/query';
 import { AuthDialogs } from '../../core/services/AuthDialogs';
 import { type Session, UserSession } from '../../core/store/UserSession';
 import { showToast } from '../../core/ui/toast';
 import { ensurePosition } from './positions';
-import { type AuthAnswer, identity, isPresent, isRecord } from './session';
+import { type AuthAnswer, identity, isRecord } from './session';
 import { LinkTexts } from './texts';
 
 /** Taobao channel authorisation (`TaoBaoId`); shows the Taobao dialog when it is missing. */

@@ -1,7 +1,8 @@
+import { isPresent } from '../../core/models/marketplaces';
 import { HttpApi } from '../../core/net/HttpApi';
 import { apiUrl } from '../../core/net/query';
 import { type Session, UserSession } from '../../core/store/UserSession';
-import { identity, isPresent, isRecord } from './session';
+import { identity, isRecord } from './session';
 
 /** The promotion positions the server creates per marketplace: the user key that holds it, and its type. */
 export const Positions = {

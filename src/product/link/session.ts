@@ -15,11 +15,6 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** An identity counts as there unless it is absent or null. */
-export function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
-
 /** The stored user; nobody logged in opens "/login" and answers undefined, so the caller stops. */
 export async function requireUser(): Promise<Session | undefined> {
   const session = await UserSession.current();
