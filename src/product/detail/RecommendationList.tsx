@@ -15,7 +15,7 @@ import type { RecommendedGoods } from './detailAnswers';
 export type RecommendingMarketplace = Extract<Marketplace, 'TaoBao' | 'Pdd' | 'Jd'>;
 
 /** The argument of the next "/productsdetail", as a goods card would make it. */
-export function nextProductArgs(
+function nextProductArgs(
   type: RecommendingMarketplace,
   item: RecommendedGoods,
   user: User | undefined,

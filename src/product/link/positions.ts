@@ -5,7 +5,7 @@ import { type Session, UserSession } from '../../core/store/UserSession';
 import { identity, isRecord } from './session';
 
 /** The promotion positions the server creates per marketplace: the user key that holds it, and its type. */
-export const Positions = {
+const Positions = {
   jd: { key: 'JdId', type: 1 },
   pdd: { key: 'PddId', type: 2 },
   vipshop: { key: 'WphId', type: 3 },
