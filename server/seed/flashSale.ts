@@ -2,7 +2,7 @@ import { beijingTime, goodsCount, seedDay } from './goods';
 
 /** The day's flash-sale slots ("整点抢购"), Beijing time. */
 const SLOT_HOURS = [0, 8, 10, 12, 15, 20, 22];
-export const GOODS_PER_SLOT = 20;
+const GOODS_PER_SLOT = 20;
 
 export interface FlashSaleSlot {
   /** The slot's key, as the goods request sends it back ("YYYY-MM-DD HH:mm:ss"). */
@@ -21,7 +21,8 @@ export function flashSaleSlots(now = Date.now()): FlashSaleSlot[] {
   const dayShift = Math.floor((now - seedDay()) / 86_400_000) * 86_400_000;
   return starts.map((base, index) => {
     const start = base + dayShift;
-    const next = index + 1 < starts.length ? starts[index + 1] + dayShift : start + 86_400_000;
+    const following = starts[index + 1];
+    const next = following !== undefined ? following + dayShift : start + 86_400_000;
     const status = now < start ? 2 : now < next ? 1 : 0;
     return { ddqTime: beijingTime(start), date: beijingTime(start).slice(11, 16), status, start, index };
   });

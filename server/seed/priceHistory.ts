@@ -5,12 +5,12 @@ import { goodsAt, goodsCount, goodsIndexOf, type Marketplace, rolls, seedDay } f
  * prices each, and the leaderboard of the biggest price drops.
  */
 export type PricedMarketplace = Extract<Marketplace, 'TaoBao' | 'Jd' | 'Pdd'>;
-export const HISTORY_DAYS = 30;
-export const LEADERBOARD_SIZE = 50;
+const HISTORY_DAYS = 30;
+const LEADERBOARD_SIZE = 50;
 export const LEADERBOARD_PAGE = 10;
 
 /** The platform code of a product: "0" Tmall, "1" Taobao, "2" JD, "3" Pinduoduo. */
-export function priceCate(platform: PricedMarketplace, index: number): string {
+function priceCate(platform: PricedMarketplace, index: number): string {
   if (platform === 'Jd') return '2';
   if (platform === 'Pdd') return '3';
   return goodsAt('TaoBao', index).shopType === 1 ? '0' : '1';
@@ -66,8 +66,8 @@ export function findPricedGoods(content: string): { platform: PricedMarketplace;
     ['Pdd', /yangkeduo\.com\/goods\.html\?(?:.*&)?goods_id=(\d+)/],
   ];
   for (const [platform, pattern] of patterns) {
-    const match = pattern.exec(content);
-    const index = match ? goodsIndexOf(platform, match[1]) : undefined;
+    const id = pattern.exec(content)?.[1];
+    const index = id !== undefined ? goodsIndexOf(platform, id) : undefined;
     if (index !== undefined) return { platform, index };
   }
   const id = content.trim();

@@ -3,8 +3,6 @@ import { NetworkErrorReporter } from './NetworkErrorReporter';
 import { RequestSigner, type SignedHeaders } from './RequestSigner';
 import { ResponseCache } from './ResponseCache';
 
-export { NetworkErrorReporter } from './NetworkErrorReporter';
-
 /**
  * Whether a GET may be answered from the response cache when the network fails. Only requests that just
  * read pass 'read'; anything that logs in, changes state, pays, creates links or positions, or carries a
@@ -16,13 +14,13 @@ export type CachePolicy = 'read' | 'network-only';
 export type FormValue = string | number | Blob | { blob: Blob; filename: string };
 
 /** An HTTP reply as the status check sees it. */
-export interface HttpReply {
+interface HttpReply {
   status: number;
   body: string;
 }
 
 /** The one time limit of every request; the HTTP client sets none of its own. */
-export const REQUEST_TIME_LIMIT_MS = 20_000;
+const REQUEST_TIME_LIMIT_MS = 20_000;
 
 interface RequestPlan {
   url: string;

@@ -30,21 +30,21 @@ function ignoreFailure(): void {
 }
 
 /** Opens a marketplace link through that marketplace's opener; returns at once, uses no result. */
-export function openPlatformLink(link: string, platform: PlatformName): void {
-  void LinkOpener.get()
-    .then((opener): Promise<unknown> | undefined => {
-      switch (platform) {
-        case 'TaoBao':
-          return opener.openTaobaoText(link);
-        case 'Jd':
-          return opener.openJdGoods(link, 'openNow');
-        case 'Sn':
-          return opener.openSuningGoods(link, 'openNow', 'scheme');
-        case 'Pdd':
-          return opener.openPddGoods(link, '', 'url', 'openNow');
-      }
-    })
-    .catch(ignoreFailure);
+function openPlatformLink(link: string, platform: PlatformName): void {
+  void openThrough(link, platform).catch(ignoreFailure);
+}
+
+function openThrough(link: string, platform: PlatformName): Promise<unknown> {
+  switch (platform) {
+    case 'TaoBao':
+      return LinkOpener.openTaobaoText(link);
+    case 'Jd':
+      return LinkOpener.openJdGoods(link, 'openNow');
+    case 'Sn':
+      return LinkOpener.openSuningGoods(link, 'openNow', 'scheme');
+    case 'Pdd':
+      return LinkOpener.openPddGoods(link, '', 'url', 'openNow');
+  }
 }
 
 /**

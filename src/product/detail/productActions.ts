@@ -1,7 +1,8 @@
 import type { GoodsDetail } from '../../core/models/GoodsDetail';
-import { type LinkAnswer, LinkOpener } from '../../core/services/LinkOpener';
+import { type Marketplace, textOf } from '../../core/models/marketplaces';
+import type { LinkAnswer } from '../../core/services/LinkOpener';
 import type { ProductDetailArgs } from '../../core/services/productArgs';
-import { type Marketplace, textOf } from '../productValues';
+import type { Session } from '../../core/store/UserSession';
 
 /** "buy" buys, "coupon" takes the coupon, "share" asks for the share answer. */
 export type ProductAction = 'buy' | 'coupon' | 'share';
@@ -16,32 +17,36 @@ export async function openWithLinkOpener(
   action: ProductAction,
   args: ProductDetailArgs,
   detail: GoodsDetail | undefined,
-  user: Record<string, unknown>[],
+  session: Session,
 ): Promise<LinkAnswer | undefined> {
   const mode = action === 'share' ? 'handBack' : 'openNow';
-  const opener = await LinkOpener.get();
+  // The link code loads on the first action, not with the screen.
+  const { linkOpener } = await import('../link/linkOpener');
   switch (type) {
     case 'TaoBao':
-      return opener.openTaobaoGoods(textOf(args.goodsId), mode);
+      return linkOpener.openTaobaoGoods(textOf(args.goodsId), mode);
     case 'Pdd':
-      return opener.openPddGoods(textOf(args.goodsSign), textOf(args.search_id), 'id', mode);
+      return linkOpener.openPddGoods(textOf(args.goodsSign), textOf(args.search_id), 'id', mode);
     case 'Jd':
       if (!detail) return undefined;
-      return opener.openJdGoods(textOf(action === 'coupon' ? detail.couponLink : detail.materialUrl), mode);
+      return linkOpener.openJdGoods(
+        textOf(action === 'coupon' ? detail.couponLink : detail.materialUrl),
+        mode,
+      );
     case 'Sn':
       if (!detail) return undefined;
-      return opener.openSuningGoods(
+      return linkOpener.openSuningGoods(
         textOf(action === 'coupon' ? detail.couponLink : detail.materialUrl),
         mode,
         action === 'share' ? 'short_url' : 'scheme',
       );
     case 'Wph':
-      return opener.openVipshopGoods(textOf(args.materialUrl), mode);
+      return linkOpener.openVipshopGoods(textOf(args.materialUrl), mode);
     case 'Kaola':
-      return opener.openKaolaGoods(textOf(user[0]?.Id), mode, textOf(args.materialUrl));
+      return linkOpener.openKaolaGoods(textOf(session.user.Id), mode, textOf(args.materialUrl));
     case 'Dy':
-      return opener.openDouyinGoods(textOf(args.goodsId), mode);
+      return linkOpener.openDouyinGoods(textOf(args.goodsId), mode);
     case 'Ks':
-      return opener.openKuaishouGoods(textOf(args.goodsId), mode);
+      return linkOpener.openKuaishouGoods(textOf(args.goodsId), mode);
   }
 }

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigation } from '../../app/navigation';
 import type { GoodsDetail } from '../../core/models/GoodsDetail';
+import { isMarketplace, type Marketplace } from '../../core/models/marketplaces';
 import { HttpApi } from '../../core/net/HttpApi';
 import type { ProductDetailArgs } from '../../core/services/productArgs';
-import { UserSession } from '../../core/store/UserSession';
+import { type Session, UserSession } from '../../core/store/UserSession';
 import { showToast } from '../../core/ui/toast';
-import { isMarketplace, type Marketplace } from '../productValues';
 import {
   detailOf,
   favouriteStateOf,
@@ -28,13 +28,11 @@ import {
 } from './detailRequests';
 import { openWithLinkOpener, type ProductAction } from './productActions';
 
-export type UserList = Record<string, unknown>[];
-
 export interface ProductDetailState {
   /** The marketplace, or undefined for an argument of another kind (the screen then shows what it has). */
   type: Marketplace | undefined;
-  loggedIn: boolean;
-  user: UserList;
+  /** The logged-in user as last read, or undefined for nobody. */
+  session: Session | undefined;
   collected: boolean;
   detail: GoodsDetail | undefined;
   images: string[];
@@ -61,8 +59,7 @@ export function useProductDetail(args: ProductDetailArgs) {
   const type = isMarketplace(args.type) ? args.type : undefined;
   const [state, setState] = useState<ProductDetailState>(() => ({
     type,
-    loggedIn: false,
-    user: [],
+    session: undefined,
     collected: false,
     recommendations: [],
     history: undefined,
@@ -106,20 +103,22 @@ export function useProductDetail(args: ProductDetailArgs) {
         if (detail) apply({ detail, images: picturesOf(detail.imgs) });
       }
       if (detail) void loadRecommendations(detail);
-      const user = await UserSession.loggedInUser();
+      const session = await UserSession.current();
       if (!mounted.current) return;
-      if (!Array.isArray(user)) {
-        apply({ loggedIn: false });
+      if (!session) {
+        apply({ session: undefined });
         void loadPriceHistory();
         return;
       }
-      apply({ loggedIn: true, user });
-      void HttpApi.get(favouriteStateRequest(user[0], args), { cache: 'read' }).then((answer: unknown) => {
-        const collected = favouriteStateOf(answer);
-        if (collected !== undefined) apply({ collected });
-      });
+      apply({ session });
+      void HttpApi.get(favouriteStateRequest(session.user, args), { cache: 'read' }).then(
+        (answer: unknown) => {
+          const collected = favouriteStateOf(answer);
+          if (collected !== undefined) apply({ collected });
+        },
+      );
       // The browse record changes the server's state: never answered from the cache.
-      void HttpApi.get(browseRecordRequest(type, user[0], args));
+      void HttpApi.get(browseRecordRequest(type, session.user, args));
       void loadPriceHistory();
     };
     void load();
@@ -127,14 +126,14 @@ export function useProductDetail(args: ProductDetailArgs) {
 
   const toggleCollect = useCallback(async () => {
     if (!type) return;
-    const user = await UserSession.loggedInUser();
+    const session = await UserSession.current();
     if (!mounted.current) return;
-    if (!Array.isArray(user)) {
+    if (!session) {
       void navigation.push('/login');
       return;
     }
-    apply({ user, loggedIn: true });
-    const answer = await HttpApi.get(favouriteToggleRequest(type, user[0], args));
+    apply({ session });
+    const answer = await HttpApi.get(favouriteToggleRequest(type, session.user, args));
     const collected = favouriteStateOf(answer);
     if (collected === undefined || !mounted.current) return;
     apply({ collected });
@@ -145,14 +144,14 @@ export function useProductDetail(args: ProductDetailArgs) {
     async (action: ProductAction) => {
       if (!type) return;
       // Buying and sharing need a user; without one the login screen opens and the action stops.
-      const user = await UserSession.loggedInUser();
+      const session = await UserSession.current();
       if (!mounted.current) return;
-      if (!Array.isArray(user)) {
+      if (!session) {
         void navigation.push('/login');
         return;
       }
       const { detail, images } = latest.current;
-      const answer = await openWithLinkOpener(type, action, args, detail, user);
+      const answer = await openWithLinkOpener(type, action, args, detail, session);
       if (action !== 'share' || answer === undefined || !mounted.current) return;
       if (!shareAnswerPasses(type, answer)) {
         if (shareFailureIsToasted(type)) showToast('抱歉，该商品已失效！');
@@ -164,10 +163,10 @@ export function useProductDetail(args: ProductDetailArgs) {
   );
 
   const openFavourites = useCallback(async () => {
-    const user = await UserSession.loggedInUser();
+    const session = await UserSession.current();
     if (!mounted.current) return;
-    if (Array.isArray(user)) {
-      apply({ user, loggedIn: true });
+    if (session) {
+      apply({ session });
       void navigation.push('/collect');
     } else {
       void navigation.push('/login');

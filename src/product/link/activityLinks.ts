@@ -11,13 +11,13 @@ import type {
   LinkAnswer,
   PddChannelKind,
 } from '../../core/services/LinkOpener';
-import type { UserList } from '../../core/services/PlatformAuth';
+import type { Session } from '../../core/store/UserSession';
 import { showToast } from '../../core/ui/toast';
 import { codeIs, dataField, finishLink } from './followUp';
 import { launchJdLink, withPddAuthorisation, withPosition } from './goodsLinks';
 import { launchInApp } from './launch';
 import { platformAuth } from './platformAuth';
-import { afterAuthorisation, asQueryValue, isRecord, requestLink, requireUser } from './session';
+import { afterAuthorisation, identity, isRecord, requestLink, requireUser } from './session';
 import { openTaobaoVenue } from './taobao';
 import { AppNames, LinkTexts } from './texts';
 
@@ -29,15 +29,13 @@ export function pddChannelType(target: string, channelType = ''): string {
 
 /** Pushes a route; a name this version does not know toasts that an update is needed. */
 export function pushOrAskToUpgrade(route: string, arg?: unknown): void {
-  void navigation.push(route, arg).then((result) => {
+  void navigation.pushByName(route, arg).then((result) => {
     if (isNoRoute(result)) showToast(LinkTexts.upgrade);
   });
 }
 
-const identity = (user: UserList, key: string) => asQueryValue(user[0][key]);
-
 /** Kind "0": an in-app route, after the platform's authorisation where the platform needs one. */
-async function openInAppRoute(user: UserList, link: ActivityLink): Promise<void> {
+async function openInAppRoute(user: Session, link: ActivityLink): Promise<void> {
   const platform = link.platform ?? '';
   if (platform === '1' || platform === '3') {
     const check = platform === '1' ? platformAuth.ensureTaobaoAuthorised : platformAuth.ensurePddAuthorised;
@@ -50,7 +48,7 @@ async function openInAppRoute(user: UserList, link: ActivityLink): Promise<void>
 
 /** Kinds "2" to "5": a marketplace venue converted with the user's position or Pinduoduo identity. */
 async function openMarketplaceVenue(
-  user: UserList,
+  user: Session,
   link: ActivityLink,
   followMode: FollowMode,
   options: ActivityLinkOptions,

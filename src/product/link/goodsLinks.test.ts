@@ -188,7 +188,7 @@ describe('login guard and positions', () => {
     ['JD', 'JdId', () => openJdGoods(WEB, 'openNow'), 'Jd/JdIntelligentPrivilegeLink/', 'positionId'],
     ['Vipshop', 'WphId', () => openVipshopGoods(WEB, 'openNow'), 'Wph/WphUrlPrivilegeLink/', 'channelId'],
     ['Suning', 'SnId', () => openSuningGoods(WEB, 'openNow', 'scheme'), 'Sn/SnPrivilegeLink/', 'promotionId'],
-  ])(
+  ] as const)(
     '%s: a missing position is created first and the request carries it',
     async (_name, key, open, path, query) => {
       await logIn({ [key]: null });

@@ -2,10 +2,10 @@ import { navigation, type ScreenProps } from '../../app/navigation';
 import unpickedMark from '../../assets/images/weixuanzhong.png';
 import pickedMark from '../../assets/images/xuanzhong.png';
 import moneyIcon from '../../assets/svg/Money2.svg';
+import { textOf } from '../../core/models/marketplaces';
 import { apiUrl } from '../../core/net/query';
 import type { ProductShareArgs } from '../../core/services/productArgs';
 import { TitleBar } from '../../core/ui/TitleBar';
-import { textOf } from '../productValues';
 import { linkCardText } from './shareTexts';
 import { type ShareMode, useProductShare } from './useProductShare';
 import './productShare.css';
@@ -31,7 +31,7 @@ function CardHeader({ title, button, onPress }: { title: string; button: string;
 }
 
 /** "分享赚": the picture strip with the poster, the commission, the share text and link, the share targets. */
-export default function ProductSharePage({ arg }: ScreenProps<ProductShareArgs>) {
+export default function ProductSharePage({ arg }: ScreenProps<'/productsshare'>) {
   const args = arg ?? NO_ARGS;
   const { state, setShareText, togglePick, openGallery, copyShareText, copyLink, saveOrShareImages } =
     useProductShare(args);

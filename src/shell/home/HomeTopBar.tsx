@@ -1,10 +1,10 @@
-import { navigation } from '../../app/navigation';
+import { navigation, type RouteArgList, type RouteName } from '../../app/navigation';
 import notificationIcon from '../../assets/svg/Notification.svg';
 import searchIcon from '../../assets/svg/Search.svg';
 import linkIcon from '../../assets/svg/szhuanlian.svg';
 import wechatIcon from '../../assets/svg/weixin.svg';
 import { apiUrl } from '../../core/net/query';
-import { UserSession } from '../../core/store/UserSession';
+import { type Session, UserSession } from '../../core/store/UserSession';
 import { TintedIcon } from '../TintedIcon';
 
 const ICON = 'calc(39 * var(--w))';
@@ -23,14 +23,14 @@ export function HomeTopBar({
   shown: () => boolean;
 }) {
   const tint = onHeader ? '#fff' : '#000';
-  const open = (name: string, arg?: unknown) => {
-    if (shown()) void navigation.push(name, arg);
+  const open = <N extends RouteName>(name: N, ...arg: RouteArgList<N>) => {
+    if (shown()) void navigation.push(name, ...arg);
   };
-  /** Opens the screen for a logged-in user, "/login" for anyone else. */
-  const openAsUser = async (name: string, withUser = false) => {
-    const user = await UserSession.loggedInUser();
-    if (!user) open('/login');
-    else open(name, withUser ? user : undefined);
+  /** Hands the logged-in session to the screen's opener; opens "/login" for anyone else. */
+  const openAsUser = async (openFor: (session: Session) => void) => {
+    const session = await UserSession.current();
+    if (!session) open('/login');
+    else openFor(session);
   };
   return (
     <header
@@ -45,15 +45,27 @@ export function HomeTopBar({
         <TintedIcon src={searchIcon} size="calc(30 * var(--w))" color="#595857" />
         <span> 搜索商品名领优惠券</span>
       </button>
-      <button type="button" className="hl-home-bar-item" onClick={() => void openAsUser('/signin')}>
+      <button
+        type="button"
+        className="hl-home-bar-item"
+        onClick={() => void openAsUser(() => open('/signin'))}
+      >
         <img className="hl-home-bar-picture" src={apiUrl('static/icon/1626694317.gif')} alt="" />
         <span>签到</span>
       </button>
-      <button type="button" className="hl-home-bar-item" onClick={() => void openAsUser('/service', true)}>
+      <button
+        type="button"
+        className="hl-home-bar-item"
+        onClick={() => void openAsUser((session) => open('/service', session.list))}
+      >
         <TintedIcon src={wechatIcon} size={ICON} color={tint} />
         <span>导师</span>
       </button>
-      <button type="button" className="hl-home-bar-item" onClick={() => void openAsUser('/message')}>
+      <button
+        type="button"
+        className="hl-home-bar-item"
+        onClick={() => void openAsUser(() => open('/message'))}
+      >
         <TintedIcon src={notificationIcon} size={ICON} color={tint} />
         <span>消息</span>
       </button>

@@ -5,7 +5,7 @@ import { ScreenScale } from '../../core/ui/ScreenScale';
 import { gridSkeleton } from '../../core/ui/skeletons';
 
 /** The marketplaces of the home screen's pinned tabs, each with its related-goods feed. */
-export const PLATFORM_TABS = [
+const PLATFORM_TABS = [
   { title: '淘宝', type: 'home_taobao_related', platformTag: 'TaoBao' },
   { title: '拼多多', type: 'home_pdd_related', platformTag: 'Pdd' },
   { title: '京东', type: 'home_jd_related', platformTag: 'Jd' },
@@ -13,9 +13,7 @@ export const PLATFORM_TABS = [
   { title: '苏宁', type: 'home_sn_related', platformTag: 'Sn' },
 ] as const;
 
-const ScreeningGoodsFeed = lazy(() =>
-  GoodsFeeds.get().then((feeds) => ({ default: feeds.ScreeningGoodsFeed })),
-);
+const ScreeningGoodsFeed = lazy(async () => ({ default: await GoodsFeeds.screeningFeed() }));
 
 /** A feed that cannot load its code keeps the placeholders instead of taking the home screen down. */
 class FeedBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {

@@ -1,4 +1,5 @@
-import { allowedAppSchemes, isLaunchable } from '../../core/platform/linkPolicy';
+import { allowedAppSchemes } from '../../core/net/deployment';
+import { isLaunchable } from '../../core/platform/linkPolicy';
 import { taobaoOpenRequest, taobaoSdk } from '../../core/platform/taobaoSdk';
 import { urlLauncher } from '../../core/platform/urlLauncher';
 import { copyText } from '../../core/services/copyText';
@@ -23,8 +24,6 @@ export const BRIDGE_CHANNELS = [
   'taobaoopenurl',
   'postershare',
 ] as const;
-
-export type BridgeChannel = (typeof BRIDGE_CHANNELS)[number];
 
 /** What a page posts for a missing value. */
 const NO_VALUE = 'undefined';
@@ -74,8 +73,7 @@ function ignore(): void {
   // The services report their own failures; a service without a provider leaves the call without effect.
 }
 
-const shareText = (content: string) =>
-  ShareSheet.get().then((sheet) => sheet.show({ content, kind: 'text', images: [] }));
+const shareText = (content: string) => ShareSheet.show({ content, kind: 'text', images: [] });
 
 async function openAddress(url: string): Promise<void> {
   const launcher = urlLauncher.get();
@@ -99,36 +97,33 @@ export async function handleBridgeCall(channel: string, message: string, pageTex
   switch (channel) {
     case 'tbgoodsprivilegelink': {
       if (message === NO_VALUE) return showToast(GOODS_GONE);
-      const user = await UserSession.loggedInUser();
-      const loader = await GoodsDetailLoader.get();
-      return loader.openTaobaoDetail(message, user !== false, user);
+      return GoodsDetailLoader.open('TaoBao', message, await UserSession.current());
     }
     case 'jdgoodsprivilegelink':
       if (message === NO_VALUE) return showToast(GOODS_GONE);
-      return void (await (await LinkOpener.get()).openJdGoods(message, 'openNow'));
+      return void (await LinkOpener.openJdGoods(message, 'openNow'));
     case 'pddgoodsprivilegelink':
       if (message === NO_VALUE) return showToast(GOODS_GONE);
-      return void (await (await LinkOpener.get()).openPddGoods(message, '', 'url', 'openNow'));
+      return void (await LinkOpener.openPddGoods(message, '', 'url', 'openNow'));
     case 'wphgoodsprivilegelink':
       if (message === NO_VALUE) return showToast(GOODS_GONE);
-      return void (await (await LinkOpener.get()).openVipshopGoods(message, 'openNow'));
+      return void (await LinkOpener.openVipshopGoods(message, 'openNow'));
     case 'huichangprivilegelink': {
       if (message === NO_VALUE) return showToast(VENUE_ENDED);
       const venue = readVenueRequest(message);
       if (!venue) return;
-      const opener = await LinkOpener.get();
-      return void (await opener.openActivityLink(
+      return void (await LinkOpener.openActivityLink(
         { kind: venue.cate, target: venue.url, platform: '', route: '' },
         'openNow',
         { channelType: venue.channelType, withLoading: true },
       ));
     }
     case 'copy':
-      return (await copyText.get()).copy(message + pageText);
+      return copyText.copy(message + pageText);
     case 'share':
       return shareText(message + pageText);
     case 'webcopy':
-      return (await copyText.get()).copy(message);
+      return copyText.copy(message);
     case 'webshare':
       return shareText(message);
     case 'webopenurl':
@@ -136,7 +131,7 @@ export async function handleBridgeCall(channel: string, message: string, pageTex
     case 'taobaoopenurl':
       return openInTaobao(message);
     case 'postershare':
-      return (await ShareSheet.get()).show({ content: '', kind: 'img', images: [message] });
+      return ShareSheet.show({ content: '', kind: 'img', images: [message] });
   }
 }
 

@@ -37,8 +37,7 @@ async function prepareVenue(url: string, cate: string): Promise<PreparedPage | u
   if (cate !== '1' && cate !== '2') return undefined;
   const venueId = venueIdOf(url);
   if (venueId === undefined) return undefined;
-  const opener = await LinkOpener.get();
-  const answer = await opener.openActivityLink(
+  const answer = await LinkOpener.openActivityLink(
     { kind: cate, target: venueId, platform: '', route: '' },
     'handBack',
     { withLoading: false },
@@ -53,15 +52,14 @@ async function prepareVenue(url: string, cate: string): Promise<PreparedPage | u
 }
 
 /** Decides the address the web view loads and the text handed to the page. */
-export async function prepareActivityPage(
+async function prepareActivityPage(
   url: string,
   cate: string,
   kind: ActivityKind,
 ): Promise<PreparedPage | undefined> {
   if (kind === 'venue') return prepareVenue(url, cate);
   if (kind === 'share') {
-    const user = await UserSession.loggedInUser();
-    return sharePage(url, user === false ? undefined : user[0]);
+    return sharePage(url, (await UserSession.current())?.user);
   }
   return { pageUrl: url, pageText: '' };
 }

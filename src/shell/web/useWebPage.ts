@@ -5,18 +5,9 @@ import type { NavigationDecision, WebViewController, WebViewError } from '../../
 import { HOST_LOOKUP_FAILED } from '../../core/platform/webView';
 import { GoodsDetailLoader } from '../../core/services/GoodsDetailLoader';
 import { ShareSheet } from '../../core/services/ShareSheet';
+import type { WebPageArg } from '../../core/services/webPageArgs';
 import { UserSession } from '../../core/store/UserSession';
 import { filterNavigation } from './navigationFilter';
-
-/** The argument of "/web". */
-export interface WebPageArg {
-  title?: unknown;
-  url?: unknown;
-  /** "College" for an article of the business college (shows the article bar). */
-  College?: unknown;
-  /** The article's view count. */
-  num?: unknown;
-}
 
 function text(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -40,9 +31,7 @@ function ignore(): void {
 }
 
 async function openKaolaDetail(goodsId: string): Promise<void> {
-  const user = await UserSession.loggedInUser();
-  const loader = await GoodsDetailLoader.get();
-  await loader.openKaolaDetail(goodsId, user !== false, user, true, '');
+  await GoodsDetailLoader.open('Kaola', goodsId, await UserSession.current());
 }
 
 /** The state of the generic web page: title, layers, the back key, the navigation filter. */
@@ -117,9 +106,7 @@ export function useWebPage(arg: WebPageArg | undefined) {
   }, []);
 
   const shareArticle = useCallback(() => {
-    void ShareSheet.get()
-      .then((sheet) => sheet.show({ content: `${titleNow.current}：${url}`, kind: 'text', images: [] }))
-      .catch(ignore);
+    ShareSheet.show({ content: `${titleNow.current}：${url}`, kind: 'text', images: [] }).catch(ignore);
   }, [url]);
 
   return {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenComponent } from '../../../app/navigation';
 import { Navigator, navigation } from '../../../app/navigation';
+import { clipboardMarker } from '../../../core/net/deployment';
 import { appInfo } from '../../../core/platform/appInfo';
 import { clipboard } from '../../../core/platform/clipboard';
 import { keyValueStore } from '../../../core/platform/keyValueStore';
@@ -25,7 +26,6 @@ import {
   type TestUpdateService,
 } from '../../../core/platform/testing/updateService.testImpl';
 import { updateService } from '../../../core/platform/updateService';
-import { clipboardMarker } from '../../../core/services/copyText';
 import { Prefs } from '../../../core/store/Prefs';
 import { HomeDuties, type HomeHost } from './HomeDuties';
 
@@ -422,7 +422,7 @@ describe('clipboard check', () => {
     expect(world.dialogs.map((x) => x.name)).toEqual([dialogName]);
   });
 
-  it('hands the product dialog the result, the user list, the logged-in flag and the code as text', async () => {
+  it('hands the product dialog the result, the logged-in session and the code as text', async () => {
     world.answers['ParseProductInFo/'] = { ...product, type: 2 };
     seedPrefs({ isappfirststart: '2', userInfo: JSON.stringify([{ ...USER, Status: '0' }]) });
     world.answers['PopWindows/'] = windows('1', '1', '1');
@@ -431,7 +431,11 @@ describe('clipboard check', () => {
     await checkClipboard(d, 'https://item.jd.com/1.html');
     expect(world.dialogs[0]).toEqual({
       name: 'ClipboardGoodsDialog',
-      args: [product.result, [expect.objectContaining({ Id: 10001 })], true, '2'],
+      args: [
+        product.result,
+        { user: expect.objectContaining({ Id: 10001 }), list: [expect.objectContaining({ Id: 10001 })] },
+        '2',
+      ],
     });
   });
 
