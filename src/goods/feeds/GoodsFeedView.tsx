@@ -3,6 +3,7 @@ import { navigation } from '../../app/navigation';
 import type { GoodsRecord } from '../../core/models/GoodsList';
 import { HttpApi } from '../../core/net/HttpApi';
 import { apiUrl } from '../../core/net/query';
+import { answerOf } from '../../core/net/requestOutcome';
 import { BackToTopButton, backToTopShown, scrollToTop } from '../../core/ui/BackToTop';
 import { PageScrollBehavior } from '../../core/ui/PageScrollBehavior';
 import { ScreenScale } from '../../core/ui/ScreenScale';
@@ -32,7 +33,7 @@ function requestUrl(request: FeedRequest | undefined): string | undefined {
 async function loadCategoryEntries(request: FeedRequest): Promise<CategoryEntry[] | undefined> {
   const url = requestUrl(request);
   if (!url) return undefined;
-  const json = await HttpApi.get(url, { cache: 'read' });
+  const json = answerOf(await HttpApi.get(url, { cache: 'read' }));
   if (!Array.isArray(json)) return undefined;
   return json.filter((entry): entry is CategoryEntry => typeof entry === 'object' && entry !== null);
 }
@@ -73,7 +74,7 @@ export function GoodsFeedView({ setup, stickyTop = 0 }: GoodsFeedViewProps) {
     }
     const url = requestUrl(setup.request({ page, sort, couponOnly, categoryIndex, user: user.session }));
     if (!url) return { kind: 'unavailable' };
-    const items = feedAnswerItems(setup.answer, await HttpApi.get(url, { cache: 'read' }));
+    const items = feedAnswerItems(setup.answer, answerOf(await HttpApi.get(url, { cache: 'read' })));
     if (!items) return { kind: 'failed' };
     return { kind: 'page', items, more: !setup.singlePage && pageHasMore(items.length) };
   };

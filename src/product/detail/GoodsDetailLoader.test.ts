@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../app/navigation';
 import { HttpApiWithLoading } from '../../core/net/HttpApi';
+import { failed, succeeded } from '../../core/net/requestOutcome';
 import { showToast } from '../../core/ui/toast';
 import { goodsDetailLoader as loader } from './GoodsDetailLoader';
 
@@ -172,7 +173,7 @@ describe('the goods detail loader maps each marketplace', () => {
       { type: 'Ks', pagecate: 'ks' },
     ],
   ] as const)('%s requests %s and pushes its keys in order', async (operation, path, keys, fixed) => {
-    get.mockResolvedValueOnce(record);
+    get.mockResolvedValueOnce(succeeded(record));
     await loader[operation]('42', true, user);
     expect(get.mock.calls[0][0]).toBe(`https://api.test.local/${path}`);
     const args = pushedArgs();
@@ -187,7 +188,7 @@ describe('the goods detail loader maps each marketplace', () => {
   });
 
   it('sends Suning "123|456" as goods id and supplier code, with the main picture as the only picture', async () => {
-    get.mockResolvedValueOnce(record);
+    get.mockResolvedValueOnce(succeeded(record));
     await loader.openSuningDetail('123|456', false, false);
     expect(get.mock.calls[0][0]).toBe('https://api.test.local/Sn/GoodsDetail/?goodsId=123&supplierCode=456');
     const args = pushedArgs();
@@ -212,7 +213,7 @@ describe('the goods detail loader maps each marketplace', () => {
 
   it('shows the first goods of the Pinduoduo search, whatever its id, without a record or pictures', async () => {
     const first = { ...record, goodsId: '999', search_id: 's-1' };
-    get.mockResolvedValueOnce({ code: 0, msg: '', data: { list: [first, record], totalNum: 2 } });
+    get.mockResolvedValueOnce(succeeded({ code: 0, msg: '', data: { list: [first, record], totalNum: 2 } }));
     await loader.openPddDetail('418000000000', true, user);
     expect(get.mock.calls[0][0]).toBe('https://api.test.local/Pdd/QueryGoodsSearch/?keyword=418000000000');
     const args = pushedArgs();
@@ -244,7 +245,7 @@ describe('the goods detail loader maps each marketplace', () => {
       '13.35',
     ],
   ] as const)('computes the commission %s', async (_case, loggedIn, who, commission) => {
-    get.mockResolvedValueOnce(record);
+    get.mockResolvedValueOnce(succeeded(record));
     await loader.openTaobaoDetail('42', loggedIn, who as Record<string, unknown>[] | false);
     expect(pushedArgs().commission).toBe(commission);
   });
@@ -256,21 +257,21 @@ describe('the goods detail loader stops', () => {
     ['a record without a price', { ...record, actualPrice: null }],
     ['a text code 0', { ...record, code: '0' }],
   ])('with "抱歉，该商品已失效！" on %s', async (_case, answer) => {
-    get.mockResolvedValueOnce(answer);
+    get.mockResolvedValueOnce(succeeded(answer));
     await loader.openJdDetail('42', false, false);
     expect(push).not.toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledWith('抱歉，该商品已失效！');
   });
 
   it('silently when no answer came (the request layer toasted)', async () => {
-    get.mockResolvedValueOnce(undefined);
+    get.mockResolvedValueOnce(failed('network'));
     await loader.openTaobaoDetail('42', false, false);
     expect(push).not.toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();
   });
 
   it('with the toast when the Pinduoduo search finds nothing', async () => {
-    get.mockResolvedValueOnce({ code: 0, msg: '', data: { list: [], totalNum: 0 } });
+    get.mockResolvedValueOnce(succeeded({ code: 0, msg: '', data: { list: [], totalNum: 0 } }));
     await loader.openPddDetail('1', false, false);
     expect(push).not.toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledWith('抱歉，该商品已失效！');

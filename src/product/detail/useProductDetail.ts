@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigation } from '../../app/navigation';
 import type { GoodsDetail } from '../../core/models/GoodsDetail';
 import { HttpApi } from '../../core/net/HttpApi';
+import { answerOf } from '../../core/net/requestOutcome';
 import type { ProductDetailArgs } from '../../core/services/productArgs';
 import { UserSession } from '../../core/store/UserSession';
 import { showToast } from '../../core/ui/toast';
@@ -89,19 +90,21 @@ export function useProductDetail(args: ProductDetailArgs) {
     if (!type || started.current) return;
     started.current = true;
     const loadPriceHistory = async () => {
-      const history = priceHistoryOf(await HttpApi.get(priceHistoryRequest(type, args), { cache: 'read' }));
+      const history = priceHistoryOf(
+        answerOf(await HttpApi.get(priceHistoryRequest(type, args), { cache: 'read' })),
+      );
       if (history) apply({ history });
     };
     const loadRecommendations = async (detail: GoodsDetail) => {
       const request = recommendationsRequest(type, detail);
       if (!request) return;
-      const list = recommendationsOf(type, await HttpApi.get(request, { cache: 'read' }));
+      const list = recommendationsOf(type, answerOf(await HttpApi.get(request, { cache: 'read' })));
       if (list) apply({ recommendations: list });
     };
     const load = async () => {
       let detail = latest.current.detail;
       if (args.pagecate === undefined || args.pagecate === null) {
-        detail = detailOf(await HttpApi.get(detailRequest(type, args), { cache: 'read' }));
+        detail = detailOf(answerOf(await HttpApi.get(detailRequest(type, args), { cache: 'read' })));
         if (!mounted.current) return;
         if (detail) apply({ detail, images: picturesOf(detail.imgs) });
       }
@@ -114,8 +117,8 @@ export function useProductDetail(args: ProductDetailArgs) {
         return;
       }
       apply({ loggedIn: true, user });
-      void HttpApi.get(favouriteStateRequest(user[0], args), { cache: 'read' }).then((answer: unknown) => {
-        const collected = favouriteStateOf(answer);
+      void HttpApi.get(favouriteStateRequest(user[0], args), { cache: 'read' }).then((outcome) => {
+        const collected = favouriteStateOf(answerOf(outcome));
         if (collected !== undefined) apply({ collected });
       });
       // The browse record changes the server's state: never answered from the cache.
@@ -134,8 +137,9 @@ export function useProductDetail(args: ProductDetailArgs) {
       return;
     }
     apply({ user, loggedIn: true });
-    const answer = await HttpApi.get(favouriteToggleRequest(type, user[0], args));
-    const collected = favouriteStateOf(answer);
+    const collected = favouriteStateOf(
+      answerOf(await HttpApi.get(favouriteToggleRequest(type, user[0], args))),
+    );
     if (collected === undefined || !mounted.current) return;
     apply({ collected });
     showToast(collected ? '收藏成功' : '取消收藏成功');

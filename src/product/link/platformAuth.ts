@@ -1,5 +1,6 @@
 import { HttpApi } from '../../core/net/HttpApi';
 import { apiUrl } from '../../core/net/query';
+import { answerOf } from '../../core/net/requestOutcome';
 import { AuthDialogs } from '../../core/services/AuthDialogs';
 import type { AuthAnswer, PlatformAuthApi, UserList } from '../../core/services/PlatformAuth';
 import { UserSession } from '../../core/store/UserSession';
@@ -13,11 +14,13 @@ async function ensureTaobaoAuthorised(user: UserList): Promise<AuthAnswer> {
   if (!isRecord(record)) return undefined;
   if (isPresent(record.TaoBaoId)) return '1';
   // The user may have authorised on another device: the server's record decides before the dialog shows.
-  const answer = await HttpApi.get(
-    apiUrl('user/GetUserInFo/', [
-      ['userid', asQueryValue(record.Id)],
-      ['md5', asQueryValue(record.Md5)],
-    ]),
+  const answer = answerOf(
+    await HttpApi.get(
+      apiUrl('user/GetUserInFo/', [
+        ['userid', asQueryValue(record.Id)],
+        ['md5', asQueryValue(record.Md5)],
+      ]),
+    ),
   );
   if (!Array.isArray(answer) || !isRecord(answer[0])) return undefined;
   if (!isPresent(answer[0].TaoBaoId)) {
@@ -35,11 +38,13 @@ async function ensurePddAuthorised(user: UserList): Promise<AuthAnswer> {
   if (record.IsPddRecord !== '0') return '1';
   if (!isPresent(record.PddId) && (await ensurePosition(user, 'pdd')) === undefined) return undefined;
   const pid = asQueryValue(record.PddId);
-  const authority = await HttpApi.get(
-    apiUrl('Pdd/QueryAuthority/', [
-      ['pid', pid],
-      ['type', 1],
-    ]),
+  const authority = answerOf(
+    await HttpApi.get(
+      apiUrl('Pdd/QueryAuthority/', [
+        ['pid', pid],
+        ['type', 1],
+      ]),
+    ),
   );
   if (!isRecord(authority)) return undefined;
   if (authority.bind === 0) {
@@ -47,13 +52,14 @@ async function ensurePddAuthorised(user: UserList): Promise<AuthAnswer> {
     return '0';
   }
   if (authority.bind !== 1) return undefined;
-  const recorded = await HttpApi.get(
+  const outcome = await HttpApi.get(
     apiUrl('Pdd/QueryAuthority/', [
       ['pid', pid],
       ['type', 2],
     ]),
   );
-  if (recorded === undefined) return undefined;
+  if (!outcome.ok) return undefined;
+  const recorded = outcome.value;
   if (recorded !== '成功') {
     showToast(LinkTexts.pddRecordFailed);
     return '0';

@@ -1,5 +1,6 @@
 import { HttpApi } from '../../core/net/HttpApi';
 import { apiUrl } from '../../core/net/query';
+import { answerOf } from '../../core/net/requestOutcome';
 import type { UserList } from '../../core/services/PlatformAuth';
 import { asQueryValue, isPresent, isRecord, storeUser } from './session';
 
@@ -28,13 +29,15 @@ async function createPosition(
   record: Record<string, unknown>,
   type: number,
 ): Promise<string | number | undefined> {
-  const answer = await HttpApi.get(
-    apiUrl('user/CreatePosition/', [
-      ['type', type],
-      ['userid', asQueryValue(record.Id)],
-      ['md5', asQueryValue(record.Md5)],
-      ['InvitationCode', asQueryValue(record.InvitationCode)],
-    ]),
+  const answer = answerOf(
+    await HttpApi.get(
+      apiUrl('user/CreatePosition/', [
+        ['type', type],
+        ['userid', asQueryValue(record.Id)],
+        ['md5', asQueryValue(record.Md5)],
+        ['InvitationCode', asQueryValue(record.InvitationCode)],
+      ]),
+    ),
   );
   return isRecord(answer) && answer.code === 200 ? usableId(answer.data) : undefined;
 }

@@ -1,6 +1,7 @@
 import { navigation } from '../../app/navigation';
 import { HttpApi, HttpApiWithLoading } from '../../core/net/HttpApi';
 import type { QueryValue } from '../../core/net/query';
+import { answerOf } from '../../core/net/requestOutcome';
 import type { AuthAnswer, UserList } from '../../core/services/PlatformAuth';
 import { UserSession } from '../../core/store/UserSession';
 
@@ -36,9 +37,12 @@ export function storeUser(user: UserList): Promise<void> {
   return UserSession.store(user);
 }
 
-/** A promotion-link request: network-only, with the loading dialog unless the caller asks otherwise. */
-export function requestLink(url: string | undefined, withLoading = true): Promise<unknown> {
-  return withLoading ? HttpApiWithLoading.get(url) : HttpApi.get(url);
+/**
+ * A promotion-link request: network-only, with the loading dialog unless the caller asks otherwise. The
+ * answer, or undefined after the request layer's report.
+ */
+export async function requestLink(url: string | undefined, withLoading = true): Promise<unknown> {
+  return answerOf(await (withLoading ? HttpApiWithLoading.get(url) : HttpApi.get(url)));
 }
 
 /** A member as a query value: text, number or boolean; anything else refuses the request. */

@@ -1,5 +1,6 @@
 import { HttpApi } from '../../core/net/HttpApi';
 import { apiUrl } from '../../core/net/query';
+import { answerOf } from '../../core/net/requestOutcome';
 import { UserSession } from '../../core/store/UserSession';
 import { decimalOf, textOf } from '../productValues';
 
@@ -18,12 +19,14 @@ export function goldAfterReward(stored: unknown, reward: unknown): string | numb
 /** Reports a completed share as the daily share task; its gold is added to the stored user. */
 export async function reportShareTask(user: Record<string, unknown>): Promise<void> {
   // The task pays gold: never answered from the cache.
-  const answer = await HttpApi.get(
-    apiUrl('user/DailyTask/', [
-      ['type', 'Share'],
-      ['userid', textOf(user.Id)],
-      ['md5', textOf(user.Md5)],
-    ]),
+  const answer = answerOf(
+    await HttpApi.get(
+      apiUrl('user/DailyTask/', [
+        ['type', 'Share'],
+        ['userid', textOf(user.Id)],
+        ['md5', textOf(user.Md5)],
+      ]),
+    ),
   );
   if (typeof answer !== 'object' || answer === null || (answer as { code?: unknown }).code !== 0) return;
   const stored = await UserSession.loggedInUser();

@@ -1,6 +1,7 @@
 import { isSuccess } from '../../core/models/read';
 import { HttpApi } from '../../core/net/HttpApi';
 import { apiUrl } from '../../core/net/query';
+import { answerOf } from '../../core/net/requestOutcome';
 
 /** A banner, active area or window of the server: its picture and the link fields the opener reads. */
 export interface LinkItem {
@@ -67,8 +68,8 @@ export function readHomeContent(answer: unknown, previous: HomeContent): HomeCon
 }
 
 /** Asks for the home data; a reading request, so a stored answer stands in while the network is down. */
-export function requestHomeData(): Promise<unknown> {
-  return HttpApi.get(apiUrl('HomeDataAll/'), { cache: 'read' });
+export async function requestHomeData(): Promise<unknown> {
+  return answerOf(await HttpApi.get(apiUrl('HomeDataAll/'), { cache: 'read' }));
 }
 
 let warm: { answer: Promise<unknown>; at: number } | undefined;
