@@ -1,0 +1,28 @@
+import { useId } from 'react';
+import { HttpApi } from './HttpApi';
+import type { RequestFailure } from './requestOutcome';
+
+/** A read that gave no usable answer; the request layer has already told the user (unless aborted). */
+export class ReadFailedError extends Error {
+  constructor(readonly failure: RequestFailure) {
+    super(`read failed: ${failure}`);
+  }
+}
+
+/**
+ * A query's read: the answer of a reading GET, aborted with the query. A failed read throws, so it
+ * becomes the query's error state after the request layer's own toast.
+ */
+export async function readAnswer(url: string | undefined, signal: AbortSignal): Promise<unknown> {
+  const outcome = await HttpApi.get(url, { cache: 'read', signal });
+  if (!outcome.ok) throw new ReadFailedError(outcome.failure);
+  return outcome.value;
+}
+
+/**
+ * The first part of the keys of a screen's queries: two screens showing the same request (the same
+ * product pushed twice) each load their own, and neither shows the other's data.
+ */
+export function useQueryScope(): string {
+  return useId();
+}
