@@ -19,6 +19,27 @@ export async function readAnswer(url: string | undefined, signal: AbortSignal): 
   return outcome.value;
 }
 
+/** A read whose answer the screen cannot use (a refusal, another shape): the query's error, without a toast. */
+export class UnusableAnswerError extends Error {
+  constructor() {
+    super('the answer could not be used');
+  }
+}
+
+/**
+ * A query's read through the screen's reader of the answer: what the reader makes of it, or the query's
+ * error when the read failed or the reader found nothing to use (the shown data then stay).
+ */
+export async function readThrough<T>(
+  url: string | undefined,
+  signal: AbortSignal,
+  reader: (answer: unknown) => T | undefined,
+): Promise<T> {
+  const value = reader(await readAnswer(url, signal));
+  if (value === undefined) throw new UnusableAnswerError();
+  return value;
+}
+
 /**
  * The first part of the keys of a screen's queries: two screens showing the same request (the same
  * product pushed twice) each load their own, and neither shows the other's data.
