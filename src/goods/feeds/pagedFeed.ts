@@ -79,7 +79,8 @@ export interface FeedQueryState<T> {
   isFetchingNextPage: boolean;
   /** The last load ended in an error. */
   isError: boolean;
-  isFetchNextPageError: boolean;
+  /** A next page failed, and no page has landed since. */
+  pullUpFailed: boolean;
 }
 
 const NOTHING: readonly never[] = [];
@@ -96,7 +97,7 @@ export function feedStateOf<T>(query: FeedQueryState<T>): PagedFeedState<T> {
   // A failed pull-down keeps the rows and their footer; a failed pull-up offers its retry.
   const footer: FooterState = query.isFetchingNextPage
     ? 'loading'
-    : query.isFetchNextPageError
+    : query.pullUpFailed
       ? 'failed'
       : pages[pages.length - 1].more
         ? 'more'

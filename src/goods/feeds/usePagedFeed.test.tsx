@@ -170,6 +170,23 @@ describe('the paged feed', () => {
     expect(feed().items).toHaveLength(10);
   });
 
+  it('keeps offering the retry of a failed pull-up through a failed pull-down, until a pull-down lands', async () => {
+    const { calls, feed, run } = renderFeed();
+    await settle();
+    await calls[0].answer(page('a', 10));
+    await run(() => feed().loadMore());
+    await calls[1].answer({ kind: 'failed' });
+    await run(() => feed().refresh());
+    expect(feed()).toMatchObject({ refreshing: true, footer: 'failed' });
+    await calls[2].answer({ kind: 'failed' });
+    expect(feed()).toMatchObject({ refreshing: false, footer: 'failed' });
+    expect(feed().items).toHaveLength(10);
+    await run(() => feed().refresh());
+    await calls[3].answer(page('a', 10));
+    expect(feed()).toMatchObject({ footer: 'more' });
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 1, 1]);
+  });
+
   it('offers a retry of page 1 when the first page failed, and says when nothing can be asked', async () => {
     const { calls, feed, run } = renderFeed();
     await settle();

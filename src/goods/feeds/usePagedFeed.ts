@@ -4,7 +4,7 @@ import {
   useInfiniteQuery,
   useQueryClient,
 } from '@tanstack/react-query';
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useQueryScope } from '../../core/net/queryReads';
 import {
   type FeedPage,
@@ -56,12 +56,21 @@ export function usePagedFeed<T>({ loadPage, requestKey, ready }: PagedFeedOption
     [scope, requestKey],
   );
   const query = useInfiniteQuery({ ...options, enabled: ready });
-  const { data, isFetching, isFetchingNextPage, isError, isFetchNextPageError, fetchNextPage, refetch } =
-    query;
+  const { data, dataUpdatedAt, isFetching, isFetchingNextPage, isError, isFetchNextPageError } = query;
+  const { fetchNextPage, refetch } = query;
+
+  // A failed pull-up stays on offer until pages land again: a pull-down that fails leaves it there.
+  const [failedPullUp, setFailedPullUp] = useState<{ key: string; at: number }>();
+  useEffect(() => {
+    if (isFetchNextPageError) setFailedPullUp({ key: requestKey, at: dataUpdatedAt });
+  }, [isFetchNextPageError, requestKey, dataUpdatedAt]);
+  const pullUpFailed =
+    isFetchNextPageError ||
+    (!isFetchingNextPage && failedPullUp?.key === requestKey && failedPullUp.at === dataUpdatedAt);
 
   const state = useMemo(
-    () => feedStateOf({ data, isFetching, isFetchingNextPage, isError, isFetchNextPageError }),
-    [data, isFetching, isFetchingNextPage, isError, isFetchNextPageError],
+    () => feedStateOf({ data, isFetching, isFetchingNextPage, isError, pullUpFailed }),
+    [data, isFetching, isFetchingNextPage, isError, pullUpFailed],
   );
 
   const refresh = useCallback(async () => {
