@@ -32,9 +32,9 @@ export interface ApiContext {
 }
 
 /** A JSON answer; `status` other than 200 is sent as the HTTP status. */
-export type ApiAnswer = unknown;
+type ApiAnswer = unknown;
 export type ApiHandler = (request: ApiRequest, context: ApiContext) => ApiAnswer | Promise<ApiAnswer>;
-export type SocketHandler = (socket: WebSocket, context: ApiContext, origin: string) => void;
+type SocketHandler = (socket: WebSocket, context: ApiContext, origin: string) => void;
 
 export interface PathOptions {
   /** Signed paths (the default) refuse a request whose `sign`, `times` and `url` do not match. */
@@ -56,7 +56,7 @@ export interface ApiArea {
 }
 
 /** The operator's usual envelope. */
-export function answer(code: number, msg: string, data?: unknown): Record<string, unknown> {
+function answer(code: number, msg: string, data?: unknown): Record<string, unknown> {
   return data === undefined ? { code, msg } : { code, msg, data };
 }
 

@@ -16,7 +16,7 @@ export type MarketSite =
   | 'kaquan'
   | 'quanyi';
 
-export type MarketPageKind =
+type MarketPageKind =
   'item' | 'coupon' | 'shop' | 'venue' | 'channel' | 'text' | 'filing' | 'authorise' | 'rights';
 
 export interface MarketPage {

@@ -11,7 +11,7 @@ export function expectedSign(keys: SigningKeys, times: string, encodedUrl: strin
 }
 
 /** The lowercase MD5 of prefix + text + suffix, as the app signs its socket's connect message. */
-export function expectedTextSign(keys: SigningKeys, text: string): string {
+function expectedTextSign(keys: SigningKeys, text: string): string {
   return createHash('md5').update(`${keys.prefix}${text}${keys.suffix}`, 'utf8').digest('hex');
 }
 

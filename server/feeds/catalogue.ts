@@ -73,7 +73,7 @@ export const BAD_PAGE = () => refuse('参数错误：page 须为从 1 开始的�
 export const NO_KEYWORD = () => refuse('请输入搜索关键词');
 
 /** The goods of one page. */
-export function pageSlice<T>(goods: readonly T[], page: number): T[] {
+function pageSlice<T>(goods: readonly T[], page: number): T[] {
   return goods.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
 }
 

@@ -88,7 +88,7 @@ const TIPS: { title: string; steps: (n: number) => TipStep[] }[] = [
   },
 ];
 
-export const TIP_COUNT = 36;
+const TIP_COUNT = 36;
 
 export function seedTips(): SeedTip[] {
   return Array.from({ length: TIP_COUNT }, (_, i) => {

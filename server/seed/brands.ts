@@ -5,7 +5,7 @@ import { goodsAt, goodsCount, goodsPicture, rolls } from './goods';
  * The brand sale: one brand column per brand of a category (the brand's header and a few of its goods),
  * and each brand's page of goods. The goods are the Taobao goods of that brand, so a tap opens them.
  */
-export const PREVIEW_GOODS = 3;
+const PREVIEW_GOODS = 3;
 
 const FEATURES = [
   '品牌特卖 低至5折',
@@ -16,7 +16,7 @@ const FEATURES = [
 ];
 
 /** The id of a brand: category × 1000 + its place in the category + 1, as the goods carry it. */
-export function brandIdOf(cid: number, brandIndex: number): number {
+function brandIdOf(cid: number, brandIndex: number): number {
   return cid * 1000 + brandIndex + 1;
 }
 

@@ -2,7 +2,7 @@ import { beijingTime, goodsCount, seedDay } from './goods';
 
 /** The day's flash-sale slots ("整点抢购"), Beijing time. */
 const SLOT_HOURS = [0, 8, 10, 12, 15, 20, 22];
-export const GOODS_PER_SLOT = 20;
+const GOODS_PER_SLOT = 20;
 
 export interface FlashSaleSlot {
   /** The slot's key, as the goods request sends it back ("YYYY-MM-DD HH:mm:ss"). */

@@ -29,7 +29,7 @@ export const MARKETPLACES = ['TaoBao', 'Jd', 'Pdd', 'Wph', 'Sn', 'Dy', 'Kaola', 
 export type Marketplace = (typeof MARKETPLACES)[number];
 
 /** How many goods every marketplace has at least. */
-export const GOODS_PER_MARKETPLACE = 240;
+const GOODS_PER_MARKETPLACE = 240;
 
 /** How many goods a marketplace has; indexes run from 0 to this minus one. Taobao, with the brand sale
  * and the rankings, has more. */

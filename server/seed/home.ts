@@ -3,7 +3,7 @@
  * windows. Picture paths are relative to the API base address; the home area makes them absolute.
  */
 
-export interface LinkItem {
+interface LinkItem {
   img: string;
   cate: string;
   url: string;
@@ -19,7 +19,7 @@ export interface NavEntry {
   url: string;
 }
 
-export interface ActiveArea extends LinkItem {
+interface ActiveArea extends LinkItem {
   site: string;
 }
 

@@ -5,12 +5,12 @@ import { goodsAt, goodsCount, goodsIndexOf, type Marketplace, rolls, seedDay } f
  * prices each, and the leaderboard of the biggest price drops.
  */
 export type PricedMarketplace = Extract<Marketplace, 'TaoBao' | 'Jd' | 'Pdd'>;
-export const HISTORY_DAYS = 30;
-export const LEADERBOARD_SIZE = 50;
+const HISTORY_DAYS = 30;
+const LEADERBOARD_SIZE = 50;
 export const LEADERBOARD_PAGE = 10;
 
 /** The platform code of a product: "0" Tmall, "1" Taobao, "2" JD, "3" Pinduoduo. */
-export function priceCate(platform: PricedMarketplace, index: number): string {
+function priceCate(platform: PricedMarketplace, index: number): string {
   if (platform === 'Jd') return '2';
   if (platform === 'Pdd') return '3';
   return goodsAt('TaoBao', index).shopType === 1 ? '0' : '1';

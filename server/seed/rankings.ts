@@ -2,8 +2,8 @@ import { goodsCount, originOf } from './goods';
 import { rankingGoodsOf } from './taobaoViews';
 
 /** The Taobao rankings: by sales of the last two hours (1 实时榜), of the day (2 全天榜) and by promotion (3 热推榜). */
-export const RANKING_SIZE = 100;
-export const HOT_SELL_SIZE = 20;
+const RANKING_SIZE = 100;
+const HOT_SELL_SIZE = 20;
 
 type Metric = 'twoHoursSales' | 'dailySales' | 'hotPush';
 const METRICS: Record<string, Metric> = { '1': 'twoHoursSales', '2': 'dailySales', '3': 'hotPush' };

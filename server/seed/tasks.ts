@@ -4,7 +4,7 @@ import { beijingTime, rolls, seedDay } from './goods';
  * The task marketplace's seed: tasks published by merchants, with their steps, and the takes, reports and
  * footprints of the seeded users. Codes travel as text, as the task screens compare them.
  */
-export interface SeedTaskStep {
+interface SeedTaskStep {
   title: string;
   step: number;
   type: 'text' | 'copy' | 'url' | 'explainImg' | 'input' | 'verifyImg';
@@ -170,7 +170,7 @@ const TEMPLATES: Template[] = [
   },
 ];
 
-export const TASK_COUNT = 40;
+const TASK_COUNT = 40;
 
 export function seedTasks(): SeedTask[] {
   return Array.from({ length: TASK_COUNT }, (_, i) => {

@@ -14,7 +14,7 @@ import './app.css';
 import './start/StartPage';
 
 /** antd-mobile's own control texts follow the device language; the app's own texts are always Chinese. */
-export function controlLocale(language: string) {
+function controlLocale(language: string) {
   return /^zh\b/i.test(language) ? zhCN : enUS;
 }
 

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy } from 'react';
+import { lazy } from 'react';
 import { accountScreens } from '../account/screens';
 import { bulletinScreens } from '../bulletin/screens';
 import { goodsScreens } from '../goods/screens';
@@ -7,123 +7,162 @@ import { shellScreens } from '../shell/screens';
 import { taskScreens } from '../task/screens';
 import { walletScreens } from '../wallet/screens';
 import InterimScreen from './InterimScreen';
-import {
-  type ResolvedRoute,
-  type ScreenComponent,
-  ScreenLoadError,
-  type ScreenProps,
-  type ScreenRegistry,
-} from './navigation';
+import { type ResolvedRoute, type ScreenComponent, ScreenLoadError, type ScreenRegistry } from './navigation';
+import type { RouteArgs, RouteName } from './routeArgs';
 import { appScreens } from './screens';
 
 /** What a route accepts as its argument. */
 export type ArgKind = 'none' | 'map' | 'text' | 'int' | 'list' | 'textList' | 'any' | 'intUnused';
 
+/** The values each kind lets through at run time. */
+interface KindValues {
+  none: undefined;
+  map: object;
+  text: string;
+  int: number;
+  intUnused: number;
+  list: readonly unknown[];
+  textList: readonly string[];
+  any: unknown;
+}
+
+/** The kinds whose run-time check accepts every value of the type A (a map is never a list). */
+type KindsFor<A> = {
+  [K in ArgKind]: [A] extends [KindValues[K]]
+    ? K extends 'map'
+      ? [A] extends [readonly unknown[]]
+        ? never
+        : K
+      : K
+    : never;
+}[ArgKind];
+
+/** Every route name with its screen's code name and an argument kind that fits the route's argument type. */
+type RouteTable = { readonly [N in RouteName]: readonly [screen: string, kind: KindsFor<RouteArgs[N]>] };
+
+const TABLE = {
+  '/': ['StartPage', 'none'],
+  '/tab': ['MainTabPage', 'none'],
+  '/classify': ['ClassifyPage', 'none'],
+  '/login': ['LoginPage', 'none'],
+  '/mobilelogin': ['MobileLoginPage', 'map'],
+  '/college': ['CollegePage', 'none'],
+  '/invitationcode': ['InvitationCodePage', 'any'],
+  '/setpassword': ['SetPasswordPage', 'none'],
+  '/newpeoplefree': ['NewUserFreePage', 'none'],
+  '/billing': ['CloudPostingPage', 'none'],
+  '/billingkhamwi': ['CloudPostingPlanPage', 'none'],
+  '/billingdetails': ['CloudPostingGroupsPage', 'text'],
+  '/myincome': ['MyIncomePage', 'none'],
+  '/withdrawdeposit': ['WithdrawPage', 'none'],
+  '/personalsetting': ['PersonalSettingsPage', 'none'],
+  '/bindalipay': ['BindAlipayPage', 'none'],
+  '/allorders': ['AllOrdersPage', 'none'],
+  '/mygroup': ['MyTeamPage', 'none'],
+  '/mygroupsearch': ['TeamSearchPage', 'none'],
+  '/invitefriends': ['InviteFriendsPage', 'text'],
+  '/detailincome': ['IncomeDetailPage', 'int'],
+  '/rightscenter': ['RightsCenterPage', 'none'],
+  '/locallife': ['LocalLifePage', 'none'],
+  '/service': ['ServicePage', 'list'],
+  '/aboutus': ['AboutPage', 'none'],
+  '/inviterewards': ['InviteRewardsPage', 'none'],
+  '/inviterewardsdetailed': ['InviteRewardsDetailPage', 'none'],
+  '/exchangegift': ['GoldExchangePage', 'int'],
+  '/signin': ['SignInPage', 'none'],
+  '/searchpage': ['SearchPage', 'int'],
+  '/couponsearchcontent': ['SearchResultPage', 'map'],
+  '/wallbulletindetailed': ['BulletinDetailPage', 'any'],
+  '/wallbulletinsearchcontent': ['BulletinSearchResultsPage', 'map'],
+  '/taobaocrunchies': ['TaobaoZonePage', 'none'],
+  '/jdprefecture': ['JdZonePage', 'none'],
+  '/pddprefecture': ['PddZonePage', 'none'],
+  '/wphprefecture': ['VipshopZonePage', 'none'],
+  '/snprefecture': ['SuningZonePage', 'none'],
+  '/klprefecture': ['KaolaZonePage', 'none'],
+  '/banjia': ['HalfPricePage', 'none'],
+  '/seckill': ['FlashSalePage', 'none'],
+  '/hotsellranklist': ['HotSellRankPage', 'map'],
+  '/productsdetail': ['ProductDetailPage', 'map'],
+  '/course': ['CourseSearchPage', 'text'],
+  '/message': ['MessagePage', 'none'],
+  '/activityweb': ['ActivityWebPage', 'map'],
+  '/web': ['WebPage', 'map'],
+  '/taskweb': ['TaskWebPage', 'map'],
+  '/nineyuan': ['NineYuanPage', 'none'],
+  '/faraway': ['RemoteShippingPage', 'none'],
+  '/takeout': ['TakeoutPage', 'none'],
+  '/turnlink': ['LinkConvertPage', 'text'],
+  '/parity': ['PriceLookupPage', 'none'],
+  '/paritydetail': ['PriceHistoryPage', 'any'],
+  '/productsshare': ['ProductSharePage', 'map'],
+  '/browse': ['BrowseHistoryPage', 'none'],
+  '/collect': ['FavouritesPage', 'none'],
+  '/browseproductlist': ['GoodsHistoryList', 'map'],
+  '/bigkill': ['BrandSalePage', 'none'],
+  '/bigkilldetail': ['BrandSaleDetailPage', 'any'],
+  '/livematerial': ['LiveMaterialPage', 'none'],
+  '/livematerialdetail': ['LiveMaterialDetailPage', 'any'],
+  '/circle': ['CirclePage', 'none'],
+  '/jdfeatured': ['JdFeaturedPage', 'map'],
+  '/pddfeatured': ['PddFeaturedPage', 'map'],
+  '/setting': ['NotificationSettingsPage', 'none'],
+  '/wallbulletinprefecture': ['DealBulletinTab', 'none'],
+  '/free': ['FreeOrderBulletinPage', 'none'],
+  '/optimalsingle': ['SelectedBulletinPage', 'none'],
+  '/premiumcoupon': ['PremiumCouponPage', 'none'],
+  '/ranking': ['BulletinRankingPage', 'none'],
+  '/addfree': ['FreeOrderPostPage', 'none'],
+  '/addtask': ['TaskPublishPage', 'map'],
+  '/tasksearch': ['TaskSearchPage', 'none'],
+  '/taskdetail': ['TaskDetailPage', 'map'],
+  '/mytaskorder': ['MyTakenTasksPage', 'none'],
+  '/mytaskreview': ['MyPublishedTasksPage', 'none'],
+  '/taskreviewlist': ['TaskReviewListPage', 'any'],
+  '/mytaskprotectrights': ['TaskRightsPage', 'textList'],
+  '/mytaskreputation': ['TaskReputationPage', 'intUnused'],
+  '/merchanttask': ['MerchantTasksPage', 'int'],
+  '/myshield': ['MyShieldsPage', 'none'],
+  '/myreport': ['MyReportsPage', 'none'],
+  '/myattention': ['MyFollowsPage', 'none'],
+  '/myfootprint': ['MyTaskFootprintPage', 'none'],
+  '/activityatip': ['ActivityTipListPage', 'none'],
+  '/activityatipsetting': ['ActivityTipReminderSettingsPage', 'none'],
+  '/activityatipsearch': ['ActivityTipSearchPage', 'none'],
+  '/addactivityatip': ['ActivityTipPostPage', 'any'],
+  '/activityatipdetail': ['ActivityTipDetailPage', 'any'],
+  '/myactivityatip': ['MyActivityTipsPage', 'none'],
+  '/myActivityatipbrowsinghistory': ['MyActivityTipBrowsingPage', 'none'],
+  '/merchantactivityatip': ['MerchantActivityTipsPage', 'map'],
+} as const satisfies RouteTable;
+
+type Table = typeof TABLE;
+
+/** The screens' code names. */
+export type ScreenName = Table[RouteName][0];
+
+/** The route a screen is shown for. */
+export type RouteOfScreen<S extends ScreenName> = {
+  [N in RouteName]: Table[N][0] extends S ? N : never;
+}[RouteName];
+
+/** The argument a route's screen gets when it fits: kinds that do not use theirs hand the screen nothing. */
+export type ScreenArg<N extends RouteName> = Table[N][1] extends 'list' | 'intUnused'
+  ? undefined
+  : RouteArgs[N];
+
 export interface RouteSpec {
   /** The screen's code name. */
-  screen: string;
+  screen: ScreenName;
   kind: ArgKind;
 }
 
-const TABLE: [string, string, ArgKind][] = [
-  ['/', 'StartPage', 'none'],
-  ['/tab', 'MainTabPage', 'none'],
-  ['/classify', 'ClassifyPage', 'none'],
-  ['/login', 'LoginPage', 'none'],
-  ['/mobilelogin', 'MobileLoginPage', 'map'],
-  ['/college', 'CollegePage', 'none'],
-  ['/invitationcode', 'InvitationCodePage', 'any'],
-  ['/setpassword', 'SetPasswordPage', 'none'],
-  ['/newpeoplefree', 'NewUserFreePage', 'none'],
-  ['/billing', 'CloudPostingPage', 'none'],
-  ['/billingkhamwi', 'CloudPostingPlanPage', 'none'],
-  ['/billingdetails', 'CloudPostingGroupsPage', 'text'],
-  ['/myincome', 'MyIncomePage', 'none'],
-  ['/withdrawdeposit', 'WithdrawPage', 'none'],
-  ['/personalsetting', 'PersonalSettingsPage', 'none'],
-  ['/bindalipay', 'BindAlipayPage', 'none'],
-  ['/allorders', 'AllOrdersPage', 'none'],
-  ['/mygroup', 'MyTeamPage', 'none'],
-  ['/mygroupsearch', 'TeamSearchPage', 'none'],
-  ['/invitefriends', 'InviteFriendsPage', 'text'],
-  ['/detailincome', 'IncomeDetailPage', 'int'],
-  ['/rightscenter', 'RightsCenterPage', 'none'],
-  ['/locallife', 'LocalLifePage', 'none'],
-  ['/service', 'ServicePage', 'list'],
-  ['/aboutus', 'AboutPage', 'none'],
-  ['/inviterewards', 'InviteRewardsPage', 'none'],
-  ['/inviterewardsdetailed', 'InviteRewardsDetailPage', 'none'],
-  ['/exchangegift', 'GoldExchangePage', 'int'],
-  ['/signin', 'SignInPage', 'none'],
-  ['/searchpage', 'SearchPage', 'int'],
-  ['/couponsearchcontent', 'SearchResultPage', 'map'],
-  ['/wallbulletindetailed', 'BulletinDetailPage', 'any'],
-  ['/wallbulletinsearchcontent', 'BulletinSearchResultsPage', 'map'],
-  ['/taobaocrunchies', 'TaobaoZonePage', 'none'],
-  ['/jdprefecture', 'JdZonePage', 'none'],
-  ['/pddprefecture', 'PddZonePage', 'none'],
-  ['/wphprefecture', 'VipshopZonePage', 'none'],
-  ['/snprefecture', 'SuningZonePage', 'none'],
-  ['/klprefecture', 'KaolaZonePage', 'none'],
-  ['/banjia', 'HalfPricePage', 'none'],
-  ['/seckill', 'FlashSalePage', 'none'],
-  ['/hotsellranklist', 'HotSellRankPage', 'map'],
-  ['/productsdetail', 'ProductDetailPage', 'map'],
-  ['/course', 'CourseSearchPage', 'text'],
-  ['/message', 'MessagePage', 'none'],
-  ['/activityweb', 'ActivityWebPage', 'map'],
-  ['/web', 'WebPage', 'map'],
-  ['/taskweb', 'TaskWebPage', 'map'],
-  ['/nineyuan', 'NineYuanPage', 'none'],
-  ['/faraway', 'RemoteShippingPage', 'none'],
-  ['/takeout', 'TakeoutPage', 'none'],
-  ['/turnlink', 'LinkConvertPage', 'text'],
-  ['/parity', 'PriceLookupPage', 'none'],
-  ['/paritydetail', 'PriceHistoryPage', 'any'],
-  ['/productsshare', 'ProductSharePage', 'map'],
-  ['/browse', 'BrowseHistoryPage', 'none'],
-  ['/collect', 'FavouritesPage', 'none'],
-  ['/browseproductlist', 'GoodsHistoryList', 'map'],
-  ['/bigkill', 'BrandSalePage', 'none'],
-  ['/bigkilldetail', 'BrandSaleDetailPage', 'any'],
-  ['/livematerial', 'LiveMaterialPage', 'none'],
-  ['/livematerialdetail', 'LiveMaterialDetailPage', 'any'],
-  ['/circle', 'CirclePage', 'none'],
-  ['/jdfeatured', 'JdFeaturedPage', 'map'],
-  ['/pddfeatured', 'PddFeaturedPage', 'map'],
-  ['/setting', 'NotificationSettingsPage', 'none'],
-  ['/wallbulletinprefecture', 'DealBulletinTab', 'none'],
-  ['/free', 'FreeOrderBulletinPage', 'none'],
-  ['/optimalsingle', 'SelectedBulletinPage', 'none'],
-  ['/premiumcoupon', 'PremiumCouponPage', 'none'],
-  ['/ranking', 'BulletinRankingPage', 'none'],
-  ['/addfree', 'FreeOrderPostPage', 'none'],
-  ['/addtask', 'TaskPublishPage', 'map'],
-  ['/tasksearch', 'TaskSearchPage', 'none'],
-  ['/taskdetail', 'TaskDetailPage', 'map'],
-  ['/mytaskorder', 'MyTakenTasksPage', 'none'],
-  ['/mytaskreview', 'MyPublishedTasksPage', 'none'],
-  ['/taskreviewlist', 'TaskReviewListPage', 'any'],
-  ['/mytaskprotectrights', 'TaskRightsPage', 'textList'],
-  ['/mytaskreputation', 'TaskReputationPage', 'intUnused'],
-  ['/merchanttask', 'MerchantTasksPage', 'int'],
-  ['/myshield', 'MyShieldsPage', 'none'],
-  ['/myreport', 'MyReportsPage', 'none'],
-  ['/myattention', 'MyFollowsPage', 'none'],
-  ['/myfootprint', 'MyTaskFootprintPage', 'none'],
-  ['/activityatip', 'ActivityTipListPage', 'none'],
-  ['/activityatipsetting', 'ActivityTipReminderSettingsPage', 'none'],
-  ['/activityatipsearch', 'ActivityTipSearchPage', 'none'],
-  ['/addactivityatip', 'ActivityTipPostPage', 'any'],
-  ['/activityatipdetail', 'ActivityTipDetailPage', 'any'],
-  ['/myactivityatip', 'MyActivityTipsPage', 'none'],
-  ['/myActivityatipbrowsinghistory', 'MyActivityTipBrowsingPage', 'none'],
-  ['/merchantactivityatip', 'MerchantActivityTipsPage', 'map'],
-];
-
 /** The route names and their screens, compared exactly (case included). */
 export const appRoutes: ReadonlyMap<string, RouteSpec> = new Map(
-  TABLE.map(([name, screen, kind]) => [name, { screen, kind }]),
+  (Object.entries(TABLE) as [RouteName, Table[RouteName]][]).map(([name, [screen, kind]]) => [
+    name,
+    { screen, kind },
+  ]),
 );
 
 const registries: ScreenRegistry[] = [
@@ -137,7 +176,9 @@ const registries: ScreenRegistry[] = [
   walletScreens,
 ];
 
-function findLoader(screen: string): ScreenRegistry[string] | undefined {
+type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
+
+function findLoader(screen: ScreenName): ScreenLoader | undefined {
   for (const registry of registries) {
     const loader = registry[screen];
     if (loader) return loader;
@@ -145,11 +186,11 @@ function findLoader(screen: string): ScreenRegistry[string] | undefined {
   return undefined;
 }
 
-const lazyScreens = new Map<string, ScreenComponent>();
+const lazyScreens = new Map<ScreenName, ScreenComponent>();
 /** Screen modules already loaded: a lazy screen whose module is here renders without suspending. */
-const loadedModules = new Map<string, { default: ScreenComponent }>();
+const loadedModules = new Map<ScreenName, { default: ScreenComponent }>();
 
-function loadScreen(screen: string, loader: ScreenRegistry[string]) {
+function loadScreen(screen: ScreenName, loader: ScreenLoader) {
   return loader().then((module) => {
     loadedModules.set(screen, module);
     return module;
@@ -164,13 +205,13 @@ export function preloadRoute(name: string): Promise<unknown> {
 }
 
 /** One lazy component per screen, made once, so a screen never remounts when routed to again. */
-function screenComponent(screen: string): ScreenComponent {
+function screenComponent(screen: ScreenName): ScreenComponent {
   let component = lazyScreens.get(screen);
   if (!component) {
     // Screens not open to users yet share the interim screen, which is part of the entry chunk.
     const loader = findLoader(screen);
     const made: ScreenComponent | undefined = loader
-      ? (lazy(() => {
+      ? lazy(() => {
           const module = loadedModules.get(screen);
           if (!module) {
             return loadScreen(screen, loader).catch((error: unknown) => {
@@ -182,7 +223,7 @@ function screenComponent(screen: string): ScreenComponent {
           // An already settled thenable: React takes the module at once, with no fallback in between.
           // biome-ignore lint/suspicious/noThenProperty: React reads a lazy module through a thenable
           return { then: (resolve: (m: typeof module) => void) => resolve(module) } as Promise<typeof module>;
-        }) as ComponentType<ScreenProps<unknown>>)
+        })
       : InterimScreen;
     component = made;
     lazyScreens.set(screen, component);
@@ -195,7 +236,7 @@ function isPlainMap(value: unknown): value is Record<string, unknown> {
 }
 
 /** Whether an argument (never null: a null argument is never passed) fits the kind. */
-export function argumentFits(kind: ArgKind, arg: unknown): boolean {
+function argumentFits(kind: ArgKind, arg: unknown): boolean {
   switch (kind) {
     case 'none':
       return false;

@@ -4,9 +4,9 @@ import { JdGoodsFeed, PddGoodsFeed } from './feeds/JdGoodsFeed';
 import './channel.css';
 
 /** The argument of "/jdfeatured" and "/pddfeatured": the title and the feed's fields, all text. */
-export type FeaturedArgs = Record<string, unknown>;
+type FeaturedArgs = ScreenProps<'/jdfeatured' | '/pddfeatured'>['arg'];
 
-function text(args: FeaturedArgs | undefined, key: string): string {
+function text(args: FeaturedArgs, key: string): string {
   const value = args?.[key];
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return String(value);
@@ -17,7 +17,7 @@ function text(args: FeaturedArgs | undefined, key: string): string {
 export function FeaturedPage({
   arg,
   marketplace,
-}: ScreenProps<FeaturedArgs> & { marketplace: 'Jd' | 'Pdd' }) {
+}: ScreenProps<'/jdfeatured' | '/pddfeatured'> & { marketplace: 'Jd' | 'Pdd' }) {
   const Feed = marketplace === 'Jd' ? JdGoodsFeed : PddGoodsFeed;
   return (
     <div className="hl-channel-page">

@@ -1,7 +1,7 @@
 import type { ScreenProps } from '../app/navigation';
-import { type FeaturedArgs, FeaturedPage } from './FeaturedPage';
+import { FeaturedPage } from './FeaturedPage';
 
 /** "/jdfeatured": one JD channel of featured goods. */
-export default function JdFeaturedPage({ arg }: ScreenProps<FeaturedArgs>) {
+export default function JdFeaturedPage({ arg }: ScreenProps<'/jdfeatured'>) {
   return <FeaturedPage arg={arg} marketplace="Jd" />;
 }

@@ -1,7 +1,7 @@
 import type { ScreenProps } from '../app/navigation';
-import { type FeaturedArgs, FeaturedPage } from './FeaturedPage';
+import { FeaturedPage } from './FeaturedPage';
 
 /** "/pddfeatured": one Pinduoduo channel of featured goods. */
-export default function PddFeaturedPage({ arg }: ScreenProps<FeaturedArgs>) {
+export default function PddFeaturedPage({ arg }: ScreenProps<'/pddfeatured'>) {
   return <FeaturedPage arg={arg} marketplace="Pdd" />;
 }

@@ -4,7 +4,7 @@
  */
 
 /** The marketplace keys of the product screens. */
-export const MARKETPLACES = ['TaoBao', 'Pdd', 'Jd', 'Sn', 'Wph', 'Dy', 'Kaola', 'Ks'] as const;
+const MARKETPLACES = ['TaoBao', 'Pdd', 'Jd', 'Sn', 'Wph', 'Dy', 'Kaola', 'Ks'] as const;
 export type Marketplace = (typeof MARKETPLACES)[number];
 
 export function isMarketplace(value: unknown): value is Marketplace {

@@ -1,5 +1,5 @@
 /** A second back press within this time (the bound included) leaves the app. */
-export const EXIT_WINDOW_MS = 2000;
+const EXIT_WINDOW_MS = 2000;
 
 /**
  * The tab shell's exit rule: whether a back press at `now` leaves the app, given the time of the last

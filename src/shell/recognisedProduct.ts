@@ -27,15 +27,15 @@ const PLATFORMS: readonly RecognisedPlatform[] = [
   { code: '8', icon: 'kuaishou', shareTag: 'Ks' },
 ];
 
-export function recognisedPlatform(code: string): RecognisedPlatform | undefined {
+function recognisedPlatform(code: string): RecognisedPlatform | undefined {
   return PLATFORMS.find((platform) => platform.code === code);
 }
 
 /** The shop's rate for a visitor without a stored user. */
-export const LOGGED_OUT_COMMISSION_RATE = 0.75;
+const LOGGED_OUT_COMMISSION_RATE = 0.75;
 
 /** A JSON number, or a text holding one; anything else is no number. */
-export function numberOf(value: unknown): number | undefined {
+function numberOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string' && value.trim() !== '') {
     const parsed = Number(value);

@@ -1,4 +1,12 @@
-import { createContext, Suspense, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { LoadingIndicator } from '../../core/ui/LoadingIndicator';
 import type { Navigator, StackEntry } from './Navigator';
 import { navigation } from './navigation';
@@ -35,7 +43,8 @@ export function useBackHandler(handler: () => boolean): void {
 }
 
 function ScreenSlot({ place }: { place: ScreenPlace }) {
-  const Screen = place.entry.route.screen;
+  // The route generator made this route's argument one that fits the screen's route.
+  const Screen = place.entry.route.screen as (props: { arg: unknown }) => ReactNode;
   return (
     <section className="hl-screen" aria-hidden={!place.isTop} data-route={place.entry.route.name}>
       <ScreenPlaceContext.Provider value={place}>

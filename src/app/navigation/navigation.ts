@@ -1,4 +1,5 @@
 import { BackKey } from '../../core/ui/backKey';
+import type { RouteArgList, RouteArgs, RouteName } from '../routeArgs';
 import type { Navigator, PushResult } from './Navigator';
 
 let current: Navigator | undefined;
@@ -8,33 +9,45 @@ function navigator(): Navigator {
   return current;
 }
 
+/** Every name on the stack came through the route table. */
+const asRouteName = (name: string) => name as RouteName;
+
 /**
- * The app's one navigator, as screens use it. `back` runs the whole back chain (open dialogs first), so
- * on-screen back arrows behave like the phone's back key.
+ * The app's one navigator, as screens use it: a route name of the table with the argument its route takes.
+ * `back` runs the whole back chain (open dialogs first), so on-screen back arrows behave like the phone's
+ * back key.
  */
 export const navigation = {
   install(instance: Navigator): void {
     current = instance;
     BackKey.setFallback(() => instance.back());
   },
-  push<T = unknown>(name: string, arg?: unknown): PushResult<T> {
-    return navigator().push<T>(name, arg);
+  push<N extends RouteName>(name: N, ...[arg]: RouteArgList<N>): PushResult<unknown> {
+    return navigator().push(name, arg);
+  },
+  /**
+   * A push by a name that arrives at run time (server entries, page links): a name outside the table opens
+   * nothing and answers NO_ROUTE; an argument that does not fit the route's kind reaches the screen as
+   * nothing.
+   */
+  pushByName(name: string, arg?: unknown): PushResult<unknown> {
+    return navigator().push(name, arg);
   },
   pop(result?: unknown): boolean {
     return navigator().pop(result);
   },
-  replace<T = unknown>(name: string, arg?: unknown): PushResult<T> {
-    return navigator().replace<T>(name, arg);
+  replace<N extends RouteName>(name: N, ...[arg]: RouteArgList<N>): PushResult<unknown> {
+    return navigator().replace(name, arg);
   },
-  popUntil(predicate: (name: string) => boolean): void {
-    navigator().popUntil(predicate);
+  popUntil(predicate: (name: RouteName) => boolean): void {
+    navigator().popUntil((name) => predicate(asRouteName(name)));
   },
-  pushAndRemoveUntil<T = unknown>(
-    name: string,
-    arg: unknown,
-    predicate: (name: string) => boolean,
-  ): PushResult<T> {
-    return navigator().pushAndRemoveUntil<T>(name, arg, predicate);
+  pushAndRemoveUntil<N extends RouteName>(
+    name: N,
+    arg: RouteArgs[N],
+    predicate: (name: RouteName) => boolean,
+  ): PushResult<unknown> {
+    return navigator().pushAndRemoveUntil(name, arg, (name) => predicate(asRouteName(name)));
   },
   back(): void {
     BackKey.press();

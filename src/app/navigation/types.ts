@@ -1,15 +1,24 @@
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
+import type { RouteName } from '../routeArgs';
+import type { RouteOfScreen, ScreenArg, ScreenName } from '../routes';
 
-/** What every screen receives: its route argument when it fits the route's kind, otherwise nothing. */
-export interface ScreenProps<A = unknown> {
-  arg: A | undefined;
+/** What the screen of route N receives: its argument when it fits the route's kind, otherwise nothing. */
+export interface ScreenProps<N extends RouteName> {
+  arg: ScreenArg<N> | undefined;
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: each screen narrows its own argument type
-export type ScreenComponent = ComponentType<ScreenProps<any>>;
+/**
+ * Any route's screen, as the navigator holds it. Its argument type is the route's; the route generator
+ * hands it only an argument that fits the route's kind.
+ */
+export type ScreenComponent = (props: { arg: never }) => ReactNode;
 
-/** A subsystem's screens by code name, each a lazily loaded chunk. */
-export type ScreenRegistry = Record<string, () => Promise<{ default: ScreenComponent }>>;
+/** A subsystem's screens by code name, each a lazily loaded chunk taking its route's argument. */
+export type ScreenRegistry = {
+  readonly [S in ScreenName]?: () => Promise<{
+    default: (props: ScreenProps<RouteOfScreen<S>>) => ReactNode;
+  }>;
+};
 
 /** A route as the generator makes it for one navigation request. */
 export interface ResolvedRoute {

@@ -6,8 +6,8 @@ import { navigation, useIsTopScreen } from '../navigation';
 import { preloadRoute } from '../routes';
 
 /** How long the launch image shows before the counter is read, and again before the tab shell opens. */
-export const LAUNCH_IMAGE_MS = 1000;
-export const COUNTDOWN_MS = 1000;
+const LAUNCH_IMAGE_MS = 1000;
+const COUNTDOWN_MS = 1000;
 
 /**
  * The start page's state: the launch sequence, the consent dialogs and the hand-over to the tab shell.

@@ -27,7 +27,7 @@ export function installTestHarness(): void {
     /** Pushes a screen and returns at once: 'no-route' for a name outside the table, else 'pushed'. */
     push: (name: string, arg?: unknown) => {
       const before = navigation.depth;
-      void navigation.push(name, arg);
+      void navigation.pushByName(name, arg);
       return navigation.depth > before ? 'pushed' : 'no-route';
     },
     depth: () => navigation.depth,

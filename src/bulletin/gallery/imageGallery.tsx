@@ -10,5 +10,3 @@ export const imageGallery: ImageGalleryApi = {
     ));
   },
 };
-
-export default imageGallery;

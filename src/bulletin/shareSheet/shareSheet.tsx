@@ -12,5 +12,3 @@ export const shareSheet: ShareSheetApi = {
     await handle.result;
   },
 };
-
-export default shareSheet;

@@ -1,4 +1,4 @@
-import { defineRecord, nested, plain, type RecordOf, recordList } from './read';
+import { defineRecord, nested, plain, recordList } from './read';
 
 /**
  * The users' deal tips ("ActivityAtip/…" lists): `BulletinListResponse` > `BulletinData` > `BulletinPost`.
@@ -21,20 +21,16 @@ const itemKeys = [
   'badNumber',
 ] as const;
 
-export const BulletinItemKind = defineRecord('BulletinItem', plain(...itemKeys));
-export type BulletinItem = RecordOf<typeof BulletinItemKind>;
+const BulletinItemKind = defineRecord('BulletinItem', plain(...itemKeys));
 
-export const BulletinPostKind = defineRecord('BulletinPost', plain(...itemKeys, 'reedit'));
-export type BulletinPost = RecordOf<typeof BulletinPostKind>;
+const BulletinPostKind = defineRecord('BulletinPost', plain(...itemKeys, 'reedit'));
 
-export const BulletinDataKind = defineRecord('BulletinData', [recordList('list', BulletinPostKind)]);
-export type BulletinData = RecordOf<typeof BulletinDataKind>;
+const BulletinDataKind = defineRecord('BulletinData', [recordList('list', BulletinPostKind)]);
 
-export const BulletinListResponseKind = defineRecord('BulletinListResponse', [
+const BulletinListResponseKind = defineRecord('BulletinListResponse', [
   ...plain('code'),
   nested('data', BulletinDataKind),
 ]);
-export type BulletinListResponse = RecordOf<typeof BulletinListResponseKind>;
 
 export const readBulletinListResponse = BulletinListResponseKind.read;
 export const readBulletinData = BulletinDataKind.read;

@@ -31,7 +31,7 @@ const brandGoodsKeysAfter = [
 ] as const;
 
 /** A goods of a column's preview row; its `specialText` is a plain value. */
-export const BrandGoodsKind = defineRecord('BrandGoods', [
+const BrandGoodsKind = defineRecord('BrandGoods', [
   ...plain(...brandGoodsKeysBefore),
   ...plain('specialText'),
   ...plain(...brandGoodsKeysAfter),
@@ -39,7 +39,7 @@ export const BrandGoodsKind = defineRecord('BrandGoods', [
 export type BrandGoods = RecordOf<typeof BrandGoodsKind>;
 
 /** A goods of a brand's own page; its `specialText` is a list of texts (null when the server left it out). */
-export const BrandDetailGoodsKind = defineRecord('BrandDetailGoods', [
+const BrandDetailGoodsKind = defineRecord('BrandDetailGoods', [
   ...plain(...brandGoodsKeysBefore),
   // No screen reads `specialText`: a goods without it must not cost the whole page.
   valueList('specialText', { missingAsNull: true }),
@@ -47,7 +47,7 @@ export const BrandDetailGoodsKind = defineRecord('BrandDetailGoods', [
 ]);
 export type BrandDetailGoods = RecordOf<typeof BrandDetailGoodsKind>;
 
-export const BrandColumnKind = defineRecord('BrandColumn', [
+const BrandColumnKind = defineRecord('BrandColumn', [
   ...plain(
     'brandId',
     'brandName',
@@ -60,15 +60,13 @@ export const BrandColumnKind = defineRecord('BrandColumn', [
   ),
   recordList('goodsList', BrandGoodsKind),
 ]);
-export type BrandColumn = RecordOf<typeof BrandColumnKind>;
 
-export const BrandColumnDataKind = defineRecord('BrandColumnData', [
+const BrandColumnDataKind = defineRecord('BrandColumnData', [
   recordList('lists', BrandColumnKind),
   ...plain('currentPage', 'pageSize', 'totalCount'),
 ]);
-export type BrandColumnData = RecordOf<typeof BrandColumnDataKind>;
 
-export const BrandDetailDataKind = defineRecord('BrandDetailData', [
+const BrandDetailDataKind = defineRecord('BrandDetailData', [
   recordList('list', BrandDetailGoodsKind),
   ...plain(
     'totalNum',
@@ -82,21 +80,18 @@ export const BrandDetailDataKind = defineRecord('BrandDetailData', [
     'fansNum',
   ),
 ]);
-export type BrandDetailData = RecordOf<typeof BrandDetailDataKind>;
 
 const envelope = plain('requestId', 'time', 'code', 'msg');
 
-export const BrandColumnResponseKind = defineRecord('BrandColumnResponse', [
+const BrandColumnResponseKind = defineRecord('BrandColumnResponse', [
   ...envelope,
   nested('data', BrandColumnDataKind),
 ]);
-export type BrandColumnResponse = RecordOf<typeof BrandColumnResponseKind>;
 
-export const BrandDetailResponseKind = defineRecord('BrandDetailResponse', [
+const BrandDetailResponseKind = defineRecord('BrandDetailResponse', [
   ...envelope,
   nested('data', BrandDetailDataKind),
 ]);
-export type BrandDetailResponse = RecordOf<typeof BrandDetailResponseKind>;
 
 export const readBrandColumnResponse = BrandColumnResponseKind.read;
 export const readBrandColumnData = BrandColumnDataKind.read;

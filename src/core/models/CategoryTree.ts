@@ -1,26 +1,22 @@
-import { defineRecord, plain, type RecordOf, recordList } from './read';
+import { defineRecord, plain, recordList } from './read';
 
 /** The goods category tree ("SuperClassification/"): top categories > groups > leaves, read depth first. */
-export const CategoryLeafKind = defineRecord('CategoryLeaf', plain('son_name', 'imgurl'));
-export type CategoryLeaf = RecordOf<typeof CategoryLeafKind>;
+const CategoryLeafKind = defineRecord('CategoryLeaf', plain('son_name', 'imgurl'));
 
-export const CategoryGroupKind = defineRecord('CategoryGroup', [
+const CategoryGroupKind = defineRecord('CategoryGroup', [
   ...plain('next_name'),
   recordList('info', CategoryLeafKind),
 ]);
-export type CategoryGroup = RecordOf<typeof CategoryGroupKind>;
 
-export const CategoryMainKind = defineRecord('CategoryMain', [
+const CategoryMainKind = defineRecord('CategoryMain', [
   ...plain('cid', 'main_name'),
   recordList('data', CategoryGroupKind),
 ]);
-export type CategoryMain = RecordOf<typeof CategoryMainKind>;
 
-export const CategoryTreeResponseKind = defineRecord('CategoryTreeResponse', [
+const CategoryTreeResponseKind = defineRecord('CategoryTreeResponse', [
   ...plain('code', 'min_id', 'msg'),
   recordList('general_classify', CategoryMainKind),
 ]);
-export type CategoryTreeResponse = RecordOf<typeof CategoryTreeResponseKind>;
 
 export const readCategoryTreeResponse = CategoryTreeResponseKind.read;
 export const readCategoryMain = CategoryMainKind.read;

@@ -4,7 +4,7 @@ import { defineRecord, fixed, nested, plain, type RecordOf, recordList, valueLis
  * The goods of one flash-sale slot ("Seckill/?roundTime=…&type=2"). Every flash-sale goods counts as shop
  * kind 0: `shopType` is not read from the answer and is written last.
  */
-export const FlashSaleGoodsKind = defineRecord('FlashSaleGoods', [
+const FlashSaleGoodsKind = defineRecord('FlashSaleGoods', [
   ...plain('id', 'goodsId', 'itemLink', 'title', 'dtitle', 'cid'),
   // No screen reads `subcid`: a goods without it must not cost the whole slot.
   valueList('subcid', { missingAsNull: true }),
@@ -47,21 +47,18 @@ export const FlashSaleGoodsKind = defineRecord('FlashSaleGoods', [
 ]);
 export type FlashSaleGoods = RecordOf<typeof FlashSaleGoodsKind>;
 
-export const FlashSaleRoundKind = defineRecord('FlashSaleRound', plain('ddqTime', 'status'));
-export type FlashSaleRound = RecordOf<typeof FlashSaleRoundKind>;
+const FlashSaleRoundKind = defineRecord('FlashSaleRound', plain('ddqTime', 'status'));
 
-export const FlashSaleDataKind = defineRecord('FlashSaleData', [
+const FlashSaleDataKind = defineRecord('FlashSaleData', [
   ...plain('ddqTime', 'status'),
   recordList('goodsList', FlashSaleGoodsKind),
   recordList('roundsList', FlashSaleRoundKind),
 ]);
-export type FlashSaleData = RecordOf<typeof FlashSaleDataKind>;
 
-export const FlashSaleResponseKind = defineRecord('FlashSaleResponse', [
+const FlashSaleResponseKind = defineRecord('FlashSaleResponse', [
   ...plain('time', 'code', 'msg'),
   nested('data', FlashSaleDataKind),
 ]);
-export type FlashSaleResponse = RecordOf<typeof FlashSaleResponseKind>;
 
 export const readFlashSaleResponse = FlashSaleResponseKind.read;
 export const readFlashSaleData = FlashSaleDataKind.read;

@@ -4,7 +4,7 @@ import { defineRecord, plain, type RecordOf } from './read';
  * One product's detail as every marketplace's detail path answers it: `code` beside the goods keys, with
  * the server's own `mianpic` kept beside `mainPic`.
  */
-export const GoodsDetailKind = defineRecord(
+const GoodsDetailKind = defineRecord(
   'GoodsDetail',
   plain(
     'code',

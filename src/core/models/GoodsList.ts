@@ -4,7 +4,7 @@ import { defineRecord, nested, plain, type RecordOf, recordList } from './read';
  * The answer of every paged goods list (the feeds of all marketplaces, the live material, the Taobao
  * search and the related goods of the product detail): `GoodsListResponse` > `GoodsPage` > `GoodsItem`.
  */
-export const GoodsItemKind = defineRecord(
+const GoodsItemKind = defineRecord(
   'GoodsItem',
   plain(
     'id',
@@ -52,17 +52,12 @@ export const GoodsItemKind = defineRecord(
 );
 export type GoodsItem = RecordOf<typeof GoodsItemKind>;
 
-export const GoodsPageKind = defineRecord('GoodsPage', [
-  recordList('list', GoodsItemKind),
-  ...plain('totalNum'),
-]);
-export type GoodsPage = RecordOf<typeof GoodsPageKind>;
+const GoodsPageKind = defineRecord('GoodsPage', [recordList('list', GoodsItemKind), ...plain('totalNum')]);
 
-export const GoodsListResponseKind = defineRecord('GoodsListResponse', [
+const GoodsListResponseKind = defineRecord('GoodsListResponse', [
   ...plain('time', 'code', 'msg'),
   nested('data', GoodsPageKind),
 ]);
-export type GoodsListResponse = RecordOf<typeof GoodsListResponseKind>;
 
 export const readGoodsListResponse = GoodsListResponseKind.read;
 export const readGoodsPage = GoodsPageKind.read;

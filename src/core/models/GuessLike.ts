@@ -1,7 +1,7 @@
 import { defineRecord, plain, type RecordOf, recordList } from './read';
 
 /** The suggestions under a Taobao product ("猜你喜欢"); callers use `data` whenever it is a list. */
-export const GuessLikeGoodsKind = defineRecord(
+const GuessLikeGoodsKind = defineRecord(
   'GuessLikeGoods',
   plain(
     'id',
@@ -59,11 +59,10 @@ export const GuessLikeGoodsKind = defineRecord(
 );
 export type GuessLikeGoods = RecordOf<typeof GuessLikeGoodsKind>;
 
-export const GuessLikeResponseKind = defineRecord('GuessLikeResponse', [
+const GuessLikeResponseKind = defineRecord('GuessLikeResponse', [
   ...plain('time', 'code', 'msg'),
   recordList('data', GuessLikeGoodsKind),
 ]);
-export type GuessLikeResponse = RecordOf<typeof GuessLikeResponseKind>;
 
 export const readGuessLikeResponse = GuessLikeResponseKind.read;
 export const readGuessLikeGoods = GuessLikeGoodsKind.read;

@@ -1,10 +1,10 @@
-import { defineRecord, plain, plainWhenPresent, type RecordOf } from './read';
+import { defineRecord, plain, plainWhenPresent } from './read';
 
 /**
  * One product's price history ("parity/GoodsDetail/"): `code` beside the price keys. `offers` and
  * `couponInfo` are written only when present.
  */
-export const PriceHistoryKind = defineRecord('PriceHistory', [
+const PriceHistoryKind = defineRecord('PriceHistory', [
   ...plain(
     'code',
     'cate',
@@ -22,7 +22,6 @@ export const PriceHistoryKind = defineRecord('PriceHistory', [
   ),
   ...plainWhenPresent('offers', 'couponInfo'),
 ]);
-export type PriceHistory = RecordOf<typeof PriceHistoryKind>;
 
 export const readPriceHistory = PriceHistoryKind.read;
 export const priceHistoryToJson = PriceHistoryKind.toJson;

@@ -1,10 +1,10 @@
-import { defineRecord, nested, plain, plainWhenPresent, type RecordOf, recordList } from './read';
+import { defineRecord, nested, plain, plainWhenPresent, recordList } from './read';
 
 /**
  * One page of the price leaderboard ("parity/SearchLeaderboards/"). Its items carry the price-history keys
  * without `code`, with `cate` fourth; `offers` and `couponInfo` are written only when present.
  */
-export const PriceLeaderboardItemKind = defineRecord('PriceLeaderboardItem', [
+const PriceLeaderboardItemKind = defineRecord('PriceLeaderboardItem', [
   ...plain(
     'title',
     'goodsId',
@@ -21,18 +21,15 @@ export const PriceLeaderboardItemKind = defineRecord('PriceLeaderboardItem', [
   ),
   ...plainWhenPresent('offers', 'couponInfo'),
 ]);
-export type PriceLeaderboardItem = RecordOf<typeof PriceLeaderboardItemKind>;
 
-export const PriceLeaderboardDataKind = defineRecord('PriceLeaderboardData', [
+const PriceLeaderboardDataKind = defineRecord('PriceLeaderboardData', [
   recordList('list', PriceLeaderboardItemKind),
 ]);
-export type PriceLeaderboardData = RecordOf<typeof PriceLeaderboardDataKind>;
 
-export const PriceLeaderboardResponseKind = defineRecord('PriceLeaderboardResponse', [
+const PriceLeaderboardResponseKind = defineRecord('PriceLeaderboardResponse', [
   ...plain('code'),
   nested('data', PriceLeaderboardDataKind),
 ]);
-export type PriceLeaderboardResponse = RecordOf<typeof PriceLeaderboardResponseKind>;
 
 export const readPriceLeaderboardResponse = PriceLeaderboardResponseKind.read;
 export const readPriceLeaderboardData = PriceLeaderboardDataKind.read;

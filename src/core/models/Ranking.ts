@@ -1,7 +1,7 @@
 import { defineRecord, plain, type RecordOf, recordList } from './read';
 
 /** Ranked Taobao goods: "TaoBaoCrunchies/" (paged) and "HotSellRankList/" (one page). */
-export const RankingGoodsKind = defineRecord(
+const RankingGoodsKind = defineRecord(
   'RankingGoods',
   plain(
     'id',
@@ -42,11 +42,10 @@ export const RankingGoodsKind = defineRecord(
 );
 export type RankingGoods = RecordOf<typeof RankingGoodsKind>;
 
-export const RankingResponseKind = defineRecord('RankingResponse', [
+const RankingResponseKind = defineRecord('RankingResponse', [
   ...plain('time', 'code', 'msg'),
   recordList('data', RankingGoodsKind),
 ]);
-export type RankingResponse = RecordOf<typeof RankingResponseKind>;
 
 export const readRankingResponse = RankingResponseKind.read;
 export const readRankingGoods = RankingGoodsKind.read;

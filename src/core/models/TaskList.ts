@@ -1,10 +1,10 @@
-import { defineRecord, nested, plain, type RecordOf, recordList } from './read';
+import { defineRecord, nested, plain, recordList } from './read';
 
 /**
  * Every task list of the task marketplace (search, my tasks, relations, a task with its steps). The steps
  * inside `taskSteps` stay JSON objects; codes the screens compare as text arrive as text.
  */
-export const TaskItemKind = defineRecord(
+const TaskItemKind = defineRecord(
   'TaskItem',
   plain(
     'id',
@@ -36,16 +36,13 @@ export const TaskItemKind = defineRecord(
     'processingStatus',
   ),
 );
-export type TaskItem = RecordOf<typeof TaskItemKind>;
 
-export const TaskDataKind = defineRecord('TaskData', [recordList('list', TaskItemKind)]);
-export type TaskData = RecordOf<typeof TaskDataKind>;
+const TaskDataKind = defineRecord('TaskData', [recordList('list', TaskItemKind)]);
 
-export const TaskListResponseKind = defineRecord('TaskListResponse', [
+const TaskListResponseKind = defineRecord('TaskListResponse', [
   ...plain('code'),
   nested('data', TaskDataKind),
 ]);
-export type TaskListResponse = RecordOf<typeof TaskListResponseKind>;
 
 export const readTaskListResponse = TaskListResponseKind.read;
 export const readTaskData = TaskDataKind.read;

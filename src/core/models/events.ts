@@ -4,12 +4,6 @@
  * their kinds and values are equal.
  */
 
-/** What the socket hands on: the decoded message inside the live-data envelope. */
-export interface SocketEnvelope {
-  readonly type: 'onData';
-  readonly data: Readonly<Record<string, unknown>>;
-}
-
 /** The lists a "delete all" names: goods or bulletins, browse history or favourites. */
 export type HistoryDeleteLabel = '删除商品浏览' | '删除线报浏览' | '删除商品收藏' | '删除线报收藏';
 
@@ -32,22 +26,19 @@ export const UserInfoChangedEvent = labelEvent('UserInfoChangedEvent', '更新�
 /** The alert settings changed: the socket and the bulletin tab read the switches again. */
 export const PromptStateChangedEvent = labelEvent('PromptStateChangedEvent', '更新提示状态');
 /** The cloud-posting plan page closed: the cloud-posting page reloads its account. */
-export const CloudPostingUserInfoChangedEvent = labelEvent(
-  'CloudPostingUserInfoChangedEvent',
-  '云发单更新用户信息',
-);
+const CloudPostingUserInfoChangedEvent = labelEvent('CloudPostingUserInfoChangedEvent', '云发单更新用户信息');
 /** The gold-coin exchange closed: the sign-in page reloads. */
-export const SignInUserInfoChangedEvent = labelEvent('SignInUserInfoChangedEvent', '签到页面更新用户信息');
+const SignInUserInfoChangedEvent = labelEvent('SignInUserInfoChangedEvent', '签到页面更新用户信息');
 /** The task footprints were deleted: open relation lists clear theirs. */
-export const BrowseHistoryDeletedEvent = labelEvent('BrowseHistoryDeletedEvent', '删除浏览记录');
+const BrowseHistoryDeletedEvent = labelEvent('BrowseHistoryDeletedEvent', '删除浏览记录');
 /** A browse-history or favourites list was cleared; the label names which one. */
 export const HistoryDeleteAllEvent = valueEvent<'HistoryDeleteAllEvent', HistoryDeleteLabel>(
   'HistoryDeleteAllEvent',
 );
 /** The orders page switched platform tab: the id of the tab. */
-export const IncomeRefreshEvent = valueEvent<'IncomeRefreshEvent', string>('IncomeRefreshEvent');
+const IncomeRefreshEvent = valueEvent<'IncomeRefreshEvent', string>('IncomeRefreshEvent');
 /** The rights-protection page switched segment: the id of the segment. */
-export const TaskListValueEvent = valueEvent<'TaskListValueEvent', string>('TaskListValueEvent');
+const TaskListValueEvent = valueEvent<'TaskListValueEvent', string>('TaskListValueEvent');
 /** A fan search was started: the (non-empty) keyword. */
 export const FanSearchEvent = valueEvent<'FanSearchEvent', string>('FanSearchEvent');
 /** A deal bulletin arrived on the socket. */

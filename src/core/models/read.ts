@@ -11,7 +11,7 @@
 
 /** A value as JSON decodes it. */
 export type JsonValue = string | number | boolean | null | readonly JsonValue[] | JsonObject;
-export type JsonObject = { readonly [key: string]: JsonValue };
+type JsonObject = { readonly [key: string]: JsonValue };
 
 export type ReadResult<T> = { ok: true; value: T } | { ok: false; error: string };
 

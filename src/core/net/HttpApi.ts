@@ -4,7 +4,6 @@ import { RequestSigner, type SignedHeaders } from './RequestSigner';
 import { ResponseCache } from './ResponseCache';
 import { failed, type RequestOutcome, succeeded } from './requestOutcome';
 
-export { NetworkErrorReporter } from './NetworkErrorReporter';
 export { RequestSigner } from './RequestSigner';
 export type { RequestFailure, RequestOutcome } from './requestOutcome';
 
@@ -19,13 +18,13 @@ export type CachePolicy = 'read' | 'network-only';
 export type FormValue = string | number | Blob | { blob: Blob; filename: string };
 
 /** An HTTP reply as the status check sees it. */
-export interface HttpReply {
+interface HttpReply {
   status: number;
   body: string;
 }
 
 /** The one time limit of every request; the HTTP client sets none of its own. */
-export const REQUEST_TIME_LIMIT_MS = 20_000;
+const REQUEST_TIME_LIMIT_MS = 20_000;
 
 interface RequestPlan {
   url: string;

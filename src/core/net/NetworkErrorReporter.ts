@@ -1,10 +1,10 @@
 import { connectivity } from '../platform/connectivity';
 import { showToast } from '../ui/toast';
 
-export const OFFLINE_TEXT = '请检查手机是否联网或切换网络重试';
-export const SERVER_UNREACHABLE_TEXT = '连接服务器失败,请重试';
-export const BAD_STATUS_TEXT = '请求获取数据失败';
-export const TIMEOUT_TEXT = '连接超时,请重试';
+const OFFLINE_TEXT = '请检查手机是否联网或切换网络重试';
+const SERVER_UNREACHABLE_TEXT = '连接服务器失败,请重试';
+const BAD_STATUS_TEXT = '请求获取数据失败';
+const TIMEOUT_TEXT = '连接超时,请重试';
 
 /** Tells the user why a request gave nothing. */
 export const NetworkErrorReporter = {

@@ -15,13 +15,13 @@ export interface SocketTimings {
   silenceLimitMs: number;
 }
 
-export const DEFAULT_SOCKET_TIMINGS: Readonly<SocketTimings> = Object.freeze({
+const DEFAULT_SOCKET_TIMINGS: Readonly<SocketTimings> = Object.freeze({
   heartbeatMs: 5000,
   watchdogMs: 10_000,
   silenceLimitMs: 15_000,
 });
 
-export const SOCKET_PATH = 'GetNewLetters/';
+const SOCKET_PATH = 'GetNewLetters/';
 const HEARTBEAT = JSON.stringify({ type: 'peartbeatpacket' });
 const HEARTBEAT_REPLY = 'peartbeatpacket';
 const DEAL_TIP = 'activityatip';

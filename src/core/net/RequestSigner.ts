@@ -1,13 +1,9 @@
 import { md5 } from 'js-md5';
+import { signingKeys } from './deployment';
 import { encodeQueryValue } from './query';
 
-// The signing values are deployment settings shared with the server. They enter the digest input here and
-// nowhere else: never logged, shown, stored or exported.
-const prefix: string = import.meta.env.VITE_SIGN_PREFIX ?? '';
-const suffix: string = import.meta.env.VITE_SIGN_SUFFIX ?? '';
-if (!/^[0-9a-f]{32}$/.test(prefix) || !/^[0-9a-f]{32}$/.test(suffix)) {
-  console.error('The request-signing settings are missing or malformed; the server will refuse requests.');
-}
+// The signing values enter the digest input here and nowhere else: never logged, shown or stored.
+const { prefix, suffix } = signingKeys;
 
 /** The three headers of a signed request, in the order the server reads them. */
 export interface SignedHeaders {

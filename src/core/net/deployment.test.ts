@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { deployment, resolveBase, resolveSocketBase } from './deployment';
+import {
+  deployment,
+  readClipboardMarker,
+  readJdDomain,
+  readWebViewLists,
+  resolveBase,
+  resolveSocketBase,
+} from './deployment';
 
 describe('deployment settings', () => {
   it('reads absolute base addresses from the build environment', () => {
@@ -26,5 +33,40 @@ describe('deployment settings', () => {
     expect(resolveSocketBase('/api/', '/')).toBe(`${scheme}//${host}/api/`);
     expect(resolveSocketBase('https://a.test:4433/', '/')).toBe('wss://a.test:4433/');
     expect(resolveSocketBase('wss://a.test:4433', '/')).toBe('wss://a.test:4433/');
+  });
+
+  it.each([
+    ['HLYXtest0123456789abc', 'HLYXtest0123456789abc'],
+    [undefined, 'HLYXcopy20250101mark0'],
+    ['', 'HLYXcopy20250101mark0'],
+    ['HLYXtest0123456789ab', 'HLYXcopy20250101mark0'],
+    ['HLYXtest0123456789abcd', 'HLYXcopy20250101mark0'],
+    ['HLYX-test-0123456789a', 'HLYXcopy20250101mark0'],
+  ])('takes the clipboard marker %j as %j', (configured, expected) => {
+    expect(readClipboardMarker(configured)).toBe(expected);
+  });
+
+  it.each([
+    [undefined, 'jd.com'],
+    ['', 'jd.com'],
+    [' JD.Example.COM ', 'jd.example.com'],
+  ])('takes the JD domain %j as %j', (configured, expected) => {
+    expect(readJdDomain(configured)).toBe(expected);
+  });
+
+  it('takes the marketplaces as bridge origins when none are configured, and reads both lists alike', () => {
+    for (const unset of [{}, { bridgeOrigins: '' }, { bridgeOrigins: '  ' }]) {
+      const lists = readWebViewLists(unset);
+      expect(lists.bridgeOrigins).toContain('https://*.taobao.com');
+      expect(lists.frameableHosts).toEqual([]);
+    }
+    expect(readWebViewLists({ bridgeOrigins: ' HTTPS://A.Example/ ,,http://b.test:9000//' })).toEqual({
+      bridgeOrigins: ['https://a.example', 'http://b.test:9000'],
+      frameableHosts: [],
+    });
+    expect(readWebViewLists({ frameableHosts: ' *.Partner.example , q.test/' }).frameableHosts).toEqual([
+      '*.partner.example',
+      'q.test',
+    ]);
   });
 });

@@ -1,7 +1,32 @@
 /**
- * Where the operator's server lives, from the build environment. A relative value is taken against the
- * page's origin, so one build serves whatever host and port it is loaded from; the socket base gets the
- * page's scheme as ws: or wss:.
+ * The deployment's settings. Every one comes from the build environment (`VITE_*`) and is read and checked
+ * here, each with its own rule for a value that is missing or malformed; the rest of the app imports them
+ * from this module.
+ */
+declare global {
+  interface ImportMetaEnv {
+    readonly VITE_API_BASE?: string;
+    readonly VITE_SOCKET_BASE?: string;
+    readonly VITE_WEB_BASE?: string;
+    readonly VITE_SIGN_PREFIX?: string;
+    readonly VITE_SIGN_SUFFIX?: string;
+    readonly VITE_APP_SCHEMES?: string;
+    readonly VITE_WEB_BRIDGE_ORIGINS?: string;
+    readonly VITE_WEB_FRAMEABLE_HOSTS?: string;
+    readonly VITE_PUSH_APP_KEY?: string;
+    readonly VITE_WECHAT_APP_ID?: string;
+    readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
+    readonly VITE_TAOBAO_BACK_URL?: string;
+    readonly VITE_CLIPBOARD_MARKER?: string;
+    readonly VITE_JD_DOMAIN?: string;
+    readonly VITE_KAOLA_PROMOTION_ENTRY?: string;
+    readonly VITE_KAOLA_UNION_ID?: string;
+  }
+}
+
+/**
+ * Where the operator's server lives. A relative value is taken against the page's origin, so one build
+ * serves whatever host and port it is loaded from; the socket base gets the page's scheme as ws: or wss:.
  */
 export interface Deployment {
   /** The API base address: absolute, ending in "/". */
@@ -37,4 +62,114 @@ export const deployment: Deployment = Object.freeze({
   apiBase: resolveBase(import.meta.env.VITE_API_BASE, '/api/'),
   socketBase: resolveSocketBase(import.meta.env.VITE_SOCKET_BASE, '/api/'),
   webBase: resolveBase(import.meta.env.VITE_WEB_BASE, '/h5/'),
+});
+
+/**
+ * The request-signing values shared with the server, 32 lowercase hexadecimal digits each. Only the request
+ * signer reads them, into the digest input: they are never logged, shown or stored.
+ */
+export const signingKeys = Object.freeze({
+  prefix: import.meta.env.VITE_SIGN_PREFIX ?? '',
+  suffix: import.meta.env.VITE_SIGN_SUFFIX ?? '',
+});
+if (!/^[0-9a-f]{32}$/.test(signingKeys.prefix) || !/^[0-9a-f]{32}$/.test(signingKeys.suffix)) {
+  console.error('The request-signing settings are missing or malformed; the server will refuse requests.');
+}
+
+/** Marketplace app schemes the app may hand links to, besides http(s). */
+const DEFAULT_APP_SCHEMES =
+  'openapp.jdmobile,pinduoduo,vipshop,suning,kaola,snssdk1128,kwai,ksnebula,taobao,tbopen,tmall';
+
+/** A comma-separated scheme list, without regard to case, spaces or a trailing colon; blank: the default. */
+export function parseSchemeList(text: string | undefined): ReadonlySet<string> {
+  const list = (text?.trim() ? text : DEFAULT_APP_SCHEMES)
+    .split(',')
+    .map((scheme) => scheme.trim().toLowerCase().replace(/:$/, ''))
+    .filter((scheme) => scheme !== '');
+  return new Set(list);
+}
+
+export const allowedAppSchemes = parseSchemeList(import.meta.env.VITE_APP_SCHEMES);
+
+/**
+ * Which pages the web views trust, beside the operator's web host and the app's own host:
+ * - bridge origins: origins whose pages may call the JavaScript bridge and receive the app's calls.
+ *   "https://*.taobao.com" stands for the domain and every subdomain over https. Unset, the marketplaces'
+ *   own sites are taken.
+ * - frameable hosts: hosts whose pages allow framing, so the browser build may show them inside the app.
+ *   Pages of other hosts open outside the app with a notice. The phone's native web view shows every page
+ *   and does not use this list.
+ */
+export interface WebViewLists {
+  bridgeOrigins: readonly string[];
+  frameableHosts: readonly string[];
+}
+
+/** The marketplaces' sites whose activity pages call the bridge. */
+const DEFAULT_MARKETPLACE_ORIGINS: readonly string[] = [
+  'https://*.taobao.com',
+  'https://*.tmall.com',
+  'https://*.jd.com',
+  'https://*.pinduoduo.com',
+  'https://*.yangkeduo.com',
+  'https://*.vip.com',
+  'https://*.suning.com',
+  'https://*.kaola.com',
+];
+
+function parseList(text: string | undefined): string[] {
+  return (text ?? '')
+    .split(',')
+    .map((item) => item.trim().toLowerCase().replace(/\/+$/, ''))
+    .filter((item) => item !== '');
+}
+
+/** The two comma-separated lists as configured (each item trimmed, lower case, without trailing "/"). */
+export function readWebViewLists(texts: { bridgeOrigins?: string; frameableHosts?: string }): WebViewLists {
+  return {
+    bridgeOrigins:
+      texts.bridgeOrigins === undefined || texts.bridgeOrigins.trim() === ''
+        ? DEFAULT_MARKETPLACE_ORIGINS
+        : parseList(texts.bridgeOrigins),
+    frameableHosts: parseList(texts.frameableHosts),
+  };
+}
+
+export const webViewLists: WebViewLists = readWebViewLists({
+  bridgeOrigins: import.meta.env.VITE_WEB_BRIDGE_ORIGINS,
+  frameableHosts: import.meta.env.VITE_WEB_FRAMEABLE_HOSTS,
+});
+
+/**
+ * The platform SDKs' application identifiers (not secrets; empty where a deployment has none): the push key
+ * (24 lowercase hexadecimal digits), the WeChat application id and its universal link.
+ */
+export const sdkSettings = Object.freeze({
+  pushAppKey: import.meta.env.VITE_PUSH_APP_KEY ?? '',
+  wechatAppId: import.meta.env.VITE_WECHAT_APP_ID ?? '',
+  wechatUniversalLink: import.meta.env.VITE_WECHAT_UNIVERSAL_LINK ?? '',
+});
+
+/** The app's callback scheme registered with the Taobao open platform. */
+export const taobaoBackUrl: string = import.meta.env.VITE_TAOBAO_BACK_URL || 'huilianyouxuan://taobao';
+
+/** The app's own clipboard marker, 21 letters and digits; anything else gives the built-in one. */
+export function readClipboardMarker(text: string | undefined): string {
+  return text !== undefined && /^[A-Za-z0-9]{21}$/.test(text) ? text : 'HLYXcopy20250101mark0';
+}
+
+/** The clipboard check skips one run when "StorageClipboardData" contains this marker. */
+export const clipboardMarker = readClipboardMarker(import.meta.env.VITE_CLIPBOARD_MARKER);
+
+/** The JD marketplace's own domain, lower case without spaces; missing: "jd.com". */
+export function readJdDomain(text: string | undefined): string {
+  return (text || 'jd.com').trim().toLowerCase();
+}
+
+export const jdDomain = readJdDomain(import.meta.env.VITE_JD_DOMAIN);
+
+/** The Kaola app's promotion entry and the operator's partner union id. */
+export const kaolaPromotion = Object.freeze({
+  entry: import.meta.env.VITE_KAOLA_PROMOTION_ENTRY || 'kaola://cps.kaola.com/login',
+  unionId: import.meta.env.VITE_KAOLA_UNION_ID || '',
 });

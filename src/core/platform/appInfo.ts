@@ -8,7 +8,7 @@ export interface AppInfo {
 }
 
 /** The web build's version is the package version it was built from. */
-export function createWebAppInfo(): AppInfo {
+function createWebAppInfo(): AppInfo {
   return {
     async versionName() {
       return version;

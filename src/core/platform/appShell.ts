@@ -22,7 +22,7 @@ function showClosedPage(): void {
     '<div style="display:flex;height:100vh;align-items:center;justify-content:center;color:#999;font-size:16px">应用已关闭</div>';
 }
 
-export function createWebAppShell(): AppShell {
+function createWebAppShell(): AppShell {
   const native = Capacitor.isNativePlatform();
   return {
     // The plugins load on first use, after the first screen is up.

@@ -8,7 +8,7 @@ export interface ClipboardService {
   write(text: string): Promise<void>;
 }
 
-export function createWebClipboard(): ClipboardService {
+function createWebClipboard(): ClipboardService {
   const native = Capacitor.isNativePlatform();
   return {
     async read() {

@@ -6,7 +6,7 @@ export interface Connectivity {
   isOnline(): Promise<boolean>;
 }
 
-export function createWebConnectivity(): Connectivity {
+function createWebConnectivity(): Connectivity {
   return {
     async isOnline() {
       try {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { readWebViewLists } from '../net/deployment';
 import { createFrameWebViewHost } from './frameWebView';
 import type { WebViewConfig, WebViewController } from './webView';
 import { makeWebViewTrust } from './webViewSettings';
@@ -6,7 +7,7 @@ import { makeWebViewTrust } from './webViewSettings';
 const OPERATOR = 'https://web.test.local';
 const FOREIGN = 'https://evil.example';
 const trust = makeWebViewTrust(
-  { bridgeOrigins: 'https://*.taobao.com', frameableHosts: 'evil.example,m.taobao.com' },
+  readWebViewLists({ bridgeOrigins: 'https://*.taobao.com', frameableHosts: 'evil.example,m.taobao.com' }),
   `${OPERATOR}/h5/`,
   location.origin,
 );

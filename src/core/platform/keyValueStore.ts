@@ -8,7 +8,7 @@ export interface KeyValueStore {
   remove(key: string): Promise<void>;
 }
 
-export function createWebKeyValueStore(): KeyValueStore {
+function createWebKeyValueStore(): KeyValueStore {
   return {
     async get(key) {
       const { value } = await Preferences.get({ key });

@@ -10,7 +10,7 @@ export interface AppLifecycle {
 }
 
 /** On the phone the app's active state; in a browser the page's visibility (a hidden tab is in the background). */
-export function createWebLifecycle(): AppLifecycle {
+function createWebLifecycle(): AppLifecycle {
   return {
     onStateChange(handler) {
       if (Capacitor.isNativePlatform()) {

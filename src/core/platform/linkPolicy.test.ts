@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { parseSchemeList } from '../net/deployment';
 import { isJdLink } from '../services/jdHost';
-import { isLaunchable, launchLink, parseSchemeList } from './linkPolicy';
+import { isLaunchable, launchLink } from './linkPolicy';
 import { createTestUrlLauncher, type TestUrlLauncher } from './testing/urlLauncher.testImpl';
 import { urlLauncher } from './urlLauncher';
 

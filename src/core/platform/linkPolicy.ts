@@ -1,18 +1,5 @@
+import { allowedAppSchemes } from '../net/deployment';
 import { urlLauncher } from './urlLauncher';
-
-/** Marketplace app schemes the app may hand links to, besides http(s): a deployment setting. */
-const DEFAULT_APP_SCHEMES =
-  'openapp.jdmobile,pinduoduo,vipshop,suning,kaola,snssdk1128,kwai,ksnebula,taobao,tbopen,tmall';
-
-export function parseSchemeList(text: string | undefined): ReadonlySet<string> {
-  const list = (text?.trim() ? text : DEFAULT_APP_SCHEMES)
-    .split(',')
-    .map((scheme) => scheme.trim().toLowerCase().replace(/:$/, ''))
-    .filter((scheme) => scheme !== '');
-  return new Set(list);
-}
-
-export const allowedAppSchemes = parseSchemeList(import.meta.env.VITE_APP_SCHEMES);
 
 /** The scheme of a link, lower case, or undefined when the text has none. */
 function schemeOf(url: string): string | undefined {

@@ -18,7 +18,7 @@ export interface NativeChannels {
 }
 
 /** A browser has no native host: the handlers are kept, and nothing calls them. */
-export function createWebNativeChannels(): NativeChannels {
+function createWebNativeChannels(): NativeChannels {
   const handlers = new Map<string, MethodCallHandler>();
   return {
     setMethodCallHandler(channel, handler) {

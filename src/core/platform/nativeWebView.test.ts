@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readWebViewLists } from '../net/deployment';
 import { createNativeWebViewHost, type NativeWebViewPlugin } from './nativeWebView';
 import { makeWebViewTrust } from './webViewSettings';
 
@@ -50,7 +51,7 @@ function fakePlugin() {
 }
 
 const trust = makeWebViewTrust(
-  { bridgeOrigins: 'https://*.taobao.com' },
+  readWebViewLists({ bridgeOrigins: 'https://*.taobao.com' }),
   'https://web.test.local/',
   undefined,
 );

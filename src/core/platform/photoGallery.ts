@@ -1,7 +1,7 @@
 import { platformService } from './service';
 
 /** The answer of a gallery save: `isSuccess` true when the picture is stored. */
-export interface GallerySaveResult {
+interface GallerySaveResult {
   isSuccess: boolean;
 }
 
@@ -14,7 +14,7 @@ export interface PhotoGallery {
 }
 
 /** The picture format by its first bytes, for the file's extension and type. */
-export function pictureType(bytes: Uint8Array): { mime: string; extension: string } {
+function pictureType(bytes: Uint8Array): { mime: string; extension: string } {
   if (bytes[0] === 0x89 && bytes[1] === 0x50) return { mime: 'image/png', extension: 'png' };
   if (bytes[0] === 0x47 && bytes[1] === 0x49) return { mime: 'image/gif', extension: 'gif' };
   if (bytes[0] === 0x52 && bytes[1] === 0x49 && bytes[8] === 0x57) {
@@ -23,7 +23,7 @@ export function pictureType(bytes: Uint8Array): { mime: string; extension: strin
   return { mime: 'image/jpeg', extension: 'jpg' };
 }
 
-export function createWebPhotoGallery(): PhotoGallery {
+function createWebPhotoGallery(): PhotoGallery {
   return {
     async saveImage(bytes, { name }) {
       const type = pictureType(bytes);

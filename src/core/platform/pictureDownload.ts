@@ -8,7 +8,7 @@ export interface PictureDownload {
   download(url: string): Promise<Uint8Array>;
 }
 
-export function createWebPictureDownload(): PictureDownload {
+function createWebPictureDownload(): PictureDownload {
   return {
     async download(url) {
       const response = await fetch(url, { cache: 'no-store', credentials: 'omit' });

@@ -25,7 +25,7 @@ export interface PushService {
 }
 
 /** A browser has no push service of the operator: no registration id, and no notification is ever opened. */
-export function createWebPushService(): PushService {
+function createWebPushService(): PushService {
   return {
     setup() {
       // Nothing to start in a browser.

@@ -3,10 +3,10 @@ import { pictureDownload } from './pictureDownload';
 import { tempFiles } from './tempFiles';
 
 /** The letters a saved picture's random name is drawn from. */
-export const PICTURE_NAME_LETTERS = 'qwertyuiopasdfghjklzxcvbnmQWERTYUIOPASDFGHJKLZXCVBNM';
+const PICTURE_NAME_LETTERS = 'qwertyuiopasdfghjklzxcvbnmQWERTYUIOPASDFGHJKLZXCVBNM';
 
 /** A name of `length` letters, each drawn uniformly from the 52 Latin letters. */
-export function randomPictureName(length = 30, random: () => number = Math.random): string {
+function randomPictureName(length = 30, random: () => number = Math.random): string {
   let name = '';
   for (let i = 0; i < length; i++) {
     name += PICTURE_NAME_LETTERS[Math.floor(random() * PICTURE_NAME_LETTERS.length)];

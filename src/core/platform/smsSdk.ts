@@ -7,7 +7,7 @@ export interface SmsSdk {
 }
 
 /** In a browser the codes are sent by the server alone; the grant has nothing to reach. */
-export function createWebSmsSdk(): SmsSdk {
+function createWebSmsSdk(): SmsSdk {
   return {
     async grantPrivacy() {
       return true;

@@ -11,7 +11,7 @@ export interface SoundPlayer {
   play(sound: SoundAsset): void;
 }
 
-export function createWebSoundPlayer(): SoundPlayer {
+function createWebSoundPlayer(): SoundPlayer {
   const players = new Map<SoundAsset, HTMLAudioElement>();
   return {
     play(sound) {

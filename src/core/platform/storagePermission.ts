@@ -10,7 +10,7 @@ export interface StoragePermission {
   request(): Promise<boolean>;
 }
 
-export function createWebStoragePermission(): StoragePermission {
+function createWebStoragePermission(): StoragePermission {
   return {
     isGranted: async () => true,
     request: async () => true,

@@ -6,7 +6,7 @@ import { tempFiles } from './tempFiles';
 /** How a share ended: the user picked a target, closed the sheet, or the sheet could not be shown. */
 export type ShareOutcome = 'completed' | 'cancelled' | 'failed';
 
-export interface SharedFile {
+interface SharedFile {
   path: string;
   mimeType: string;
 }
@@ -53,7 +53,7 @@ async function browserShare(data: ShareData): Promise<ShareOutcome> {
   }
 }
 
-export function createWebSystemShare(): SystemShare {
+function createWebSystemShare(): SystemShare {
   const native = Capacitor.isNativePlatform();
   return {
     async shareFiles(files) {

@@ -1,8 +1,9 @@
+import { taobaoBackUrl } from '../net/deployment';
 import { platformService } from './service';
 import { isWebLink } from './urlLauncher';
 
 /** What the Taobao SDK answers to its start: an error code (0 when it started) and a message. */
-export interface TaobaoInitResult {
+interface TaobaoInitResult {
   code: number;
   message: string;
 }
@@ -48,9 +49,6 @@ export interface TaobaoOpenRequest {
   /** The app's callback scheme, registered with the Taobao open platform. */
   backUrl: string;
 }
-
-/** The app's callback scheme registered with the Taobao open platform: a build setting. */
-export const taobaoBackUrl: string = import.meta.env.VITE_TAOBAO_BACK_URL || 'huilianyouxuan://taobao';
 
 /**
  * The one way the app opens a link in the Taobao app: open type 0, scheme type 1, no promotion parameters,

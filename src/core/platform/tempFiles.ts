@@ -12,7 +12,7 @@ export interface TempFiles {
   read(path: string): Promise<Blob>;
 }
 
-export function createWebTempFiles(): TempFiles {
+function createWebTempFiles(): TempFiles {
   return {
     async write(name, bytes) {
       const result = await Filesystem.writeFile({

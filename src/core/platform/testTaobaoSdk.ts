@@ -6,7 +6,7 @@ import type {
   TaobaoSignInResult,
 } from './taobaoSdk';
 
-export type TaobaoCall =
+type TaobaoCall =
   | { op: 'signIn' }
   | { op: 'authorise'; url: string; options: TaobaoAuthOptions }
   | { op: 'open'; request: TaobaoOpenRequest };

@@ -1,7 +1,7 @@
 import type { NavigationDecision, WebViewConfig, WebViewController, WebViewHost } from './webView';
 
 /** One web view as the scriptable host keeps it: what the app asked of it, and handles to drive it. */
-export interface TestWebView {
+interface TestWebView {
   readonly config: WebViewConfig;
   readonly container: HTMLElement;
   /** Every address loaded, the first one included, with the headers it was loaded with. */

@@ -70,7 +70,7 @@ function isSafeDownload(address: string): boolean {
  * In a browser the served build is already the newest web build: a newer version is the phone app's, so
  * the dialog offers its package (an https address only) or, without one, a reload.
  */
-export function createWebUpdateService(): UpdateService {
+function createWebUpdateService(): UpdateService {
   let timeoutMs = 20_000;
   return {
     async init(setup) {

@@ -10,7 +10,7 @@
  * app → page
  *   { type: "call", fn, args }        call the page function `fn` ("showcontent", "altertype")
  */
-export const PROTOCOL_MARK = 'huilian-bridge';
+const PROTOCOL_MARK = 'huilian-bridge';
 
 export type PageMessage =
   | { type: 'page'; url: string; title: string }

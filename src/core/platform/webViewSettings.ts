@@ -1,37 +1,10 @@
-import { deployment } from '../net/deployment';
+import { deployment, type WebViewLists, webViewLists } from '../net/deployment';
 
 /**
- * Which pages the web views trust. Two deployment settings, each a comma-separated list:
- * - VITE_WEB_BRIDGE_ORIGINS: origins whose pages may call the JavaScript bridge and receive the app's
- *   calls, besides the operator's web host, which is always on it. "https://*.taobao.com" stands for the
- *   domain and every subdomain over https. Unset, the marketplaces' own sites are taken.
- * - VITE_WEB_FRAMEABLE_HOSTS: hosts whose pages allow framing, so the browser build may show them inside
- *   the app; the app's own host and the operator's web host always do. Pages of other hosts open outside
- *   the app with a notice. The phone's native web view shows every page and does not use this list.
+ * Which pages the web views trust: the configured lists, with the operator's web host always on the bridge
+ * list, and the app's own host and the operator's web host always frameable.
  */
-export interface WebViewTrust {
-  bridgeOrigins: readonly string[];
-  frameableHosts: readonly string[];
-}
-
-/** The marketplaces' sites whose activity pages call the bridge. */
-export const DEFAULT_MARKETPLACE_ORIGINS: readonly string[] = [
-  'https://*.taobao.com',
-  'https://*.tmall.com',
-  'https://*.jd.com',
-  'https://*.pinduoduo.com',
-  'https://*.yangkeduo.com',
-  'https://*.vip.com',
-  'https://*.suning.com',
-  'https://*.kaola.com',
-];
-
-export function parseList(text: string | undefined): string[] {
-  return (text ?? '')
-    .split(',')
-    .map((item) => item.trim().toLowerCase().replace(/\/+$/, ''))
-    .filter((item) => item !== '');
-}
+export type WebViewTrust = WebViewLists;
 
 function originOf(address: string): string | undefined {
   try {
@@ -70,25 +43,21 @@ export function originMatches(origin: string, pattern: string): boolean {
 }
 
 /**
- * Builds the trust lists from the settings' texts. `webBase` is the operator's web host (always trusted
+ * Builds the trust lists from the configured ones. `webBase` is the operator's web host (always trusted
  * and frameable); `appOrigin` the origin the app itself is served from (always frameable).
  */
 export function makeWebViewTrust(
-  settings: { bridgeOrigins?: string; frameableHosts?: string },
+  lists: WebViewLists,
   webBase: string,
   appOrigin: string | undefined,
 ): WebViewTrust {
   const operator = originOf(webBase);
-  const configured =
-    settings.bridgeOrigins === undefined || settings.bridgeOrigins.trim() === ''
-      ? [...DEFAULT_MARKETPLACE_ORIGINS]
-      : parseList(settings.bridgeOrigins);
-  const frameable = parseList(settings.frameableHosts);
+  const frameable = [...lists.frameableHosts];
   for (const origin of [operator, appOrigin]) {
     if (origin) frameable.push(new URL(origin).hostname);
   }
   return {
-    bridgeOrigins: operator ? [operator, ...configured] : configured,
+    bridgeOrigins: operator ? [operator, ...lists.bridgeOrigins] : [...lists.bridgeOrigins],
     frameableHosts: frameable,
   };
 }
@@ -114,10 +83,7 @@ let deploymentTrust: WebViewTrust | undefined;
 /** The trust lists of this deployment, made once. */
 export function webViewTrust(): WebViewTrust {
   deploymentTrust ??= makeWebViewTrust(
-    {
-      bridgeOrigins: import.meta.env.VITE_WEB_BRIDGE_ORIGINS,
-      frameableHosts: import.meta.env.VITE_WEB_FRAMEABLE_HOSTS,
-    },
+    webViewLists,
     deployment.webBase,
     typeof location === 'undefined' ? undefined : location.origin,
   );

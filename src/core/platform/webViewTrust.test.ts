@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readWebViewLists } from '../net/deployment';
 import { isWebAddress, pageCallScript, readPageMessage } from './webViewProtocol';
 import { isBridgeOrigin, isFrameable, makeWebViewTrust, originMatches } from './webViewSettings';
 
@@ -23,7 +24,11 @@ describe('originMatches', () => {
 
 describe('makeWebViewTrust', () => {
   it('always trusts the operator web host, and takes the marketplaces when nothing is configured', () => {
-    const trust = makeWebViewTrust({}, 'https://web.test.local/h5/', 'https://app.test.local');
+    const trust = makeWebViewTrust(
+      readWebViewLists({}),
+      'https://web.test.local/h5/',
+      'https://app.test.local',
+    );
     expect(isBridgeOrigin('https://web.test.local', trust)).toBe(true);
     expect(isBridgeOrigin('https://pro.m.jd.com', trust)).toBe(true);
     expect(isBridgeOrigin('https://app.test.local', trust)).toBe(false);
@@ -32,7 +37,7 @@ describe('makeWebViewTrust', () => {
 
   it('replaces the marketplaces by the configured list, keeping the operator host', () => {
     const trust = makeWebViewTrust(
-      { bridgeOrigins: ' https://*.partner.example/ , http://127.0.0.1:9000' },
+      readWebViewLists({ bridgeOrigins: ' https://*.partner.example/ , http://127.0.0.1:9000' }),
       'https://web.test.local/',
       undefined,
     );
@@ -44,7 +49,7 @@ describe('makeWebViewTrust', () => {
 
   it('frames the app host, the operator host and the configured hosts only', () => {
     const trust = makeWebViewTrust(
-      { frameableHosts: '*.partner.example' },
+      readWebViewLists({ frameableHosts: '*.partner.example' }),
       'https://web.test.local/',
       'http://127.0.0.1:8080',
     );

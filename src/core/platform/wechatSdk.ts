@@ -15,7 +15,7 @@ export interface WechatSdk {
 }
 
 /** A browser cannot talk to the WeChat app: registration answers false. */
-export function createWebWechatSdk(): WechatSdk {
+function createWebWechatSdk(): WechatSdk {
   return {
     async register() {
       return false;

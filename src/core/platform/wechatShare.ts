@@ -10,7 +10,7 @@ export interface WechatShare {
   shareTextToChat(text: string): Promise<void>;
 }
 
-export function createWebWechatShare(): WechatShare {
+function createWebWechatShare(): WechatShare {
   return {
     async shareTextToChat(text) {
       await systemShare.get().shareText(text);

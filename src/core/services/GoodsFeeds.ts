@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { defineService } from './registry';
 
 /** What a screening goods feed is made with: its mode, the platform tag of its cards and a category. */
-export interface ScreeningFeedProps {
+interface ScreeningFeedProps {
   /** Category or price band, sent by the "home", "nine" and "faraway" modes. */
   cid?: string;
   /**

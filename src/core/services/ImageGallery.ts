@@ -1,6 +1,6 @@
 import { defineService } from './registry';
 
-export interface ImageGalleryOptions {
+interface ImageGalleryOptions {
   /** Picture addresses in display order. */
   urls: readonly string[];
   /** The position shown first. */

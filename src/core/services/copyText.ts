@@ -4,14 +4,6 @@ import { defineService } from './registry';
 export const CLIPBOARD_MARK_KEY = 'StorageClipboardData';
 
 /**
- * The app's own clipboard marker: 21 letters and digits, a deployment setting. The clipboard check skips
- * one run when "StorageClipboardData" contains it.
- */
-export const clipboardMarker: string = /^[A-Za-z0-9]{21}$/.test(import.meta.env.VITE_CLIPBOARD_MARKER ?? '')
-  ? import.meta.env.VITE_CLIPBOARD_MARKER
-  : 'HLYXcopy20250101mark0';
-
-/**
  * The one way screens copy a text: puts it on the system clipboard, leaves the marker under
  * "StorageClipboardData" so the clipboard check does not take it for a product link copied elsewhere, and
  * toasts "复制成功" (also for an empty text).

@@ -1,5 +1,4 @@
-/** The JD marketplace's own domain, a deployment setting. */
-export const jdDomain: string = (import.meta.env.VITE_JD_DOMAIN || 'jd.com').trim().toLowerCase();
+import { jdDomain } from '../net/deployment';
 
 /**
  * Whether a text is a web link of the JD marketplace: an http(s) URL whose host is the configured domain

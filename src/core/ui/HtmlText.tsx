@@ -8,7 +8,7 @@ import './htmlText.css';
  * #007bbb without underline. The view never follows a link itself; every link tap goes to
  * `dispatchHtmlLink` with the link's address as written.
  */
-export function HtmlText({ html }: { html: string }) {
+function HtmlText({ html }: { html: string }) {
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     box.current?.replaceChildren(sanitizeHtmlToFragment(html));

@@ -3,12 +3,12 @@
  * W is the column width (a phone-width column on wide screens); H is the window height, which does not
  * follow the on-screen keyboard: a resize that keeps the width keeps the last height.
  */
-export const DESIGN_WIDTH = 750;
-export const DESIGN_HEIGHT = 1334;
+const DESIGN_WIDTH = 750;
+const DESIGN_HEIGHT = 1334;
 /** Screens lower than this count as this high for the height scale. */
-export const MIN_SCALED_HEIGHT = 700;
+const MIN_SCALED_HEIGHT = 700;
 /** The widest column the app uses; wider windows show it centred. */
-export const MAX_COLUMN_WIDTH = 480;
+const MAX_COLUMN_WIDTH = 480;
 
 type Listener = () => void;
 
@@ -51,7 +51,7 @@ export function columnMetrics(
 }
 
 /** Publishes the scale to stylesheets: `calc(var(--w) * 30)` is 30 width-scaled design pixels. */
-export function applyScaleVariables(root: HTMLElement): void {
+function applyScaleVariables(root: HTMLElement): void {
   root.style.setProperty('--w', `${screenW / DESIGN_WIDTH}px`);
   root.style.setProperty('--h', `${Math.max(screenH, MIN_SCALED_HEIGHT) / DESIGN_HEIGHT}px`);
   root.style.setProperty('--column-width', `${screenW}px`);

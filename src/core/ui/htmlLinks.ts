@@ -30,7 +30,7 @@ function ignoreFailure(): void {
 }
 
 /** Opens a marketplace link through that marketplace's opener; returns at once, uses no result. */
-export function openPlatformLink(link: string, platform: string): void {
+function openPlatformLink(link: string, platform: string): void {
   void LinkOpener.get()
     .then((opener): Promise<unknown> | undefined => {
       switch (platform) {

@@ -33,13 +33,7 @@ interface CellProps {
 }
 
 /** One product as a grid cell: the picture across the cell over title, sales, chips and prices. */
-export const GoodsGridCell = memo(function GoodsGridCell({
-  type,
-  platformTag,
-  item,
-  loggedIn,
-  user,
-}: CellProps) {
+const GoodsGridCell = memo(function GoodsGridCell({ type, platformTag, item, loggedIn, user }: CellProps) {
   const field = (key: string) => goodsField(item, key);
   const brandSale = type === 'bigkill';
   return (
@@ -77,7 +71,7 @@ export const GoodsGridCell = memo(function GoodsGridCell({
 });
 
 /** The height of one grid line (a cell and the gap above it) in logical pixels. */
-export function goodsGridRowHeight(): number {
+function goodsGridRowHeight(): number {
   return GAP + ScreenScale.width(CELL_DESIGN_HEIGHT);
 }
 

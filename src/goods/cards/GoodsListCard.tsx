@@ -54,7 +54,7 @@ interface RowProps {
 }
 
 /** One product as a white row: picture on the left, title, sales, chips, prices and shop on the right. */
-export const GoodsListRow = memo(function GoodsListRow({
+const GoodsListRow = memo(function GoodsListRow({
   type,
   platformTag,
   item,
@@ -103,7 +103,7 @@ export const GoodsListRow = memo(function GoodsListRow({
 });
 
 /** The empty look of a one-column list: the no-result picture in a search, else the loading rows. */
-export function GoodsListEmpty({ type }: { type: string }) {
+function GoodsListEmpty({ type }: { type: string }) {
   if (type === 'search') {
     return (
       <div className="hl-goods-empty">
@@ -115,7 +115,7 @@ export function GoodsListEmpty({ type }: { type: string }) {
 }
 
 /** The row height of the one-column list in logical pixels. */
-export function goodsListRowHeight(): number {
+function goodsListRowHeight(): number {
   return ScreenScale.width(ROW_DESIGN_HEIGHT);
 }
 

@@ -8,9 +8,6 @@ import taobaoIcon from '../../assets/images/TaoBao.webp';
 import tmallIcon from '../../assets/images/TianMao.webp';
 import vipshopIcon from '../../assets/images/Wph.webp';
 
-/** The marketplace keys of goods lists, cards and product argument maps. */
-export type PlatformTag = 'TaoBao' | 'Jd' | 'Pdd' | 'Wph' | 'Sn' | 'Dy' | 'Kaola' | 'Ks';
-
 /** The stored user list as the feeds hand it to the cards: element 0 is the user record. */
 export type UserList = readonly Record<string, unknown>[];
 

@@ -1,7 +1,7 @@
 import { initialSort, SORT_TABLES, type SortState, type SortTable } from './sortTables';
 
 /** One query value; a missing one (null or undefined) means the request cannot be sent. */
-export type QueryValue = string | number | null | undefined;
+type QueryValue = string | number | null | undefined;
 
 /** A server path and its query pairs in order, before the API base address and encoding are added. */
 export interface FeedRequest {

@@ -6,7 +6,7 @@
  */
 export type SortColumnId = 1 | 2 | 3;
 
-export interface SortColumn {
+interface SortColumn {
   id: 2 | 3;
   title: '销量' | '价格';
   /** Sent as `sortName` by the feeds that keep one. */

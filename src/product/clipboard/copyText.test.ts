@@ -1,10 +1,11 @@
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { clipboardMarker } from '../../core/net/deployment';
 import { clipboard } from '../../core/platform/clipboard';
 import { keyValueStore } from '../../core/platform/keyValueStore';
 import { createTestClipboard, type TestClipboard } from '../../core/platform/testing/clipboard.testImpl';
 import { createTestKeyValueStore } from '../../core/platform/testing/keyValueStore.testImpl';
-import { CLIPBOARD_MARK_KEY, clipboardMarker } from '../../core/services/copyText';
+import { CLIPBOARD_MARK_KEY } from '../../core/services/copyText';
 import { Prefs } from '../../core/store/Prefs';
 import { copyText } from './copyText';
 

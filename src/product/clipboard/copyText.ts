@@ -1,5 +1,6 @@
+import { clipboardMarker } from '../../core/net/deployment';
 import { clipboard } from '../../core/platform/clipboard';
-import { CLIPBOARD_MARK_KEY, type CopyTextApi, clipboardMarker } from '../../core/services/copyText';
+import { CLIPBOARD_MARK_KEY, type CopyTextApi } from '../../core/services/copyText';
 import { Prefs } from '../../core/store/Prefs';
 import { showToast } from '../../core/ui/toast';
 

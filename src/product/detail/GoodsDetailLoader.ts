@@ -132,5 +132,3 @@ export const goodsDetailLoader: GoodsDetailLoaderApi = {
   toDouyinDetailArgs: (record, loggedIn, user) => pushDetail('Dy', record, loggedIn, user),
   toKuaishouDetailArgs: (record, loggedIn, user) => pushDetail('Ks', record, loggedIn, user),
 };
-
-export default goodsDetailLoader;

@@ -18,7 +18,7 @@ import './productDetail.css';
 const NO_ARGS: ProductDetailArgs = {};
 
 /** The product page: pictures, prices, coupon, trend, shop, detail pictures and suggestions over the action bar. */
-export default function ProductDetailPage({ arg }: ScreenProps<ProductDetailArgs>) {
+export default function ProductDetailPage({ arg }: ScreenProps<'/productsdetail'>) {
   const args = arg ?? NO_ARGS;
   const { state, toggleCollect, openProduct, openFavourites } = useProductDetail(args);
   const { type, detail, images, recommendations, history, loggedIn, user, collected } = state;

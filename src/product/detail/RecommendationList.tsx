@@ -26,7 +26,7 @@ function commissionAt(
 }
 
 /** The argument of the next "/productsdetail", as a goods card would make it. */
-export function nextProductArgs(
+function nextProductArgs(
   type: RecommendingMarketplace,
   item: RecommendedGoods,
   loggedIn: boolean,

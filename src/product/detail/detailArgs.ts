@@ -2,7 +2,7 @@ import type { ProductDetailArgs } from '../../core/services/productArgs';
 import { decimalOf, type Marketplace, twoDecimals } from '../productValues';
 
 /** Without a logged-in user the loader shows 75 % of the item's commission. */
-export const LOGGED_OUT_COMMISSION_FACTOR = 0.75;
+const LOGGED_OUT_COMMISSION_FACTOR = 0.75;
 
 /**
  * The user's estimated commission, `actualPrice` × `commissionRate` / 100 × the user's `CommissionRate`

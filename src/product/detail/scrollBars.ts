@@ -1,7 +1,7 @@
 import { ScreenScale } from '../../core/ui/ScreenScale';
 
 /** The part of the page at the top of the view: none until the first scroll, then "product" or "detail". */
-export type Section = '' | 'product' | 'detail';
+type Section = '' | 'product' | 'detail';
 
 export interface BarsState {
   /** The top bar and the back-to-top button, shown and hidden together. */
@@ -13,7 +13,7 @@ export interface BarsState {
  * What the page's scroll offset decides: the bars show beyond 300 and hide below it, the section turns to
  * "detail" beyond 800 and back to "product" below it (height-scaled); exactly 300 or 800 changes nothing.
  */
-export function barsAfterScroll(state: BarsState, offset: number): BarsState {
+function barsAfterScroll(state: BarsState, offset: number): BarsState {
   const barsAt = ScreenScale.height(300);
   const detailAt = ScreenScale.height(800);
   let { shown, section } = state;

@@ -29,7 +29,7 @@ import {
 } from './detailRequests';
 import { openWithLinkOpener, type ProductAction } from './productActions';
 
-export type UserList = Record<string, unknown>[];
+type UserList = Record<string, unknown>[];
 
 export interface ProductDetailState {
   /** The marketplace, or undefined for an argument of another kind (the screen then shows what it has). */

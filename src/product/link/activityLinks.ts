@@ -28,7 +28,7 @@ export function pddChannelType(target: string, channelType = ''): string {
 
 /** Pushes a route; a name this version does not know toasts that an update is needed. */
 export function pushOrAskToUpgrade(route: string, arg?: unknown): void {
-  void navigation.push(route, arg).then((result) => {
+  void navigation.pushByName(route, arg).then((result) => {
     if (isNoRoute(result)) showToast(LinkTexts.upgrade);
   });
 }

@@ -3,7 +3,7 @@ import { showToast } from '../../core/ui/toast';
 import { isRecord } from './session';
 
 export const OPEN_NOW: FollowMode = '后面无操作';
-export const HAND_BACK: FollowMode = '后面有操作';
+const HAND_BACK: FollowMode = '后面有操作';
 
 /** How one promotion answer is judged and opened. */
 export interface LinkOutcome {

@@ -1,3 +1,4 @@
+import { kaolaPromotion } from '../../core/net/deployment';
 import { apiUrl, withQuery } from '../../core/net/query';
 import { isJdLink } from '../../core/services/jdHost';
 import type { FollowMode, ItemId, LinkAnswer } from '../../core/services/LinkOpener';
@@ -131,15 +132,11 @@ export async function openSuningGoods(
   });
 }
 
-/** The Kaola app's promotion entry and the operator's partner union id: deployment settings. */
-const KAOLA_ENTRY: string = import.meta.env.VITE_KAOLA_PROMOTION_ENTRY || 'kaola://cps.kaola.com/login';
-const KAOLA_UNION_ID: string = import.meta.env.VITE_KAOLA_UNION_ID || '';
-
 /** The Kaola app link that opens the promotion's short link, crediting the user. */
-export function kaolaAppLink(userId: ItemId, shortLink: unknown): string | undefined {
+function kaolaAppLink(userId: ItemId, shortLink: unknown): string | undefined {
   if (typeof shortLink !== 'string' || shortLink === '') return undefined;
-  return withQuery(KAOLA_ENTRY, [
-    ['unionId', KAOLA_UNION_ID],
+  return withQuery(kaolaPromotion.entry, [
+    ['unionId', kaolaPromotion.unionId],
     ['tc1', userId],
     ['showWapBanner', 0],
     ['targetUrl', shortLink],

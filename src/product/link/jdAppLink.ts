@@ -17,7 +17,7 @@ export function jdJumpRecord(url: string): string {
   });
 }
 
-export const JD_APP_LINK_PREFIX = 'openApp.jdMobile://virtual?params=';
+const JD_APP_LINK_PREFIX = 'openApp.jdMobile://virtual?params=';
 
 /** The deep link that opens a link inside the JD app. */
 export function jdAppLink(url: string): string {

@@ -5,7 +5,7 @@ import type { UserList } from '../../core/services/PlatformAuth';
 import { asQueryValue, isPresent, isRecord, storeUser } from './session';
 
 /** The promotion positions the server creates per marketplace: the user key that holds it, and its type. */
-export const Positions = {
+const Positions = {
   jd: { key: 'JdId', type: 1 },
   pdd: { key: 'PddId', type: 2 },
   vipshop: { key: 'WphId', type: 3 },

@@ -14,7 +14,7 @@ import { LinkTexts } from './texts';
  * ('jumpH5'); shops do not ('none'). A link the policy refuses (or none at all) is treated like one that
  * cannot be converted: the path's own toast.
  */
-export function openInTaobao(link: unknown, failMode: TaobaoNativeFailMode, refusedText: string): void {
+function openInTaobao(link: unknown, failMode: TaobaoNativeFailMode, refusedText: string): void {
   if (!isLaunchable(link)) {
     showToast(refusedText);
     return;
@@ -23,7 +23,7 @@ export function openInTaobao(link: unknown, failMode: TaobaoNativeFailMode, refu
 }
 
 /** The common start: logged in, Taobao authorised; the list to read `TaoBaoId` from, or undefined. */
-export async function taobaoReadyUser(): Promise<UserList | undefined> {
+async function taobaoReadyUser(): Promise<UserList | undefined> {
   const user = await requireUser();
   if (!user) return undefined;
   return afterAuthorisation(await platformAuth.ensureTaobaoAuthorised(user), user);

@@ -31,7 +31,7 @@ function CardHeader({ title, button, onPress }: { title: string; button: string;
 }
 
 /** "分享赚": the picture strip with the poster, the commission, the share text and link, the share targets. */
-export default function ProductSharePage({ arg }: ScreenProps<ProductShareArgs>) {
+export default function ProductSharePage({ arg }: ScreenProps<'/productsshare'>) {
   const args = arg ?? NO_ARGS;
   const { state, setShareText, togglePick, openGallery, copyShareText, copyLink, saveOrShareImages } =
     useProductShare(args);

@@ -13,7 +13,7 @@ import { showToast } from '../../core/ui/toast';
 import { reportShareTask } from './shareTask';
 import { linkCardText, posterQuery, shareTextsOf } from './shareTexts';
 
-export interface ImageEntry {
+interface ImageEntry {
   url: string;
   /** Whether the picture is picked for saving and sharing; the poster always is. */
   picked: boolean;

@@ -7,7 +7,7 @@ import { TintedIcon } from '../TintedIcon';
 import './clipboardDialogs.css';
 
 /** The search platforms in the order of the results screen's tabs. */
-export const SEARCH_PLATFORMS = [
+const SEARCH_PLATFORMS = [
   { label: '淘宝', icon: 'static/icon/taobao.png', type: 0 },
   { label: '京东', icon: 'static/icon/jingdong.png', type: 1 },
   { label: '拼多多', icon: 'static/icon/pinduoduo.png', type: 2 },
@@ -20,7 +20,7 @@ export const SEARCH_PLATFORMS = [
 ] as const;
 
 /** The text on one run: line breaks removed. */
-export function oneLine(text: string): string {
+function oneLine(text: string): string {
   return text.replace(/\r\n|\r|\n/g, '');
 }
 

@@ -1,7 +1,7 @@
 import { type TouchEvent, useCallback, useEffect, useRef, useState } from 'react';
 
 /** The page a looping carousel lands on after moving from `index` by `step` over `count` pictures. */
-export function carouselPage(index: number, step: number, count: number): number {
+function carouselPage(index: number, step: number, count: number): number {
   return (((index + step) % count) + count) % count;
 }
 

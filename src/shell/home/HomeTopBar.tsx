@@ -1,4 +1,4 @@
-import { navigation } from '../../app/navigation';
+import { navigation, type RouteArgList, type RouteName } from '../../app/navigation';
 import notificationIcon from '../../assets/svg/Notification.svg';
 import searchIcon from '../../assets/svg/Search.svg';
 import linkIcon from '../../assets/svg/szhuanlian.svg';
@@ -8,6 +8,8 @@ import { UserSession } from '../../core/store/UserSession';
 import { TintedIcon } from '../TintedIcon';
 
 const ICON = 'calc(39 * var(--w))';
+
+type StoredUser = Awaited<ReturnType<typeof UserSession.loggedInUser>>;
 
 /** The home screen's bar: link conversion, the search box, sign-in, mentor and messages. */
 export function HomeTopBar({
@@ -23,14 +25,14 @@ export function HomeTopBar({
   shown: () => boolean;
 }) {
   const tint = onHeader ? '#fff' : '#000';
-  const open = (name: string, arg?: unknown) => {
-    if (shown()) void navigation.push(name, arg);
+  const open = <N extends RouteName>(name: N, ...arg: RouteArgList<N>) => {
+    if (shown()) void navigation.push(name, ...arg);
   };
-  /** Opens the screen for a logged-in user, "/login" for anyone else. */
-  const openAsUser = async (name: string, withUser = false) => {
+  /** Hands a logged-in user to the screen's opener; opens "/login" for anyone else. */
+  const openAsUser = async (openFor: (user: Exclude<StoredUser, false>) => void) => {
     const user = await UserSession.loggedInUser();
     if (!user) open('/login');
-    else open(name, withUser ? user : undefined);
+    else openFor(user);
   };
   return (
     <header
@@ -45,15 +47,27 @@ export function HomeTopBar({
         <TintedIcon src={searchIcon} size="calc(30 * var(--w))" color="#595857" />
         <span> 搜索商品名领优惠券</span>
       </button>
-      <button type="button" className="hl-home-bar-item" onClick={() => void openAsUser('/signin')}>
+      <button
+        type="button"
+        className="hl-home-bar-item"
+        onClick={() => void openAsUser(() => open('/signin'))}
+      >
         <img className="hl-home-bar-picture" src={apiUrl('static/icon/1626694317.gif')} alt="" />
         <span>签到</span>
       </button>
-      <button type="button" className="hl-home-bar-item" onClick={() => void openAsUser('/service', true)}>
+      <button
+        type="button"
+        className="hl-home-bar-item"
+        onClick={() => void openAsUser((user) => open('/service', user))}
+      >
         <TintedIcon src={wechatIcon} size={ICON} color={tint} />
         <span>导师</span>
       </button>
-      <button type="button" className="hl-home-bar-item" onClick={() => void openAsUser('/message')}>
+      <button
+        type="button"
+        className="hl-home-bar-item"
+        onClick={() => void openAsUser(() => open('/message'))}
+      >
         <TintedIcon src={notificationIcon} size={ICON} color={tint} />
         <span>消息</span>
       </button>

@@ -5,7 +5,7 @@ import { ScreenScale } from '../../core/ui/ScreenScale';
 import { gridSkeleton } from '../../core/ui/skeletons';
 
 /** The marketplaces of the home screen's pinned tabs, each with its related-goods feed. */
-export const PLATFORM_TABS = [
+const PLATFORM_TABS = [
   { title: '淘宝', type: 'home_taobao_related', platformTag: 'TaoBao' },
   { title: '拼多多', type: 'home_pdd_related', platformTag: 'Pdd' },
   { title: '京东', type: 'home_jd_related', platformTag: 'Jd' },

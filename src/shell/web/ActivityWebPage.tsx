@@ -1,6 +1,6 @@
 import { navigation, type ScreenProps } from '../../app/navigation';
 import { BRIDGE_CHANNELS } from './bridgeChannels';
-import { type ActivityWebArg, useActivityWeb } from './useActivityWeb';
+import { useActivityWeb } from './useActivityWeb';
 import { WebLayers } from './WebLayers';
 import { WebTitleBar } from './WebTitleBar';
 import { WebViewFrame } from './WebViewFrame';
@@ -9,7 +9,7 @@ import { WebViewFrame } from './WebViewFrame';
  * "/activityweb": an operator's activity page (a venue, a takeout entry, an invitation page) with the
  * JavaScript bridge back into the app. The back key closes the screen at once.
  */
-export default function ActivityWebPage({ arg }: ScreenProps<ActivityWebArg>) {
+export default function ActivityWebPage({ arg }: ScreenProps<'/activityweb'>) {
   const web = useActivityWeb(arg);
   const close = () => navigation.pop();
   return (

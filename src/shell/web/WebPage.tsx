@@ -1,5 +1,5 @@
 import { navigation, type ScreenProps } from '../../app/navigation';
-import { useWebPage, type WebPageArg } from './useWebPage';
+import { useWebPage } from './useWebPage';
 import { WebLayers } from './WebLayers';
 import { WebTitleBar } from './WebTitleBar';
 import { WebViewFrame } from './WebViewFrame';
@@ -10,7 +10,7 @@ import { BrowseIcon, ShareIcon } from './webIcons';
  * business-college articles. Payment schemes go to the payment apps; the back key walks the page's
  * history before it closes the screen.
  */
-export default function WebPage({ arg }: ScreenProps<WebPageArg>) {
+export default function WebPage({ arg }: ScreenProps<'/web'>) {
   const web = useWebPage(arg);
   const close = () => navigation.pop();
   return (

@@ -1,4 +1,5 @@
-import { allowedAppSchemes, isLaunchable } from '../../core/platform/linkPolicy';
+import { allowedAppSchemes } from '../../core/net/deployment';
+import { isLaunchable } from '../../core/platform/linkPolicy';
 import { taobaoOpenRequest, taobaoSdk } from '../../core/platform/taobaoSdk';
 import { urlLauncher } from '../../core/platform/urlLauncher';
 import { copyText } from '../../core/services/copyText';
@@ -23,8 +24,6 @@ export const BRIDGE_CHANNELS = [
   'taobaoopenurl',
   'postershare',
 ] as const;
-
-export type BridgeChannel = (typeof BRIDGE_CHANNELS)[number];
 
 /** What a page posts for a missing value. */
 const NO_VALUE = 'undefined';

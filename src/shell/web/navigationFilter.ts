@@ -12,7 +12,7 @@ export type FilterOutcome =
   | { action: 'navigate' };
 
 /** The WeChat Pay web-payment host. */
-export const WECHAT_PAY_ADDRESS = 'https://wx.tenpay.com/';
+const WECHAT_PAY_ADDRESS = 'https://wx.tenpay.com/';
 
 const PAYMENT_SCHEMES = ['alipays', 'alipay://', 'weixin://wap/pay'];
 

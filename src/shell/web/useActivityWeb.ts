@@ -53,7 +53,7 @@ async function prepareVenue(url: string, cate: string): Promise<PreparedPage | u
 }
 
 /** Decides the address the web view loads and the text handed to the page. */
-export async function prepareActivityPage(
+async function prepareActivityPage(
   url: string,
   cate: string,
   kind: ActivityKind,

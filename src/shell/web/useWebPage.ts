@@ -5,18 +5,9 @@ import type { NavigationDecision, WebViewController, WebViewError } from '../../
 import { HOST_LOOKUP_FAILED } from '../../core/platform/webView';
 import { GoodsDetailLoader } from '../../core/services/GoodsDetailLoader';
 import { ShareSheet } from '../../core/services/ShareSheet';
+import type { WebPageArg } from '../../core/services/webPageArgs';
 import { UserSession } from '../../core/store/UserSession';
 import { filterNavigation } from './navigationFilter';
-
-/** The argument of "/web". */
-export interface WebPageArg {
-  title?: unknown;
-  url?: unknown;
-  /** "College" for an article of the business college (shows the article bar). */
-  College?: unknown;
-  /** The article's view count. */
-  num?: unknown;
-}
 
 function text(value: unknown): string {
   if (typeof value === 'string') return value;

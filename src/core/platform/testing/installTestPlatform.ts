@@ -2,7 +2,7 @@ import { appShell } from '../appShell';
 import { createTestAppShell } from '../testAppShell';
 
 /** A module of this folder installs one service's test implementation and names it in the hooks. */
-export type TestImplementationInstaller = (hooks: Record<string, unknown>) => void;
+type TestImplementationInstaller = (hooks: Record<string, unknown>) => void;
 
 /**
  * The e2e build's platform: every service gets its scriptable test implementation, reachable by browser

@@ -10,7 +10,7 @@ export function formatAverage(average: number): string {
   return Number.isInteger(average) && !/e/i.test(text) ? `${text}.0` : text;
 }
 
-export interface PriceTrendProps {
+interface PriceTrendProps {
   prices: readonly number[];
   /** One label per price, at the same position (extra labels are not shown). */
   dates: readonly string[];
@@ -18,7 +18,7 @@ export interface PriceTrendProps {
 }
 
 /** The card "价格趋势": the header with the average over a line chart of price against date. */
-export function PriceTrendCard({ prices, dates, average }: PriceTrendProps) {
+function PriceTrendCard({ prices, dates, average }: PriceTrendProps) {
   return (
     <section className="hl-price-trend" aria-label="价格趋势">
       <div className="hl-price-trend-header">

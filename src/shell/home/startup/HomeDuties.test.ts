@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenComponent } from '../../../app/navigation';
 import { Navigator, navigation } from '../../../app/navigation';
+import { clipboardMarker } from '../../../core/net/deployment';
 import { appInfo } from '../../../core/platform/appInfo';
 import { clipboard } from '../../../core/platform/clipboard';
 import { keyValueStore } from '../../../core/platform/keyValueStore';
@@ -25,7 +26,6 @@ import {
   type TestUpdateService,
 } from '../../../core/platform/testing/updateService.testImpl';
 import { updateService } from '../../../core/platform/updateService';
-import { clipboardMarker } from '../../../core/services/copyText';
 import { Prefs } from '../../../core/store/Prefs';
 import { HomeDuties, type HomeHost } from './HomeDuties';
 
