@@ -5,7 +5,7 @@ import { ResponseCache } from './ResponseCache';
 import { failed, type RequestOutcome, succeeded } from './requestOutcome';
 
 export { RequestSigner } from './RequestSigner';
-export type { RequestFailure, RequestOutcome } from './requestOutcome';
+export type { RequestOutcome } from './requestOutcome';
 
 /**
  * Whether a GET may be answered from the response cache when the network fails. Only requests that just

@@ -20,7 +20,7 @@ export async function readAnswer(url: string | undefined, signal: AbortSignal): 
 }
 
 /** A read whose answer the screen cannot use (a refusal, another shape): the query's error, without a toast. */
-export class UnusableAnswerError extends Error {
+class UnusableAnswerError extends Error {
   constructor() {
     super('the answer could not be used');
   }

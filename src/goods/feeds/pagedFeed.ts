@@ -43,7 +43,7 @@ export interface FeedPage<T> {
 }
 
 /** A page that failed to load: the query's error, which the footer offers to retry. */
-export class PageFailedError extends Error {
+class PageFailedError extends Error {
   constructor() {
     super('the page did not load');
   }
