@@ -46,8 +46,8 @@ const page = (prefix: string, count: number): PageAnswer<string> => ({
   more: count > 9,
 });
 
-/** A feed under its own query client, with the request key and readiness as props. */
-function renderFeed(initial: { key: string; ready: boolean } = { key: 'sort=', ready: true }) {
+/** A feed under its own query client, with the request key and readiness as props, once it has started. */
+async function renderFeed(initial: { key: string; ready: boolean } = { key: 'sort=', ready: true }) {
   const { load, calls } = scriptedLoader();
   const client = createQueryClient();
   const view = renderHook(({ key, ready }) => usePagedFeed({ loadPage: load, requestKey: key, ready }), {
@@ -64,13 +64,22 @@ function renderFeed(initial: { key: string; ready: boolean } = { key: 'sort=', r
     });
     await settle();
   };
+  await settle();
   return { calls, feed, run, restart: (key: string) => view.rerender({ key, ready: true }), view };
+}
+
+/** A feed whose page 1 (10 items) came and whose page 2 failed. */
+async function feedWithFailedPullUp() {
+  const started = await renderFeed();
+  await started.calls[0].answer(page('a', 10));
+  await started.run(() => started.feed().loadMore());
+  await started.calls[1].answer({ kind: 'failed' });
+  return started;
 }
 
 describe('the paged feed', () => {
   it('asks for the next page after a page of 10 and ends after a page of 9', async () => {
-    const { calls, feed, run } = renderFeed();
-    await settle();
+    const { calls, feed, run } = await renderFeed();
     await calls[0].answer(page('a', 10));
     expect(feed().footer).toBe('more');
     await run(() => {
@@ -91,8 +100,7 @@ describe('the paged feed', () => {
     ['a restart (new sort)', 'restart'],
     ['a pull-down', 'refresh'],
   ] as const)('applies only the current answer when %s overtakes a pull-up', async (_name, overtake) => {
-    const { calls, feed, run, restart } = renderFeed();
-    await settle();
+    const { calls, feed, run, restart } = await renderFeed();
     await calls[0].answer(page('old', 10));
     await run(() => feed().loadMore());
     if (overtake === 'restart') restart('sort=desc');
@@ -107,8 +115,7 @@ describe('the paged feed', () => {
   });
 
   it('drops an older first page that arrives after the newer one', async () => {
-    const { calls, feed, restart } = renderFeed();
-    await settle();
+    const { calls, feed, restart } = await renderFeed();
     restart('sort=desc');
     await settle();
     await calls[1].answer(page('new', 3));
@@ -118,8 +125,7 @@ describe('the paged feed', () => {
   });
 
   it('never applies a page of the old sort that arrives after the new sort has its pages', async () => {
-    const { calls, feed, run, restart } = renderFeed({ key: 'sort=', ready: true });
-    await settle();
+    const { calls, feed, run, restart } = await renderFeed({ key: 'sort=', ready: true });
     await calls[0].answer(page('old', 10));
     await run(() => feed().loadMore());
     const oldPage2 = calls[1];
@@ -138,11 +144,7 @@ describe('the paged feed', () => {
   });
 
   it('keeps the rows after a failed pull-up, offers a retry and asks for the same page again', async () => {
-    const { calls, feed, run } = renderFeed();
-    await settle();
-    await calls[0].answer(page('a', 10));
-    await run(() => feed().loadMore());
-    await calls[1].answer({ kind: 'failed' });
+    const { calls, feed, run } = await feedWithFailedPullUp();
     expect(feed()).toMatchObject({ footer: 'failed' });
     expect(feed().items).toHaveLength(10);
     await run(() => feed().loadMore()); // a plain pull-up does not spin on a failed page
@@ -155,8 +157,7 @@ describe('the paged feed', () => {
   });
 
   it('keeps the old rows during a pull-down and after a failed one', async () => {
-    const { calls, feed, run } = renderFeed();
-    await settle();
+    const { calls, feed, run } = await renderFeed();
     await calls[0].answer(page('a', 10));
     let done: Promise<void> | undefined;
     await run(() => {
@@ -171,11 +172,7 @@ describe('the paged feed', () => {
   });
 
   it('keeps offering the retry of a failed pull-up through a failed pull-down, until a pull-down lands', async () => {
-    const { calls, feed, run } = renderFeed();
-    await settle();
-    await calls[0].answer(page('a', 10));
-    await run(() => feed().loadMore());
-    await calls[1].answer({ kind: 'failed' });
+    const { calls, feed, run } = await feedWithFailedPullUp();
     await run(() => feed().refresh());
     expect(feed()).toMatchObject({ refreshing: true, footer: 'failed' });
     await calls[2].answer({ kind: 'failed' });
@@ -188,8 +185,7 @@ describe('the paged feed', () => {
   });
 
   it('offers a retry of page 1 when the first page failed, and says when nothing can be asked', async () => {
-    const { calls, feed, run } = renderFeed();
-    await settle();
+    const { calls, feed, run } = await renderFeed();
     await calls[0].answer({ kind: 'failed' });
     expect(feed()).toMatchObject({ footer: 'failed', items: [] });
     await run(() => feed().retry());
@@ -201,8 +197,7 @@ describe('the paged feed', () => {
 
 describe('usePagedFeed', () => {
   it('waits until it is ready and restarts with the new request when the key changes', async () => {
-    const { calls, feed, view } = renderFeed({ key: 'sort=', ready: false });
-    await settle();
+    const { calls, feed, view } = await renderFeed({ key: 'sort=', ready: false });
     expect(calls).toHaveLength(0);
     view.rerender({ key: 'sort=', ready: true });
     await settle();
