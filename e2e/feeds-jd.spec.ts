@@ -1,3 +1,4 @@
+import { CARD_ARG_KEYS } from '../src/core/models/testing/productArgKeys';
 import {
   feedScroller,
   goodsCards,
@@ -62,19 +63,7 @@ test('the JD featured page pages, sorts and opens a product', async ({ page, pag
     mainPic: expect.stringMatching(/^https:/),
   });
   expect(arg.commission).toMatch(/^\d+\.\d\d$/);
-  expect(Object.keys(arg)).toEqual([
-    'type',
-    'title',
-    'mainPic',
-    'originalPrice',
-    'actualPrice',
-    'monthSales',
-    'goodsId',
-    'couponPrice',
-    'couponStartTime',
-    'couponEndTime',
-    'commission',
-  ]);
+  expect(Object.keys(arg)).toEqual(CARD_ARG_KEYS.Jd);
 
   await page.goBack();
   await expect(topScreen(page)).toHaveAttribute('data-route', '/jdfeatured');

@@ -1,3 +1,4 @@
+import { CARD_ARG_KEYS } from '../src/core/models/testing/productArgKeys';
 import { goodsCards, mountFeed, openApp, recordFeedRequests, scrollFeed, wordFinding } from './support/feeds';
 import { expect, test, topScreen } from './support/fixtures';
 import { harness } from './support/harness';
@@ -26,21 +27,7 @@ test('the Pinduoduo featured page lists its channel without a sort bar and opens
   await goodsCards(page).first().click();
   await expect(topScreen(page)).toHaveAttribute('data-route', '/productsdetail');
   const product = await page.evaluate(() => history.state.arg);
-  expect(Object.keys(product)).toEqual([
-    'type',
-    'title',
-    'mainPic',
-    'originalPrice',
-    'actualPrice',
-    'monthSales',
-    'goodsId',
-    'goodsSign',
-    'search_id',
-    'couponPrice',
-    'couponStartTime',
-    'couponEndTime',
-    'commission',
-  ]);
+  expect(Object.keys(product)).toEqual(CARD_ARG_KEYS.Pdd);
   expect(product.type).toBe('Pdd');
   expect(product.goodsSign).toEqual(expect.any(String));
   expect(pageErrors).toEqual([]);

@@ -1,8 +1,29 @@
+import { AuthDialogs } from '../core/services/AuthDialogs';
+import { copyText } from '../core/services/copyText';
+import { GoodsDetailLoader } from '../core/services/GoodsDetailLoader';
+import { GoodsFeeds } from '../core/services/GoodsFeeds';
+import { ImageGallery } from '../core/services/ImageGallery';
+import { LinkOpener } from '../core/services/LinkOpener';
+import { ShareSheet } from '../core/services/ShareSheet';
+
 /**
- * Registers each subsystem's shared services with their slots in core/services: every `src/<subsystem>/
- * provides.ts` calls `slot.provide(() => import(...))` when it is evaluated, so the implementations still
- * load lazily, on their first call.
+ * Registers each subsystem's shared services with their slots in core/services. Every implementation is
+ * imported dynamically, so its code stays out of the entry chunk and loads on the service's first call.
  */
 export function registerServices(): void {
-  import.meta.glob('../*/provides.ts', { eager: true });
+  // bulletin
+  ShareSheet.provide(() => import('../bulletin/shareSheet/shareSheet').then((m) => m.shareSheet));
+  ImageGallery.provide(() => import('../bulletin/gallery/imageGallery').then((m) => m.imageGallery));
+  // goods
+  GoodsFeeds.provide(() =>
+    import('../goods/feeds/ScreeningGoodsFeed').then((m) => ({ screeningFeed: () => m.ScreeningGoodsFeed })),
+  );
+  // product
+  LinkOpener.provide(() => import('../product/link/linkOpener').then((m) => m.linkOpener));
+  copyText.provide(() => import('../product/clipboard/copyText').then((m) => m.copyText));
+  GoodsDetailLoader.provide(() =>
+    import('../product/detail/GoodsDetailLoader').then((m) => m.goodsDetailLoader),
+  );
+  // shell
+  AuthDialogs.provide(() => import('../shell/authDialogs/authDialogs').then((m) => m.authDialogs));
 }

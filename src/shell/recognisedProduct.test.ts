@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { userFor } from '../core/store/testing/sessions';
 import { recognisedFigures } from './recognisedProduct';
 
 const product = { title: '法式复古碎花连衣裙', actualPrice: 100, commissionRate: 20, couponPrice: 5 };
@@ -40,7 +41,8 @@ describe('recognisedFigures', () => {
     ],
     ['no prices', { title: 't' }, [], false, { commission: '0.00', saving: '0.00', couponBadge: undefined }],
   ])('%s', (_name, given, users, loggedIn, expected) => {
-    expect(recognisedFigures(given, users, loggedIn, '0')).toMatchObject(expected);
+    const shownWith = loggedIn && users[0] ? userFor({ Md5: 'm', ...users[0] }) : undefined;
+    expect(recognisedFigures(given, shownWith, '0')).toMatchObject(expected);
   });
 
   it.each([
@@ -52,7 +54,7 @@ describe('recognisedFigures', () => {
     ['8', 'title', 'kuaishou'],
     ['9', 'itemName', undefined],
   ])('code %s takes the title from %s and the icon %s', (code, key, icon) => {
-    const figures = recognisedFigures({ title: '标题', itemName: '商品名' }, [], false, code);
+    const figures = recognisedFigures({ title: '标题', itemName: '商品名' }, undefined, code);
     expect(figures.title).toBe(key === 'title' ? '标题' : '商品名');
     expect(figures.platform?.icon).toBe(icon);
   });

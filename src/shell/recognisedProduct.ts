@@ -1,3 +1,4 @@
+import type { User } from '../core/models/User';
 import { isJdLink } from '../core/services/jdHost';
 import { securePicture } from '../core/ui/pictureAddress';
 
@@ -66,19 +67,14 @@ function textOf(value: unknown): string {
  */
 export function recognisedFigures(
   product: Record<string, unknown>,
-  userList: readonly unknown[],
-  loggedIn: boolean,
+  user: User | undefined,
   code: string,
 ): RecognisedFigures {
   const platform = recognisedPlatform(code);
   const usesItemName = code === '2' || code === '3' || !platform;
   const title = textOf(usesItemName ? product.itemName : product.title);
 
-  const user = userList[0];
-  const userRate =
-    loggedIn && user && typeof user === 'object'
-      ? numberOf((user as Record<string, unknown>).CommissionRate)
-      : undefined;
+  const userRate = user ? numberOf(user.CommissionRate) : undefined;
   const rate = userRate ?? LOGGED_OUT_COMMISSION_RATE;
   const base = ((numberOf(product.actualPrice) ?? 0) * (numberOf(product.commissionRate) ?? 0)) / 100;
   const commission = (base * rate).toFixed(2);

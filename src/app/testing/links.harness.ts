@@ -30,20 +30,19 @@ export default function linksHarness() {
         return Array.isArray(answer);
       },
       async storedUser() {
-        const list = await UserSession.loggedInUser();
-        return list === false ? '<nobody>' : list[0];
+        const session = await UserSession.current();
+        return session ? session.list[0] : '<nobody>';
       },
       /** Calls an opener and returns at once; its outcome lands in `settled`. */
       start(name: OpenerName, ...args: unknown[]) {
-        void LinkOpener.get().then(async (opener) => {
-          const operation = opener[name] as (...a: unknown[]) => Promise<unknown>;
-          const value = await operation(...args);
+        const operation = LinkOpener[name] as (...a: unknown[]) => Promise<unknown>;
+        void operation(...args).then((value) => {
           settled.push({ name, value: value === undefined ? '<nothing>' : value });
         });
       },
       /** The browser's own Taobao SDK: its authorisation runs in a pop-up window of the stand-in's page. */
       useWebTaobaoSdk: () => taobaoSdk.use(createWebTaobaoSdk()),
-      copy: (text: string) => copyText.get().then((service) => service.copy(text)),
+      copy: (text: string) => copyText.copy(text),
     },
   };
 }

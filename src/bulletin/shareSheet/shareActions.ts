@@ -27,7 +27,7 @@ export async function runShareSheetAction(
         .get()
         .shareTextToChat(content)
         .catch(() => undefined);
-    else await (await copyText.get()).copy(content);
+    else await copyText.copy(content);
     return;
   }
   if (kind !== 'img') return;

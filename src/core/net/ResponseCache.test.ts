@@ -56,7 +56,7 @@ describe('the response cache', () => {
     await ResponseCache.store(publicUrl, '{"all":1}', { all: 1 }, ResponseCache.generation());
     UserSession.logout();
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(await UserSession.loggedInUser()).toBe(false);
+    expect(await UserSession.current()).toBeUndefined();
     expect(await ResponseCache.lookup(accountUrl)).toBeUndefined();
     ResponseCache.forgetMemory();
     expect(await ResponseCache.lookup(accountUrl)).toBeUndefined();

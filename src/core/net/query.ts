@@ -3,6 +3,13 @@ import { deployment } from './deployment';
 export type QueryValue = string | number | boolean;
 export type QueryPairs = ReadonlyArray<readonly [string, QueryValue | null | undefined]>;
 
+/** A decoded value as a query value: text, number or boolean; anything else refuses the address. */
+export function asQueryValue(value: unknown): QueryValue | undefined {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+    ? value
+    : undefined;
+}
+
 // A lone surrogate half cannot be written as UTF-8; it becomes U+FFFD instead of throwing.
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 

@@ -1,4 +1,4 @@
-import type { UserList } from './PlatformAuth';
+import type { Session } from '../store/UserSession';
 import { defineService } from './registry';
 
 /**
@@ -7,8 +7,8 @@ import { defineService } from './registry';
  * authorisation stores the new `TaoBaoId` in the stored user from inside the dialog.
  */
 export interface AuthDialogsApi {
-  showTaobao(user: UserList): Promise<void>;
-  showPdd(user: UserList): Promise<void>;
+  showTaobao(session: Session): Promise<void>;
+  showPdd(session: Session): Promise<void>;
 }
 
 export const AuthDialogs = defineService<AuthDialogsApi>('AuthDialogs');

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
+import type { Marketplace } from '../models/marketplaces';
 import { defineService } from './registry';
 
 /** What a screening goods feed is made with: its mode, the platform tag of its cards and a category. */
-interface ScreeningFeedProps {
+export interface ScreeningFeedProps {
   /** Category or price band, sent by the "home", "nine" and "faraway" modes. */
   cid?: string;
   /**
@@ -12,12 +13,13 @@ interface ScreeningFeedProps {
    */
   type: string;
   /** "TaoBao", "Pdd", "Jd", "Wph" or "Sn". */
-  platformTag: string;
+  platformTag: Marketplace;
 }
 
 /** The goods feeds other subsystems host (the home tab's platform tabs). */
 export interface GoodsFeedsApi {
-  ScreeningGoodsFeed: ComponentType<ScreeningFeedProps>;
+  /** The screening goods feed's component, for a lazy screen part. */
+  screeningFeed(): ComponentType<ScreeningFeedProps>;
 }
 
 export const GoodsFeeds = defineService<GoodsFeedsApi>('GoodsFeeds');

@@ -1,4 +1,4 @@
-import type { UserList } from './PlatformAuth';
+import type { Session } from '../store/UserSession';
 import { defineService } from './registry';
 
 /**
@@ -54,10 +54,11 @@ export interface ActivityLinkOptions {
  * and with undefined otherwise.
  */
 export interface LinkOpenerApi {
-  // Promotion positions: false it was there, true just created and stored, undefined none was created.
-  ensureJdPosition(user: UserList): Promise<boolean | undefined>;
-  ensureVipshopPosition(user: UserList): Promise<boolean | undefined>;
-  ensureSuningPosition(user: UserList): Promise<boolean | undefined>;
+  // Promotion positions: false it was there, true just created and stored (read the session again for
+  // it), undefined none was created.
+  ensureJdPosition(session: Session): Promise<boolean | undefined>;
+  ensureVipshopPosition(session: Session): Promise<boolean | undefined>;
+  ensureSuningPosition(session: Session): Promise<boolean | undefined>;
 
   /**
    * A Taobao item. With `openFallbackOnFailure`, an unconvertible item opens `fallbackUrl` instead of

@@ -1,29 +1,51 @@
 import { describe, expect, it, vi } from 'vitest';
 import { defineService } from './registry';
 
+interface Answering {
+  answer(offset: number): number;
+}
+
 describe('service slots', () => {
-  it('loads the provider once and hands every caller the same implementation', async () => {
-    const slot = defineService<{ answer: number }>('Answer');
-    const loader = vi.fn(async () => ({ answer: 42 }));
+  it('loads the provider once and hands every call to the same implementation', async () => {
+    const slot = defineService<Answering>('Answer');
+    const answer = vi.fn((offset: number) => 40 + offset);
+    const loader = vi.fn(async () => ({ answer }));
     slot.provide(loader);
-    const [a, b] = await Promise.all([slot.get(), slot.get()]);
-    expect(a).toBe(b);
+    await expect(Promise.all([slot.answer(1), slot.answer(2)])).resolves.toEqual([41, 42]);
     expect(loader).toHaveBeenCalledOnce();
+    expect(answer.mock.calls).toEqual([[1], [2]]);
   });
 
   it('asks again after a load that failed, instead of failing for good', async () => {
-    const slot = defineService<{ answer: number }>('Answer');
+    const slot = defineService<Answering>('Answer');
     const loader = vi
-      .fn<() => Promise<{ answer: number }>>()
+      .fn<() => Promise<Answering>>()
       .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
-      .mockResolvedValue({ answer: 42 });
+      .mockResolvedValue({ answer: () => 42 });
     slot.provide(loader);
-    await expect(slot.get()).rejects.toThrow('Failed to fetch');
-    await expect(slot.get()).resolves.toEqual({ answer: 42 });
+    await expect(slot.answer(0)).rejects.toThrow('Failed to fetch');
+    await expect(slot.answer(0)).resolves.toBe(42);
     expect(loader).toHaveBeenCalledTimes(2);
   });
 
   it('refuses a call when nothing provides the service', async () => {
-    await expect(defineService('Nobody').get()).rejects.toThrow('has no provider');
+    await expect(defineService<Answering>('Nobody').answer(0)).rejects.toThrow('has no provider');
+  });
+
+  it('answers a method that throws with its error, and calls an implementation set by a test at once', async () => {
+    const slot = defineService<Answering>('Answer');
+    slot.provide(async () => ({
+      answer: () => {
+        throw new Error('refused');
+      },
+    }));
+    await expect(slot.answer(0)).rejects.toThrow('refused');
+    slot.use({ answer: (offset) => offset });
+    await expect(slot.answer(7)).resolves.toBe(7);
+  });
+
+  it('is no thenable, so awaiting the slot itself gives the slot back', async () => {
+    const slot = defineService<Answering>('Answer');
+    expect(await slot).toBe(slot);
   });
 });

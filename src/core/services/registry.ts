@@ -3,38 +3,66 @@
  * The interface lives in core/services; the providing subsystem's implementation is registered by the app
  * at start as a lazy loader, so subsystem folders never import each other and the code loads on first use.
  */
-export interface ServiceSlot<T> {
+
+/** Each method of a service as its callers see it: it answers once the implementation has loaded. */
+type ServiceCalls<T> = {
+  readonly [K in keyof T]: T[K] extends (...args: infer A) => infer R
+    ? (...args: A) => Promise<Awaited<R>>
+    : never;
+};
+
+interface ServiceControl<T> {
   readonly name: string;
   provide(loader: () => Promise<T>): void;
-  /** The implementation, loaded on first use. */
-  get(): Promise<T>;
   /** Replaces the implementation at once (tests). */
   use(implementation: T): void;
 }
 
-export function defineService<T>(name: string): ServiceSlot<T> {
+export type ServiceSlot<T> = ServiceCalls<T> & ServiceControl<T>;
+
+export function defineService<T extends object>(name: string): ServiceSlot<T> {
   let loader: (() => Promise<T>) | undefined;
   let loaded: Promise<T> | undefined;
-  return {
+
+  function load(): Promise<T> {
+    if (!loaded) {
+      if (!loader) return Promise.reject(new Error(`service ${name} has no provider`));
+      const loading: Promise<T> = loader().catch((error: unknown) => {
+        // Code that did not arrive (no network) is asked for again on the next call.
+        if (loaded === loading) loaded = undefined;
+        throw error;
+      });
+      loaded = loading;
+    }
+    return loaded;
+  }
+
+  const control: ServiceControl<T> = {
     name,
     provide(next) {
       loader = next;
       loaded = undefined;
     },
-    get() {
-      if (!loaded) {
-        if (!loader) return Promise.reject(new Error(`service ${name} has no provider`));
-        const loading: Promise<T> = loader().catch((error: unknown) => {
-          // Code that did not arrive (no network) is asked for again on the next call.
-          if (loaded === loading) loaded = undefined;
-          throw error;
-        });
-        loaded = loading;
-      }
-      return loaded;
-    },
     use(implementation) {
       loaded = Promise.resolve(implementation);
     },
   };
+  const calls = new Map<string, (...args: unknown[]) => Promise<unknown>>();
+
+  return new Proxy(control, {
+    get(target, key, receiver) {
+      if (Reflect.has(target, key)) return Reflect.get(target, key, receiver);
+      // Not a thenable: a slot handed to `await` stays the slot.
+      if (typeof key !== 'string' || key === 'then') return undefined;
+      let call = calls.get(key);
+      if (!call) {
+        call = async (...args) => {
+          const implementation = (await load()) as Record<string, (...a: unknown[]) => unknown>;
+          return implementation[key](...args);
+        };
+        calls.set(key, call);
+      }
+      return call;
+    },
+  }) as ServiceSlot<T>;
 }

@@ -1,13 +1,28 @@
+import { readUser, type User, type UserChanges } from '../models/User';
 import { ResponseCache } from '../net/ResponseCache';
 import { Prefs } from './Prefs';
 
-/** The user record as the server sent it (`Id`, `Md5`, `Name`, `Mobile`, `Status` and the rest). */
-export type UserRecord = Record<string, unknown>;
-
 const USER_KEY = 'userInfo';
 
-function isRecord(value: unknown): value is UserRecord {
+/**
+ * A logged-in user: the typed record, and the whole list the server answered (element 0 the user), which
+ * some screens hand on as it is.
+ */
+export interface Session {
+  readonly user: User;
+  readonly list: readonly unknown[];
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The session of a stored list: element 0 must be a user record with a non-null `Md5`. */
+export function sessionOf(list: readonly unknown[]): Session | undefined {
+  if (!isRecord(list[0])) return undefined;
+  const read = readUser(list[0]);
+  if (!read.ok || read.value.Md5 === null) return undefined;
+  return { user: read.value, list };
 }
 
 /**
@@ -15,24 +30,20 @@ function isRecord(value: unknown): value is UserRecord {
  * is the user record. A stored text that is not a JSON list reads as an empty list.
  */
 export const UserSession = {
-  async readAll(): Promise<UserRecord[]> {
+  async readAll(): Promise<unknown[]> {
     const text = await Prefs.getString(USER_KEY);
     if (text === undefined) return [];
     try {
       const value: unknown = JSON.parse(text);
-      return Array.isArray(value) ? (value as UserRecord[]) : [];
+      return Array.isArray(value) ? value : [];
     } catch {
       return [];
     }
   },
 
-  /** The stored list when element 0 is a user record with a non-null `Md5`; false when nobody is logged in. */
-  async loggedInUser(): Promise<UserRecord[] | false> {
-    const list = await UserSession.readAll();
-    if (list.length === 0) return false;
-    const user = list[0];
-    if (!isRecord(user) || user.Md5 === undefined || user.Md5 === null) return false;
-    return list;
+  /** The stored session, or undefined when nobody is logged in. */
+  async current(): Promise<Session | undefined> {
+    return sessionOf(await UserSession.readAll());
   },
 
   /** Forgets the stored user and every cached answer about the account; returns at once. */
@@ -42,16 +53,27 @@ export const UserSession = {
   },
 
   /** Stores a whole answer list as it came (the server's user answers are lists). */
-  store(list: unknown[]): Promise<void> {
+  store(list: readonly unknown[]): Promise<void> {
     return Prefs.setString(USER_KEY, JSON.stringify(list));
   },
 
   /** Sets members of the stored user record (element 0) and stores the whole list again. */
-  async update(changes: Record<string, unknown>): Promise<void> {
+  async update(changes: UserChanges): Promise<void> {
     const list = await UserSession.readAll();
     const user = list[0];
     if (!isRecord(user)) return;
     list[0] = { ...user, ...changes };
     await UserSession.store(list);
+  },
+
+  /**
+   * Sets members of the user in hand, stores its list and gives the session as it now is, for a check
+   * that goes on with the changed identity.
+   */
+  async amend(session: Session, changes: UserChanges): Promise<Session> {
+    const [record, ...rest] = session.list;
+    const list = [{ ...(isRecord(record) ? record : {}), ...changes }, ...rest];
+    await UserSession.store(list);
+    return { user: { ...session.user, ...changes }, list };
   },
 };

@@ -4,7 +4,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { createTestKeyValueStore, type TestKeyValueStore } from '../platform/testing/keyValueStore.testImpl';
 import { Prefs } from './Prefs';
 import { SearchHistory } from './SearchHistory';
-import { UserSession } from './UserSession';
+import { sessionOf, UserSession } from './UserSession';
 
 let platform: TestKeyValueStore;
 
@@ -52,25 +52,37 @@ describe('UserSession', () => {
   const user = { Id: 10001, Md5: 'c4ca4238a0b923820dcc509a6f75849b', Name: '省钱小能手', Status: '0' };
 
   it.each([
-    ['absent', undefined, [], false],
-    ['not JSON', '{oops', [], false],
-    ['a JSON object', JSON.stringify(user), [], false],
-    ['an empty list', '[]', [], false],
-    ['element 0 not an object', '["x"]', ['x'], false],
-    ['element 0 a list', '[[1]]', [[1]], false],
-    ['no Md5', '[{"Id":1}]', [{ Id: 1 }], false],
-    ['Md5 null', '[{"Id":1,"Md5":null}]', [{ Id: 1, Md5: null }], false],
+    ['absent', undefined, [], undefined],
+    ['not JSON', '{oops', [], undefined],
+    ['a JSON object', JSON.stringify(user), [], undefined],
+    ['an empty list', '[]', [], undefined],
+    ['element 0 not an object', '["x"]', ['x'], undefined],
+    ['element 0 a list', '[[1]]', [[1]], undefined],
+    ['no Md5', '[{"Id":1}]', [{ Id: 1 }], undefined],
+    ['Md5 null', '[{"Id":1,"Md5":null}]', [{ Id: 1, Md5: null }], undefined],
     ['a user', JSON.stringify([user, { extra: 1 }]), [user, { extra: 1 }], [user, { extra: 1 }]],
   ])('stored userInfo %s', async (_case, stored, all, loggedIn) => {
     if (stored !== undefined) await Prefs.setString('userInfo', stored);
     expect(await UserSession.readAll()).toEqual(all);
-    expect(await UserSession.loggedInUser()).toEqual(loggedIn);
+    expect((await UserSession.current())?.list).toEqual(loggedIn);
+  });
+
+  it('reads the user record with its identities as sent and a missing member as null', async () => {
+    await Prefs.setString('userInfo', JSON.stringify([{ ...user, Id: '10001', CommissionRate: 0.8 }]));
+    const session = await UserSession.current();
+    expect(session?.user).toMatchObject({
+      Id: '10001',
+      Md5: user.Md5,
+      Name: user.Name,
+      CommissionRate: 0.8,
+      TaoBaoId: null,
+    });
   });
 
   it('logout forgets the user at once', async () => {
     await UserSession.store([user]);
     UserSession.logout();
-    expect(await UserSession.loggedInUser()).toBe(false);
+    expect(await UserSession.current()).toBeUndefined();
     expect(platform.dump()).not.toHaveProperty('userInfo');
   });
 
@@ -82,6 +94,17 @@ describe('UserSession', () => {
       { kept: true },
     ]);
     expect(JSON.parse(JSON.parse(platform.dump().userInfo))[0].Money).toBe('12.50');
+  });
+
+  it('amend changes the user in hand, stores its list and gives the changed session', async () => {
+    await UserSession.store([{ Id: 1, Md5: 'another device' }]);
+    const session = sessionOf([{ ...user }, { kept: true }]);
+    if (!session) throw new Error('no session');
+    const amended = await UserSession.amend(session, { TaoBaoId: '2718' });
+    expect(amended.user).toMatchObject({ Id: user.Id, TaoBaoId: '2718' });
+    expect(amended.list).toEqual([{ ...user, TaoBaoId: '2718' }, { kept: true }]);
+    expect(JSON.parse(platform.dump().userInfo ?? '')).toBe(JSON.stringify(amended.list));
+    expect(session.list[0]).toEqual(user);
   });
 
   it('update without a stored user stores nothing', async () => {

@@ -29,7 +29,7 @@ async function openInBrowser(link: string): Promise<void> {
 }
 
 const ROWS: readonly { label: string; act(link: string): Promise<unknown> }[] = [
-  { label: '复制链接', act: (link) => copyText.get().then((service) => service.copy(link)) },
+  { label: '复制链接', act: (link) => copyText.copy(link) },
   { label: '浏览器打开链接', act: openInBrowser },
   { label: '打开微信', act: () => urlLauncher.get().open('weixin://') },
   { label: '微信分享朋友', act: (link) => wechatShare.get().shareTextToChat(link) },

@@ -31,22 +31,22 @@ function ignoreFailure(): void {
 
 /** Opens a marketplace link through that marketplace's opener; returns at once, uses no result. */
 function openPlatformLink(link: string, platform: string): void {
-  void LinkOpener.get()
-    .then((opener): Promise<unknown> | undefined => {
-      switch (platform) {
-        case '淘宝':
-          return opener.openTaobaoText(link);
-        case '京东':
-          return opener.openJdGoods(link, '后面无操作');
-        case '苏宁':
-          return opener.openSuningGoods(link, '后面无操作', 'scheme');
-        case '拼多多':
-          return opener.openPddGoods(link, '', 'url', '后面无操作');
-        default:
-          return undefined;
-      }
-    })
-    .catch(ignoreFailure);
+  void openThrough(link, platform)?.catch(ignoreFailure);
+}
+
+function openThrough(link: string, platform: string): Promise<unknown> | undefined {
+  switch (platform) {
+    case '淘宝':
+      return LinkOpener.openTaobaoText(link);
+    case '京东':
+      return LinkOpener.openJdGoods(link, '后面无操作');
+    case '苏宁':
+      return LinkOpener.openSuningGoods(link, '后面无操作', 'scheme');
+    case '拼多多':
+      return LinkOpener.openPddGoods(link, '', 'url', '后面无操作');
+    default:
+      return undefined;
+  }
 }
 
 /**

@@ -1,13 +1,15 @@
 import { memo } from 'react';
+import { commissionText, shownFactor } from '../../core/models/commission';
 import { type GoodsRecord, goodsField } from '../../core/models/GoodsList';
+import { type Marketplace, numericValue } from '../../core/models/marketplaces';
 import { ScreenScale } from '../../core/ui/ScreenScale';
 import { gridSkeleton } from '../../core/ui/skeletons';
 import { VirtualRows } from '../../core/ui/VirtualRows';
 import { ChipLine, GoodsPicture, GoodsTitle, PriceLine, SalesLine } from './cardParts';
 import type { GoodsCardProps } from './GoodsListCard';
-import { commissionText, numericValue, shownFactor, type UserList } from './goodsFigures';
 import { openGridGoods } from './openGoods';
 import './cards.css';
+import type { Session } from '../../core/store/UserSession';
 
 /** A cell's height in design pixels (picture 350, then title, sales, chips and prices). */
 const CELL_DESIGN_HEIGHT = 573;
@@ -26,21 +28,20 @@ function itemRate(type: string, commissionRate: unknown): unknown {
 
 interface CellProps {
   type: string;
-  platformTag: string;
+  platformTag: Marketplace;
   item: GoodsRecord;
-  loggedIn: boolean;
-  user: UserList;
+  session: Session | undefined;
 }
 
 /** One product as a grid cell: the picture across the cell over title, sales, chips and prices. */
-const GoodsGridCell = memo(function GoodsGridCell({ type, platformTag, item, loggedIn, user }: CellProps) {
+const GoodsGridCell = memo(function GoodsGridCell({ type, platformTag, item, session }: CellProps) {
   const field = (key: string) => goodsField(item, key);
   const brandSale = type === 'bigkill';
   return (
     <button
       type="button"
       className="hl-goods-card hl-goods-cell"
-      onClick={() => void openGridGoods(type, platformTag, item, loggedIn, user)}
+      onClick={() => void openGridGoods(type, platformTag, item, session)}
     >
       <span className="hl-goods-cell-picture">
         <GoodsPicture mainPic={field('mainPic')} />
@@ -58,7 +59,7 @@ const GoodsGridCell = memo(function GoodsGridCell({ type, platformTag, item, log
           commission={commissionText(
             field('actualPrice'),
             itemRate(type, field('commissionRate')),
-            shownFactor(loggedIn, user),
+            shownFactor(session?.user),
           )}
         />
         <PriceLine
@@ -79,7 +80,7 @@ function goodsGridRowHeight(): number {
  * Goods in two columns, in list order, wrapping with 10 logical pixels between and around the cells (only
  * the lines near the screen are in the page); the grey placeholder tiles while there are none.
  */
-export function GoodsGridCard({ type, platformTag, goods, loggedIn, user, scroller }: GoodsCardProps) {
+export function GoodsGridCard({ type, platformTag, goods, session, scroller }: GoodsCardProps) {
   if (goods.length === 0) return gridSkeleton();
   return (
     <VirtualRows
@@ -96,8 +97,7 @@ export function GoodsGridCard({ type, platformTag, goods, loggedIn, user, scroll
               type={type}
               platformTag={platformTag}
               item={item}
-              loggedIn={loggedIn}
-              user={user}
+              session={session}
             />
           ))}
         </div>

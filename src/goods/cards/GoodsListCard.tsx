@@ -1,15 +1,17 @@
 import { memo } from 'react';
 import noGoodsPicture from '../../assets/images/no_goods.png';
 import shopIcon from '../../assets/svg/Shop.svg';
+import { commissionText, shownFactor } from '../../core/models/commission';
 import { type GoodsRecord, goodsField } from '../../core/models/GoodsList';
+import { type Marketplace, shownText } from '../../core/models/marketplaces';
 import { apiUrl } from '../../core/net/query';
 import { ScreenScale } from '../../core/ui/ScreenScale';
 import { listSkeleton } from '../../core/ui/skeletons';
 import { VirtualRows } from '../../core/ui/VirtualRows';
 import { ChipLine, GoodsPicture, GoodsTitle, PriceLine, SalesLine } from './cardParts';
-import { commissionText, shownFactor, shownText, type UserList } from './goodsFigures';
 import { openListGoods } from './openGoods';
 import './cards.css';
+import type { Session } from '../../core/store/UserSession';
 
 /** One row's height in design pixels: 20 of margin above a card of 248. */
 const ROW_DESIGN_HEIGHT = 268;
@@ -27,11 +29,10 @@ export interface GoodsCardProps {
   /** The kind of list ("search", "HotSellRankList", "Seckill", "Crunchies", "Live", or the feed's mode). */
   type: string;
   /** The marketplace of every item. */
-  platformTag: string;
+  platformTag: Marketplace;
   goods: readonly GoodsRecord[];
-  loggedIn: boolean;
-  /** The stored user list (empty without a user); element 0's `CommissionRate` scales the commission. */
-  user: UserList;
+  /** The logged-in user, whose `CommissionRate` scales the commission; undefined for nobody. */
+  session: Session | undefined;
   /** The box the list scrolls in; the nearest scrolling ancestor when left out. */
   scroller?: HTMLElement | null;
 }
@@ -46,29 +47,21 @@ function RankBadge({ position }: { position: number }) {
 
 interface RowProps {
   type: string;
-  platformTag: string;
+  platformTag: Marketplace;
   item: GoodsRecord;
   position: number;
-  loggedIn: boolean;
-  user: UserList;
+  session: Session | undefined;
 }
 
 /** One product as a white row: picture on the left, title, sales, chips, prices and shop on the right. */
-const GoodsListRow = memo(function GoodsListRow({
-  type,
-  platformTag,
-  item,
-  position,
-  loggedIn,
-  user,
-}: RowProps) {
+const GoodsListRow = memo(function GoodsListRow({ type, platformTag, item, position, session }: RowProps) {
   const field = (key: string) => goodsField(item, key);
   return (
     <div className="hl-goods-row">
       <button
         type="button"
         className="hl-goods-card hl-goods-row-card"
-        onClick={() => openListGoods(type, platformTag, item, loggedIn, user)}
+        onClick={() => openListGoods(type, platformTag, item, session)}
       >
         <span className="hl-goods-row-picture">
           <GoodsPicture mainPic={field('mainPic')} />
@@ -82,7 +75,7 @@ const GoodsListRow = memo(function GoodsListRow({
             commission={commissionText(
               field('actualPrice'),
               field('commissionRate'),
-              shownFactor(loggedIn, user),
+              shownFactor(session?.user),
             )}
           />
           <PriceLine
@@ -123,7 +116,7 @@ function goodsListRowHeight(): number {
  * The one-column goods list of every goods feed: one row per item in list order (only the rows near the
  * screen are in the page), or the empty look while there are none. A row tap opens the product.
  */
-export function GoodsListCard({ type, platformTag, goods, loggedIn, user, scroller }: GoodsCardProps) {
+export function GoodsListCard({ type, platformTag, goods, session, scroller }: GoodsCardProps) {
   if (goods.length === 0) return <GoodsListEmpty type={type} />;
   return (
     <VirtualRows
@@ -137,8 +130,7 @@ export function GoodsListCard({ type, platformTag, goods, loggedIn, user, scroll
           platformTag={platformTag}
           item={goods[index]}
           position={index}
-          loggedIn={loggedIn}
-          user={user}
+          session={session}
         />
       )}
     />

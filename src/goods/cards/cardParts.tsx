@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import errorPicture from '../../assets/images/pic_error.png';
+import { couponAmount, isShown, type Marketplace, shownText } from '../../core/models/marketplaces';
 import { securePicture } from '../../core/ui/pictureAddress';
-import { couponAmount, isPresent, marketplaceIcon, shownText } from './goodsFigures';
+import { marketplaceIcon } from './goodsFigures';
 
 /**
  * The goods picture in its fixed box: loaded lazily, so the box never changes size when it arrives; a
@@ -35,7 +36,7 @@ export function GoodsTitle({
   title,
   withIcon = true,
 }: {
-  platformTag: string;
+  platformTag: Marketplace;
   shopType: unknown;
   title: unknown;
   withIcon?: boolean;
@@ -51,7 +52,7 @@ export function GoodsTitle({
 
 /** "N人已购买", only when the sales count is there. */
 export function SalesLine({ monthSales }: { monthSales: unknown }) {
-  if (!isPresent(monthSales)) return <span className="hl-goods-sales" />;
+  if (!isShown(monthSales)) return <span className="hl-goods-sales" />;
   return <span className="hl-goods-sales">{shownText(monthSales)}人已购买</span>;
 }
 
@@ -87,7 +88,7 @@ export function PriceLine({
         <span className="hl-goods-price-sign">￥</span>
         {shownText(actualPrice)}
       </span>
-      {isPresent(originalPrice) ? <s className="hl-goods-original">￥{shownText(originalPrice)}</s> : null}
+      {isShown(originalPrice) ? <s className="hl-goods-original">￥{shownText(originalPrice)}</s> : null}
       {grab ? <span className="hl-goods-grab">马上抢</span> : null}
     </span>
   );

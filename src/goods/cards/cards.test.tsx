@@ -1,12 +1,15 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../app/navigation';
+import { commissionText } from '../../core/models/commission';
 import type { GoodsRecord } from '../../core/models/GoodsList';
-import { GoodsDetailLoader, type GoodsDetailLoaderApi } from '../../core/services/GoodsDetailLoader';
+import { couponAmount, type Marketplace } from '../../core/models/marketplaces';
+import { CARD_ARG_KEYS } from '../../core/models/testing/productArgKeys';
+import { GoodsDetailLoader } from '../../core/services/GoodsDetailLoader';
+import { sessionFor } from '../../core/store/testing/sessions';
 import { httpsPicture } from '../../core/ui/pictureAddress';
 import { GoodsGridCard } from './GoodsGridCard';
 import { GoodsListCard } from './GoodsListCard';
-import { commissionText, couponAmount } from './goodsFigures';
 
 const goods = (fields: Record<string, unknown>) =>
   ({
@@ -31,7 +34,7 @@ const goods = (fields: Record<string, unknown>) =>
     ...fields,
   }) as unknown as GoodsRecord;
 
-const USER = [{ Id: 1, Md5: 'x', CommissionRate: 0.6 }];
+const USER = sessionFor({ Id: 1, Md5: 'x', CommissionRate: 0.6 });
 let push: ReturnType<typeof vi.fn>;
 
 const textOf = (element: Element | null | undefined) => element?.textContent ?? '';
@@ -90,8 +93,7 @@ describe('GoodsListCard', () => {
         type="channel"
         platformTag="Jd"
         goods={[goods({}), goods({ goodsId: '1002', actualPrice: null, couponPrice: 0.5, monthSales: null })]}
-        loggedIn={false}
-        user={[]}
+        session={undefined}
       />,
     );
     const [first, second] = screen.getAllByRole('button');
@@ -113,7 +115,7 @@ describe('GoodsListCard', () => {
   });
 
   it('opens the product with the commission at 0.5 for JD without a user, while the row shows 0.75', () => {
-    render(<GoodsListCard type="channel" platformTag="Jd" goods={[goods({})]} loggedIn={false} user={[]} />);
+    render(<GoodsListCard type="channel" platformTag="Jd" goods={[goods({})]} session={undefined} />);
     fireEvent.click(screen.getByRole('button'));
     expect(push).toHaveBeenCalledWith('/productsdetail', {
       type: 'Jd',
@@ -128,38 +130,18 @@ describe('GoodsListCard', () => {
       couponEndTime: '2026-12-31 23:59:59',
       commission: '10.00',
     });
-    expect(Object.keys(push.mock.calls[0][1])).toEqual([
-      'type',
-      'title',
-      'mainPic',
-      'originalPrice',
-      'actualPrice',
-      'monthSales',
-      'goodsId',
-      'couponPrice',
-      'couponStartTime',
-      'couponEndTime',
-      'commission',
-    ]);
+    expect(Object.keys(push.mock.calls[0][1])).toEqual(CARD_ARG_KEYS.Jd);
   });
 
   it.each([
-    ['Dy', false, [], 'http://img.example.com/a.png', '15.00'],
-    ['Kaola', false, [], 'http://img.example.com/a.png', '15.00'],
-    ['Pdd', false, [], 'https://img.example.com/a.png', '10.00'],
+    ['Dy', false, undefined, 'http://img.example.com/a.png', '15.00'],
+    ['Kaola', false, undefined, 'http://img.example.com/a.png', '15.00'],
+    ['Pdd', false, undefined, 'https://img.example.com/a.png', '10.00'],
     ['TaoBao', true, USER, 'https://img.example.com/a.png', '12.00'],
   ] as const)(
     '%s (logged in: %s) hands on the picture %s and commission %s',
-    (tag, loggedIn, user, pic, commission) => {
-      render(
-        <GoodsListCard
-          type="homepage"
-          platformTag={tag}
-          goods={[goods({})]}
-          loggedIn={loggedIn}
-          user={user}
-        />,
-      );
+    (tag, _loggedIn, session, pic, commission) => {
+      render(<GoodsListCard type="homepage" platformTag={tag} goods={[goods({})]} session={session} />);
       fireEvent.click(screen.getByRole('button'));
       expect(push.mock.calls[0][1]).toMatchObject({ type: tag, mainPic: pic, commission });
     },
@@ -171,8 +153,7 @@ describe('GoodsListCard', () => {
         type="search"
         platformTag="Sn"
         goods={[goods({ commissionRate: 'abc' })]}
-        loggedIn={true}
-        user={USER}
+        session={USER}
       />,
     );
     const row = screen.getByRole('button');
@@ -184,13 +165,20 @@ describe('GoodsListCard', () => {
   it('opens live material with the item itself, and a marketplace outside the table not at all', () => {
     const item = goods({});
     const { unmount } = render(
-      <GoodsListCard type="Live" platformTag="TaoBao" goods={[item]} loggedIn={false} user={[]} />,
+      <GoodsListCard type="Live" platformTag="TaoBao" goods={[item]} session={undefined} />,
     );
     fireEvent.click(screen.getByRole('button'));
     expect(push).toHaveBeenCalledWith('/livematerialdetail', item);
     unmount();
+    // A marketplace key that only arrives at run time (a newer server's), outside the typed vocabulary.
+    const unknownMarketplace = 'Other' as Marketplace;
     render(
-      <GoodsListCard type="homepage" platformTag="Other" goods={[goods({})]} loggedIn={false} user={[]} />,
+      <GoodsListCard
+        type="homepage"
+        platformTag={unknownMarketplace}
+        goods={[goods({})]}
+        session={undefined}
+      />,
     );
     const row = screen.getByRole('button');
     expect(row.querySelector('.hl-goods-title-icon')).toBeNull();
@@ -200,9 +188,7 @@ describe('GoodsListCard', () => {
 
   it('shows the Tmall icon for Taobao shops of another type, and rank badges in a hot-sell ranking', () => {
     const items = [1, 2, 3, 4, 5].map((n) => goods({ goodsId: String(n), shopType: n === 1 ? 0 : 1 }));
-    render(
-      <GoodsListCard type="HotSellRankList" platformTag="TaoBao" goods={items} loggedIn={false} user={[]} />,
-    );
+    render(<GoodsListCard type="HotSellRankList" platformTag="TaoBao" goods={items} session={undefined} />);
     const rows = screen.getAllByRole('button');
     expect(rows[0].querySelector('.hl-goods-title-icon')?.getAttribute('src')).toContain('TaoBao');
     expect(rows[1].querySelector('.hl-goods-title-icon')?.getAttribute('src')).toContain('TianMao');
@@ -219,11 +205,11 @@ describe('GoodsListCard', () => {
 
   it('shows the loading rows while empty, and the no-result picture in a search', () => {
     const { container, unmount } = render(
-      <GoodsListCard type="homepage" platformTag="Jd" goods={[]} loggedIn={false} user={[]} />,
+      <GoodsListCard type="homepage" platformTag="Jd" goods={[]} session={undefined} />,
     );
     expect(container.querySelector('[data-skeleton="list"]')).not.toBeNull();
     unmount();
-    render(<GoodsListCard type="search" platformTag="Jd" goods={[]} loggedIn={false} user={[]} />);
+    render(<GoodsListCard type="search" platformTag="Jd" goods={[]} session={undefined} />);
     expect(screen.getByRole('img', { name: '暂无商品' }).getAttribute('src')).toContain('no_goods');
   });
 });
@@ -235,8 +221,7 @@ describe('GoodsGridCard', () => {
         type="bigkill"
         platformTag="TaoBao"
         goods={[goods({ commissionRate: 0.2 })]}
-        loggedIn={false}
-        user={[]}
+        session={undefined}
       />,
     );
     const cell = screen.getByRole('button');
@@ -246,13 +231,12 @@ describe('GoodsGridCard', () => {
   });
 
   it('opens a brand-sale Taobao cell through the detail loader', async () => {
-    const openTaobaoDetail = vi.fn().mockResolvedValue(undefined);
-    GoodsDetailLoader.use({ openTaobaoDetail } as unknown as GoodsDetailLoaderApi);
-    render(
-      <GoodsGridCard type="bigkill" platformTag="TaoBao" goods={[goods({})]} loggedIn={true} user={USER} />,
-    );
+    const open = vi.fn().mockResolvedValue(undefined);
+    const openRecord = vi.fn().mockResolvedValue(undefined);
+    GoodsDetailLoader.use({ open, openRecord });
+    render(<GoodsGridCard type="bigkill" platformTag="TaoBao" goods={[goods({})]} session={USER} />);
     fireEvent.click(screen.getByRole('button'));
-    await vi.waitFor(() => expect(openTaobaoDetail).toHaveBeenCalledWith('1001', true, USER));
+    await vi.waitFor(() => expect(open).toHaveBeenCalledWith('TaoBao', '1001', USER));
     expect(push).not.toHaveBeenCalled();
   });
 
@@ -262,7 +246,7 @@ describe('GoodsGridCard', () => {
     ['Ks', false, 0],
     ['Wph', true, 1],
   ] as const)('a %s cell shows its icon: %s, and a tap opens %i screens', async (tag, icon, pushes) => {
-    render(<GoodsGridCard type="home" platformTag={tag} goods={[goods({})]} loggedIn={false} user={[]} />);
+    render(<GoodsGridCard type="home" platformTag={tag} goods={[goods({})]} session={undefined} />);
     const cell = screen.getByRole('button');
     expect(cell.querySelector('.hl-goods-title-icon') !== null).toBe(icon);
     fireEvent.click(cell);
@@ -282,16 +266,13 @@ describe('GoodsGridCard', () => {
         type="nine"
         platformTag="TaoBao"
         goods={[1, 2, 3].map((n) => goods({ goodsId: String(n) }))}
-        loggedIn={false}
-        user={[]}
+        session={undefined}
       />,
     );
     const lines = container.querySelectorAll('.hl-goods-grid-line');
     expect([...lines].map((line) => line.querySelectorAll('.hl-goods-cell').length)).toEqual([2, 1]);
     unmount();
-    const empty = render(
-      <GoodsGridCard type="nine" platformTag="TaoBao" goods={[]} loggedIn={false} user={[]} />,
-    );
+    const empty = render(<GoodsGridCard type="nine" platformTag="TaoBao" goods={[]} session={undefined} />);
     expect(empty.container.querySelector('[data-skeleton="grid"]')).not.toBeNull();
   });
 });

@@ -1,31 +1,34 @@
 import { navigation } from '../../app/navigation';
+import { commissionText, productFactor } from '../../core/models/commission';
 import { type GoodsRecord, goodsField } from '../../core/models/GoodsList';
-import { GoodsDetailLoader, type GoodsDetailLoaderApi } from '../../core/services/GoodsDetailLoader';
-import { productFactor, shownText, type UserList } from './goodsFigures';
-import { productArgs } from './productArgs';
+import { type Marketplace, shownText } from '../../core/models/marketplaces';
+import { cardProductArgs } from '../../core/models/productFields';
+import { GoodsDetailLoader } from '../../core/services/GoodsDetailLoader';
+import type { Session } from '../../core/store/UserSession';
 
-function pushProduct(platformTag: string, item: GoodsRecord, loggedIn: boolean, user: UserList): void {
-  const args = productArgs(
-    platformTag,
-    (key) => goodsField(item, key),
-    productFactor(platformTag, loggedIn, user),
+function pushProduct(platformTag: Marketplace, item: GoodsRecord, session: Session | undefined): void {
+  const field = (key: string) => goodsField(item, key);
+  const commission = commissionText(
+    field('actualPrice'),
+    field('commissionRate'),
+    productFactor(platformTag, session?.user),
   );
+  const args = cardProductArgs(platformTag, field, commission);
   if (args) void navigation.push('/productsdetail', args);
 }
 
 /** A list-row tap: live material opens its own page with the item; every other row opens the product. */
 export function openListGoods(
   type: string,
-  platformTag: string,
+  platformTag: Marketplace,
   item: GoodsRecord,
-  loggedIn: boolean,
-  user: UserList,
+  session: Session | undefined,
 ): void {
   if (type === 'Live') {
     void navigation.push('/livematerialdetail', item);
     return;
   }
-  pushProduct(platformTag, item, loggedIn, user);
+  pushProduct(platformTag, item, session);
 }
 
 /**
@@ -34,25 +37,18 @@ export function openListGoods(
  */
 export async function openGridGoods(
   type: string,
-  platformTag: string,
+  platformTag: Marketplace,
   item: GoodsRecord,
-  loggedIn: boolean,
-  user: UserList,
+  session: Session | undefined,
 ): Promise<void> {
   if (type === 'bigkill' && platformTag === 'TaoBao') {
-    let loader: GoodsDetailLoaderApi;
     try {
-      loader = await GoodsDetailLoader.get();
+      await GoodsDetailLoader.open('TaoBao', shownText(goodsField(item, 'goodsId')), session);
     } catch {
-      return; // no product subsystem in this build: the cell opens nothing
+      // no product subsystem in this build: the cell opens nothing
     }
-    await loader.openTaobaoDetail(
-      shownText(goodsField(item, 'goodsId')),
-      loggedIn,
-      loggedIn ? [...user] : false,
-    );
     return;
   }
   if (platformTag === 'Dy' || platformTag === 'Kaola' || platformTag === 'Ks') return;
-  pushProduct(platformTag, item, loggedIn, user);
+  pushProduct(platformTag, item, session);
 }

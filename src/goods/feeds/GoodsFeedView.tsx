@@ -19,8 +19,8 @@ import { type PageAnswer, pageHasMore } from './pagedFeed';
 import { SortBar } from './SortBar';
 import { type SortColumnId, tapSort } from './sortTables';
 import { usePagedFeed } from './usePagedFeed';
-import { useStoredUser } from './useStoredUser';
 import './feeds.css';
+import { useSession } from '../../core/store/useSession';
 
 /** How close to the end of the list (in logical pixels) the next page is asked for. */
 const NEAR_END = 400;
@@ -69,7 +69,7 @@ export interface GoodsFeedViewProps {
  * pull-up footer, and the back-to-top button, all as the feed's set-up says.
  */
 export function GoodsFeedView({ setup, stickyTop = 0 }: GoodsFeedViewProps) {
-  const user = useStoredUser();
+  const { ready, session } = useSession();
   const [sort, setSort] = useState(setup.initialSort);
   const [couponOnly, setCouponOnly] = useState(false);
   const [categoryIndex, setCategoryIndex] = useState(0);
@@ -89,7 +89,7 @@ export function GoodsFeedView({ setup, stickyTop = 0 }: GoodsFeedViewProps) {
       const entries = await loadCategoryEntries(setup.categoryRows.request, signal);
       if (entries) setCategoryEntries(entries);
     }
-    const url = requestUrl(setup.request({ page, sort, couponOnly, categoryIndex, user: user.session }));
+    const url = requestUrl(setup.request({ page, sort, couponOnly, categoryIndex, user: session?.user }));
     if (!url) return { kind: 'unavailable' };
     const items = feedAnswerItems(setup.answer, answerOf(await HttpApi.get(url, { cache: 'read', signal })));
     if (!items) return { kind: 'failed' };
@@ -104,9 +104,9 @@ export function GoodsFeedView({ setup, stickyTop = 0 }: GoodsFeedViewProps) {
       couponOnly,
       categoryIndex,
       taps,
-      setup.userKey?.(user.session) ?? '',
+      setup.userKey?.(session?.user) ?? '',
     ]),
-    ready: user.ready,
+    ready,
   });
 
   useEffect(() => {
@@ -187,8 +187,7 @@ export function GoodsFeedView({ setup, stickyTop = 0 }: GoodsFeedViewProps) {
     type: setup.cardType,
     platformTag: setup.platformTag,
     goods: feed.items,
-    loggedIn: user.loggedIn,
-    user: user.list,
+    session,
     scroller: scroller ?? undefined,
   };
   const body = feed.unavailable ? (

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import type { Marketplace } from '../../core/models/marketplaces';
 import { type OtherFeedFields, otherFeedSetup } from './feedSetups';
 import { GoodsFeedView } from './GoodsFeedView';
 
@@ -6,7 +7,7 @@ export type OtherPlatformFeedProps = Partial<OtherFeedFields> & {
   /** "search", "homeclassify", "homechoiceness" or "list". */
   type: string;
   /** "Wph", "Sn", "Dy", "Kaola" or "Ks". */
-  platformTag: string;
+  platformTag: Marketplace;
   /** Where the fixed bars pin when the feed scrolls with its page ("homeclassify"). */
   stickyTop?: number;
 };

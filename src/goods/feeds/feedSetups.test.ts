@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { Marketplace } from '../../core/models/marketplaces';
 import { apiUrl } from '../../core/net/query';
+import { userFor } from '../../core/store/testing/sessions';
 import {
   type FeedQuery,
   type FeedSetup,
@@ -19,7 +21,7 @@ const market = (type: string) => ({
   platform: 'Android',
   version: '1.0.3',
 });
-const other = (platformTag: string, type: string) => ({
+const other = (platformTag: Marketplace, type: string) => ({
   jxCode: 'jx9',
   type,
   channelType: 'pool_a',
@@ -47,7 +49,7 @@ function sent(setup: FeedSetup, query: Partial<FeedQuery> = {}): string | undefi
     sort: setup.initialSort,
     couponOnly: false,
     categoryIndex: 0,
-    user: false,
+    user: undefined,
     ...query,
   });
   return request && apiUrl(request.path, request.pairs)?.replace('https://api.test.local/', '');
@@ -197,10 +199,10 @@ describe('feed requests', () => {
   it('sends nothing for the related Vipshop list without a logged-in user with a Vipshop position', () => {
     const setup = screeningFeedSetup({ cid: '', type: 'home_wph_related', platformTag: 'Wph' });
     expect(sent(setup)).toBeUndefined();
-    expect(sent(setup, { user: [{ Id: 1, Md5: 'm', WphId: null }] })).toBeUndefined();
-    expect(sent(setup, { user: [{ Id: 1, Md5: 'm', WphId: 'wph_1' }] })).toBe(
+    expect(sent(setup, { user: userFor({ Id: 1, Md5: 'm', WphId: null }) })).toBeUndefined();
+    expect(sent(setup, { user: userFor({ Id: 1, Md5: 'm', WphId: 'wph_1' }) })).toBe(
       'Wph/QueryGoodsList/?channelType=1&chanTag=wph_1&sourceType=0&page=2',
     );
-    expect(setup.userKey?.([{ WphId: 'wph_1' }])).toBe('wph_1');
+    expect(setup.userKey?.(userFor({ Md5: 'm', WphId: 'wph_1' }))).toBe('wph_1');
   });
 });

@@ -1,3 +1,5 @@
+import type { Marketplace } from '../../core/models/marketplaces';
+import type { User } from '../../core/models/User';
 import { initialSort, SORT_TABLES, type SortState, type SortTable } from './sortTables';
 
 /** One query value; a missing one (null or undefined) means the request cannot be sent. */
@@ -16,8 +18,8 @@ export interface FeedQuery {
   couponOnly: boolean;
   /** Taobao ranking lists: the selected category tab. */
   categoryIndex: number;
-  /** The stored user list, or false with nobody logged in. */
-  user: readonly Record<string, unknown>[] | false;
+  /** The logged-in user, or undefined for nobody. */
+  user: User | undefined;
 }
 
 /** How an answer carries its goods. */
@@ -33,7 +35,7 @@ export type AnswerShape =
 
 /** Everything that makes one goods feed what it is; the one feed view and hook do the rest. */
 export interface FeedSetup {
-  platformTag: string;
+  platformTag: Marketplace;
   /** The goods card's mode. */
   cardType: string;
   card: 'list' | 'grid';
@@ -241,15 +243,19 @@ const RELATED_MODES = new Set([
 ]);
 
 /** The user record's value of a key, or null when nobody is logged in or the record lacks it. */
-function userValue(user: FeedQuery['user'], key: string): QueryValue {
+function userValue(user: FeedQuery['user'], key: keyof User): QueryValue {
   if (!user) return null;
-  const value = user[0]?.[key];
+  const value = user[key];
   if (typeof value === 'string' && value !== '') return value;
   if (typeof value === 'number') return value;
   return null;
 }
 
-export function screeningFeedSetup(fields: { cid: string; type: string; platformTag: string }): FeedSetup {
+export function screeningFeedSetup(fields: {
+  cid: string;
+  type: string;
+  platformTag: Marketplace;
+}): FeedSetup {
   const { type, cid } = fields;
   const related = RELATED_MODES.has(type);
   return {
@@ -350,7 +356,7 @@ export interface OtherFeedFields {
   platform: string;
   version: string;
   /** "Wph", "Sn", "Dy", "Kaola" or "Ks". */
-  platformTag: string;
+  platformTag: Marketplace;
 }
 
 const OTHER_SORT_TABLES: Partial<Record<string, SortTable>> = {

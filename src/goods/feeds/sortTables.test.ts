@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Marketplace } from '../../core/models/marketplaces';
 import {
   type FeedQuery,
   type FeedSetup,
@@ -18,7 +19,7 @@ const market = (type: string) => ({
   platform: 'Android',
   version: '1.0',
 });
-const other = (platformTag: string, type = 'search') => ({
+const other = (platformTag: Marketplace, type = 'search') => ({
   jxCode: '',
   type,
   channelType: '',
@@ -55,7 +56,13 @@ function requestsAfterTaps(
   taps: SortColumnId[],
 ): { values: string[]; arrows: SortArrow[] } {
   let state = setup.initialSort;
-  const query = (): FeedQuery => ({ page: 1, sort: state, couponOnly: false, categoryIndex: 0, user: false });
+  const query = (): FeedQuery => ({
+    page: 1,
+    sort: state,
+    couponOnly: false,
+    categoryIndex: 0,
+    user: undefined,
+  });
   const values = [sortValues(setup, query())];
   const arrows: SortArrow[] = [];
   for (const tap of taps) {

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../app/navigation';
+import { LOADER_ARG_KEYS } from '../../core/models/testing/productArgKeys';
 import { HttpApiWithLoading } from '../../core/net/HttpApi';
 import { failed, succeeded } from '../../core/net/requestOutcome';
+import { sessionFor } from '../../core/store/testing/sessions';
 import { showToast } from '../../core/ui/toast';
 import { goodsDetailLoader as loader } from './GoodsDetailLoader';
 
@@ -36,7 +38,7 @@ const record = {
   goodsSign: 'E9abc_4',
 };
 
-const user = [{ Id: 10002, Md5: 'x', CommissionRate: '0.8' }];
+const user = sessionFor({ Id: 10002, Md5: 'x', CommissionRate: '0.8' });
 
 function pushedArgs(): Record<string, unknown> {
   expect(push).toHaveBeenCalledTimes(1);
@@ -52,132 +54,18 @@ beforeEach(() => {
 
 describe('the goods detail loader maps each marketplace', () => {
   it.each([
-    [
-      'openTaobaoDetail',
-      'GoodsDetail/?goodsId=42',
-      [
-        'type',
-        'pagecate',
-        'contents',
-        'imgs',
-        'title',
-        'mainPic',
-        'originalPrice',
-        'actualPrice',
-        'monthSales',
-        'goodsId',
-        'couponPrice',
-        'couponStartTime',
-        'couponEndTime',
-        'shopType',
-        'commission',
-      ],
-      { type: 'TaoBao', pagecate: 'taobao' },
-    ],
-    [
-      'openJdDetail',
-      'Jd/JdGoodsDetail/?id=42',
-      [
-        'type',
-        'pagecate',
-        'contents',
-        'title',
-        'mainPic',
-        'originalPrice',
-        'actualPrice',
-        'monthSales',
-        'goodsId',
-        'couponPrice',
-        'couponStartTime',
-        'couponEndTime',
-        'imgs',
-        'commission',
-      ],
-      { type: 'Jd', pagecate: 'jd' },
-    ],
-    [
-      'openVipshopDetail',
-      'Wph/WphGoodsDetail/?id=42',
-      [
-        'type',
-        'pagecate',
-        'imgs',
-        'contents',
-        'title',
-        'mainPic',
-        'originalPrice',
-        'actualPrice',
-        'goodsId',
-        'materialUrl',
-        'commission',
-      ],
-      { type: 'Wph', pagecate: 'wph' },
-    ],
-    [
-      'openKaolaDetail',
-      'Kaola/GoodsDetail/?goodsId=42&userid=10002',
-      [
-        'type',
-        'pagecate',
-        'contents',
-        'title',
-        'mainPic',
-        'originalPrice',
-        'actualPrice',
-        'goodsId',
-        'materialUrl',
-        'shortLink',
-        'imgs',
-        'detailPics',
-        'shopName',
-        'commission',
-      ],
-      { type: 'Kaola', pagecate: 'kaola' },
-    ],
-    [
-      'openDouyinDetail',
-      'Douyin/GoodsDetail/?itemid=42',
-      [
-        'type',
-        'pagecate',
-        'imgs',
-        'contents',
-        'title',
-        'mainPic',
-        'monthSales',
-        'couponPrice',
-        'originalPrice',
-        'actualPrice',
-        'goodsId',
-        'commission',
-      ],
-      { type: 'Dy', pagecate: 'dy' },
-    ],
-    [
-      'openKuaishouDetail',
-      'Ks/GoodsDetail/?itemid=42',
-      [
-        'type',
-        'pagecate',
-        'imgs',
-        'contents',
-        'title',
-        'mainPic',
-        'monthSales',
-        'couponPrice',
-        'originalPrice',
-        'actualPrice',
-        'goodsId',
-        'commission',
-      ],
-      { type: 'Ks', pagecate: 'ks' },
-    ],
-  ] as const)('%s requests %s and pushes its keys in order', async (operation, path, keys, fixed) => {
+    ['TaoBao', 'GoodsDetail/?goodsId=42', { type: 'TaoBao', pagecate: 'taobao' }],
+    ['Jd', 'Jd/JdGoodsDetail/?id=42', { type: 'Jd', pagecate: 'jd' }],
+    ['Wph', 'Wph/WphGoodsDetail/?id=42', { type: 'Wph', pagecate: 'wph' }],
+    ['Kaola', 'Kaola/GoodsDetail/?goodsId=42&userid=10002', { type: 'Kaola', pagecate: 'kaola' }],
+    ['Dy', 'Douyin/GoodsDetail/?itemid=42', { type: 'Dy', pagecate: 'dy' }],
+    ['Ks', 'Ks/GoodsDetail/?itemid=42', { type: 'Ks', pagecate: 'ks' }],
+  ] as const)('%s requests %s and pushes its keys in order', async (marketplace, path, fixed) => {
     get.mockResolvedValueOnce(succeeded(record));
-    await loader[operation]('42', true, user);
+    await loader.open(marketplace, '42', user);
     expect(get.mock.calls[0][0]).toBe(`https://api.test.local/${path}`);
     const args = pushedArgs();
-    expect(Object.keys(args)).toEqual(keys);
+    expect(Object.keys(args)).toEqual(LOADER_ARG_KEYS[marketplace]);
     expect(args).toMatchObject({
       ...fixed,
       title: record.title,
@@ -189,64 +77,34 @@ describe('the goods detail loader maps each marketplace', () => {
 
   it('sends Suning "123|456" as goods id and supplier code, with the main picture as the only picture', async () => {
     get.mockResolvedValueOnce(succeeded(record));
-    await loader.openSuningDetail('123|456', false, false);
+    await loader.open('Sn', '123|456', undefined);
     expect(get.mock.calls[0][0]).toBe('https://api.test.local/Sn/GoodsDetail/?goodsId=123&supplierCode=456');
     const args = pushedArgs();
-    expect(Object.keys(args)).toEqual([
-      'type',
-      'pagecate',
-      'contents',
-      'title',
-      'mainPic',
-      'originalPrice',
-      'actualPrice',
-      'goodsId',
-      'couponPrice',
-      'supplierCode',
-      'couponStartTime',
-      'couponEndTime',
-      'imgs',
-      'commission',
-    ]);
+    expect(Object.keys(args)).toEqual(LOADER_ARG_KEYS.Sn);
     expect(args.imgs).toEqual([record.mainPic]);
   });
 
   it('shows the first goods of the Pinduoduo search, whatever its id, without a record or pictures', async () => {
     const first = { ...record, goodsId: '999', search_id: 's-1' };
     get.mockResolvedValueOnce(succeeded({ code: 0, msg: '', data: { list: [first, record], totalNum: 2 } }));
-    await loader.openPddDetail('418000000000', true, user);
+    await loader.open('Pdd', '418000000000', user);
     expect(get.mock.calls[0][0]).toBe('https://api.test.local/Pdd/QueryGoodsSearch/?keyword=418000000000');
     const args = pushedArgs();
-    expect(Object.keys(args)).toEqual([
-      'type',
-      'title',
-      'mainPic',
-      'originalPrice',
-      'actualPrice',
-      'monthSales',
-      'goodsId',
-      'goodsSign',
-      'search_id',
-      'couponPrice',
-      'couponStartTime',
-      'couponEndTime',
-      'commission',
-    ]);
+    expect(Object.keys(args)).toEqual(LOADER_ARG_KEYS.Pdd);
     expect(args).toMatchObject({ type: 'Pdd', goodsId: '999', search_id: 's-1' });
   });
 
   it.each([
-    ['logged in, at the user’s rate', true, user, '14.24'],
-    ['logged out, at 75 %', false, false, '13.35'],
+    ['logged in, at the user’s rate', user, '14.24'],
+    ['logged out, at 75 %', undefined, '13.35'],
     [
       'logged in with a rate that is no number, at 75 %',
-      true,
-      [{ Id: 1, Md5: 'x', CommissionRate: null }],
+      sessionFor({ Id: 1, Md5: 'x', CommissionRate: null }),
       '13.35',
     ],
-  ] as const)('computes the commission %s', async (_case, loggedIn, who, commission) => {
+  ])('computes the commission %s', async (_case, who, commission) => {
     get.mockResolvedValueOnce(succeeded(record));
-    await loader.openTaobaoDetail('42', loggedIn, who as Record<string, unknown>[] | false);
+    await loader.open('TaoBao', '42', who);
     expect(pushedArgs().commission).toBe(commission);
   });
 });
@@ -258,35 +116,38 @@ describe('the goods detail loader stops', () => {
     ['a text code 0', { ...record, code: '0' }],
   ])('with "抱歉，该商品已失效！" on %s', async (_case, answer) => {
     get.mockResolvedValueOnce(succeeded(answer));
-    await loader.openJdDetail('42', false, false);
+    await loader.open('Jd', '42', undefined);
     expect(push).not.toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledWith('抱歉，该商品已失效！');
   });
 
   it('silently when no answer came (the request layer toasted)', async () => {
     get.mockResolvedValueOnce(failed('network'));
-    await loader.openTaobaoDetail('42', false, false);
+    await loader.open('TaoBao', '42', undefined);
     expect(push).not.toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();
   });
 
   it('with the toast when the Pinduoduo search finds nothing', async () => {
     get.mockResolvedValueOnce(succeeded({ code: 0, msg: '', data: { list: [], totalNum: 0 } }));
-    await loader.openPddDetail('1', false, false);
+    await loader.open('Pdd', '1', undefined);
     expect(push).not.toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledWith('抱歉，该商品已失效！');
   });
 
-  it('by opening the login screen when Kaola is fetched without a stored user', async () => {
-    await loader.openKaolaDetail('42', false, false, true, '');
+  it.each([
+    ['without a stored user', undefined],
+    ['for a user without an id', sessionFor({ Md5: 'x' })],
+  ])('by opening the login screen when Kaola is fetched %s', async (_case, who) => {
+    await loader.open('Kaola', '42', who);
     expect(get).not.toHaveBeenCalled();
     expect(push).toHaveBeenCalledWith('/login');
   });
 });
 
 describe('a given record', () => {
-  it('is mapped without a request when fetch is off', async () => {
-    await loader.openDouyinDetail('42', false, false, false, { ...record } as never);
+  it('is mapped without a request', async () => {
+    await loader.openRecord('Dy', { ...record } as never, undefined);
     expect(get).not.toHaveBeenCalled();
     expect(pushedArgs()).toMatchObject({ type: 'Dy', pagecate: 'dy', commission: '13.35' });
   });
@@ -297,7 +158,7 @@ describe('a given record', () => {
       () => new Promise((resolve) => (closeScreen = () => resolve(undefined))) as never,
     );
     let done = false;
-    const opening = loader.toJdDetailArgs(record as never, false, false).then(() => (done = true));
+    const opening = loader.openRecord('Jd', record as never, undefined).then(() => (done = true));
     await Promise.resolve();
     expect(done).toBe(false);
     closeScreen();

@@ -2,10 +2,11 @@ import { navigation } from '../../app/navigation';
 import moneyIcon from '../../assets/svg/Money2.svg';
 import rankingIcon from '../../assets/svg/paihangbang.svg';
 import type { GoodsDetail } from '../../core/models/GoodsDetail';
-import { copyText } from '../../core/services/copyText';
+import { isPresent, type Marketplace, textOf } from '../../core/models/marketplaces';
 import type { ProductDetailArgs } from '../../core/services/productArgs';
+import type { Session } from '../../core/store/UserSession';
 import { buildPriceTrendCard } from '../../core/ui/priceTrend/PriceTrendCard';
-import { isPresent, type Marketplace, textOf } from '../productValues';
+import { copyText } from '../clipboard/copyText';
 import type { PriceHistoryFigures } from './detailAnswers';
 import {
   couponDate,
@@ -42,14 +43,14 @@ interface BodyProps {
   type: Marketplace;
   args: ProductDetailArgs;
   detail: GoodsDetail | undefined;
-  user: Record<string, unknown>[];
+  session: Session | undefined;
   history: PriceHistoryFigures | undefined;
   onCoupon(): void;
 }
 
 /** Prices, title, upgrade banner, coupon strip, price trend, ranking, shop, scores and the reason. */
-export function ProductBody({ type, args, detail, user, history, onCoupon }: BodyProps) {
-  const lead = user.length > 0 ? upgradeLead(user[0]?.Grade) : undefined;
+export function ProductBody({ type, args, detail, session, history, onCoupon }: BodyProps) {
+  const lead = session ? upgradeLead(session.user.Grade) : undefined;
   const reason =
     type === 'TaoBao' && detail && textOf(detail.desc) !== '' ? recommendationReason(detail.desc) : undefined;
   const shopName =
@@ -130,11 +131,7 @@ export function ProductBody({ type, args, detail, user, history, onCoupon }: Bod
         </div>
       ) : null}
       {reason ? (
-        <button
-          type="button"
-          className="hl-pd-reason"
-          onClick={() => void copyText.get().then((service) => service.copy(reason))}
-        >
+        <button type="button" className="hl-pd-reason" onClick={() => void copyText.copy(reason)}>
           {reason}
         </button>
       ) : null}

@@ -1,10 +1,10 @@
 import { useMemo, useRef, useState } from 'react';
 import { navigation, type ScreenProps } from '../../app/navigation';
+import { textOf } from '../../core/models/marketplaces';
 import type { ProductDetailArgs } from '../../core/services/productArgs';
 import { BackArrow } from '../../core/ui/BackArrow';
 import { securePicture } from '../../core/ui/pictureAddress';
 import { ScreenScale } from '../../core/ui/ScreenScale';
-import { textOf } from '../productValues';
 import { Carousel } from './Carousel';
 import { BackToTop, BottomBar, TopBar } from './DetailBars';
 import { picturesOf } from './detailAnswers';
@@ -21,7 +21,7 @@ const NO_ARGS: ProductDetailArgs = {};
 export default function ProductDetailPage({ arg }: ScreenProps<'/productsdetail'>) {
   const args = arg ?? NO_ARGS;
   const { state, toggleCollect, openProduct, openFavourites } = useProductDetail(args);
-  const { type, detail, images, recommendations, history, loggedIn, user, collected } = state;
+  const { type, detail, images, recommendations, history, session, collected } = state;
   const scroller = useRef<HTMLDivElement | null>(null);
   const bars = useMemo(createBarsStore, []);
   // Pictures further down wait for the first carousel picture, the screen's largest paint.
@@ -45,7 +45,7 @@ export default function ProductDetailPage({ arg }: ScreenProps<'/productsdetail'
             type={type}
             args={args}
             detail={detail}
-            user={user}
+            session={session}
             history={history}
             onCoupon={() => coupon && void openProduct(coupon)}
           />
@@ -77,8 +77,7 @@ export default function ProductDetailPage({ arg }: ScreenProps<'/productsdetail'
             <RecommendationList
               type={type}
               goods={recommendations}
-              loggedIn={loggedIn}
-              user={user}
+              user={session?.user}
               picturesReady={picturesReady}
             />
           </>

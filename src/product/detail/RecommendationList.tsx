@@ -1,76 +1,59 @@
 import { navigation } from '../../app/navigation';
-import { cardProductFields } from '../../core/services/productArgs';
+import {
+  LOGGED_OUT_PASSED_FACTOR,
+  LOGGED_OUT_SHOWN_FACTOR,
+  recommendedCommission,
+} from '../../core/models/commission';
+import { isPresent, type Marketplace, textOf, wholeCouponText } from '../../core/models/marketplaces';
+import { cardProductArgs } from '../../core/models/productFields';
+import type { User } from '../../core/models/User';
 import { securePicture } from '../../core/ui/pictureAddress';
 import { ScreenScale } from '../../core/ui/ScreenScale';
-import { decimalOf, isPresent, type Marketplace, textOf, twoDecimals } from '../productValues';
 import type { RecommendedGoods } from './detailAnswers';
-import { estimatedCommission } from './detailArgs';
 
 /** The marketplaces whose products show recommendations. */
 export type RecommendingMarketplace = Extract<Marketplace, 'TaoBao' | 'Pdd' | 'Jd'>;
-
-/** The shown factor without a user, and the one these three marketplaces pass on. */
-const LOGGED_OUT_SHOWN = 0.75;
-const LOGGED_OUT_PASSED = 0.5;
-
-function commissionAt(
-  item: RecommendedGoods,
-  loggedIn: boolean,
-  user: Record<string, unknown>[],
-  loggedOutFactor: number,
-) {
-  if (loggedIn) return estimatedCommission(item.actualPrice, item.commissionRate, true, user) ?? '';
-  const price = decimalOf(item.actualPrice);
-  const rate = decimalOf(item.commissionRate);
-  return Number.isFinite(price * rate) ? twoDecimals(((price * rate) / 100) * loggedOutFactor) : '';
-}
 
 /** The argument of the next "/productsdetail", as a goods card would make it. */
 function nextProductArgs(
   type: RecommendingMarketplace,
   item: RecommendedGoods,
-  loggedIn: boolean,
-  user: Record<string, unknown>[],
+  user: User | undefined,
 ): Record<string, unknown> {
-  const args = cardProductFields(type, (key) => item[key]) ?? { type };
-  args.commission = commissionAt(item, loggedIn, user, LOGGED_OUT_PASSED);
-  return args;
-}
-
-function couponAmount(couponPrice: unknown): string | undefined {
-  if (!isPresent(couponPrice)) return undefined;
-  const whole = textOf(couponPrice).split('.')[0];
-  return whole === '' || whole === '0' ? undefined : whole;
+  const commission = recommendedCommission(
+    item.actualPrice,
+    item.commissionRate,
+    user,
+    LOGGED_OUT_PASSED_FACTOR,
+  );
+  return cardProductArgs(type, (key) => item[key], commission) ?? { type, commission };
 }
 
 /** "—— 猜你喜欢 ——" rows: picture, title, sales, coupon and commission chips, prices; a tap opens the product. */
 export function RecommendationList({
   type,
   goods,
-  loggedIn,
   user,
   picturesReady,
 }: {
   type: RecommendingMarketplace;
   goods: readonly RecommendedGoods[];
-  loggedIn: boolean;
-  user: Record<string, unknown>[];
+  /** The logged-in user, or undefined for nobody. */
+  user: User | undefined;
   /** False while the screen's first picture is still loading. */
   picturesReady: boolean;
 }) {
   return (
     <div className="hl-pd-recommendations">
       {goods.map((item, i) => {
-        const coupon = couponAmount(item.couponPrice);
+        const coupon = wholeCouponText(item.couponPrice);
         return (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: a list may hold one goods twice
             key={`${textOf(item.goodsId)}-${i}`}
             type="button"
             className="hl-pd-rec"
-            onClick={() =>
-              void navigation.push('/productsdetail', nextProductArgs(type, item, loggedIn, user))
-            }
+            onClick={() => void navigation.push('/productsdetail', nextProductArgs(type, item, user))}
           >
             <img
               className="hl-pd-rec-picture"
@@ -89,7 +72,13 @@ export function RecommendationList({
                 {coupon ? <span className="hl-pd-rec-coupon">{coupon}元券</span> : null}
                 <span className="hl-pd-rec-earn">购买返</span>
                 <span className="hl-pd-rec-amount">
-                  ￥{commissionAt(item, loggedIn, user, LOGGED_OUT_SHOWN)}
+                  ￥
+                  {recommendedCommission(
+                    item.actualPrice,
+                    item.commissionRate,
+                    user,
+                    LOGGED_OUT_SHOWN_FACTOR,
+                  )}
                 </span>
               </span>
               <span className="hl-pd-rec-prices">

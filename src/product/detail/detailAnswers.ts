@@ -1,10 +1,10 @@
 import { type GoodsDetail, readGoodsDetail } from '../../core/models/GoodsDetail';
 import { readGoodsListResponse } from '../../core/models/GoodsList';
 import { readGuessLikeResponse } from '../../core/models/GuessLike';
+import { decimalOf, type Marketplace } from '../../core/models/marketplaces';
 import { isSuccess } from '../../core/models/read';
 import { isJdLink } from '../../core/services/jdHost';
 import type { ProductDetailArgs, ProductShareArgs } from '../../core/services/productArgs';
-import { decimalOf, type Marketplace } from '../productValues';
 
 /** How the product detail screen reads each answer; anything of another shape reads as no data. */
 

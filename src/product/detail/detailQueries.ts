@@ -1,6 +1,6 @@
 import { queryOptions, skipToken } from '@tanstack/react-query';
+import type { Marketplace } from '../../core/models/marketplaces';
 import { readThrough } from '../../core/net/queryReads';
-import type { Marketplace } from '../productValues';
 import { detailOf, favouriteStateOf, priceHistoryOf, recommendationsOf } from './detailAnswers';
 
 /**

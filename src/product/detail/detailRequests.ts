@@ -1,12 +1,20 @@
+import {
+  decimalOf,
+  isPresent,
+  type Marketplace,
+  marketplaceCategory,
+  screenDetailAddress,
+  textOf,
+} from '../../core/models/marketplaces';
+import type { User } from '../../core/models/User';
 import { apiUrl } from '../../core/net/query';
 import type { ProductDetailArgs } from '../../core/services/productArgs';
-import { decimalOf, isPresent, type Marketplace, marketplaceCategory, textOf } from '../productValues';
 
 /**
  * The addresses the product detail screen asks, per marketplace. Every value goes through the query
  * builder, which percent-encodes it; a missing value is sent as the empty text.
  */
-type Pairs = [string, unknown][];
+type Pairs = readonly (readonly [string, unknown])[];
 
 function url(path: string, pairs: Pairs): string | undefined {
   return apiUrl(
@@ -15,32 +23,10 @@ function url(path: string, pairs: Pairs): string | undefined {
   );
 }
 
-type User = Record<string, unknown>;
-
 /** The product record's request when the caller gave no record. */
 export function detailRequest(type: Marketplace, args: ProductDetailArgs): string | undefined {
-  switch (type) {
-    case 'TaoBao':
-      return url('GoodsDetail/', [['goodsId', args.goodsId]]);
-    case 'Pdd':
-      // Pinduoduo details are found by the goods sign, sent under "goodsId".
-      return url('Pdd/QueryGoodsDetail/', [['goodsId', args.goodsSign]]);
-    case 'Jd':
-      return url('Jd/JdGoodsDetail/', [['id', args.goodsId]]);
-    case 'Sn':
-      return url('Sn/GoodsDetail/', [
-        ['goodsId', args.goodsId],
-        ['supplierCode', args.supplierCode],
-      ]);
-    case 'Wph':
-      return url('Wph/WphGoodsDetail/', [['id', args.goodsId]]);
-    case 'Dy':
-      return url('Douyin/GoodsDetail/', [['itemid', args.goodsId]]);
-    case 'Kaola':
-      return url('Kaola/GoodsDetail/', [['goodsId', args.goodsId]]);
-    case 'Ks':
-      return url('Ks/GoodsDetail/', [['itemid', args.goodsId]]);
-  }
+  const { path, pairs } = screenDetailAddress(type, args);
+  return url(path, pairs);
 }
 
 /** The goods id of the records: Suning's carries its supplier code after "|". */

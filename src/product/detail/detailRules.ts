@@ -1,4 +1,4 @@
-import { decimalOf, isPresent, type Marketplace, textOf, twoDecimals } from '../productValues';
+import { decimalOf, isPresent, type Marketplace, textOf, twoDecimals } from '../../core/models/marketplaces';
 
 /** The shop scores as shown: an implausible description score or a missing-looking rating shows 4.8. */
 export function scoreText(kind: 'desc' | 'ship' | 'service', score: unknown): string {

@@ -1,7 +1,9 @@
 import type { GoodsDetail } from '../../core/models/GoodsDetail';
-import { type LinkAnswer, LinkOpener } from '../../core/services/LinkOpener';
+import { type Marketplace, textOf } from '../../core/models/marketplaces';
+import type { LinkAnswer } from '../../core/services/LinkOpener';
 import type { ProductDetailArgs } from '../../core/services/productArgs';
-import { type Marketplace, textOf } from '../productValues';
+import type { Session } from '../../core/store/UserSession';
+import { linkOpener } from '../link/linkOpener';
 
 /** "自买" buys, "领券" takes the coupon, "分享" asks for the share answer. */
 export type ProductAction = '自买' | '领券' | '分享';
@@ -19,32 +21,31 @@ export async function openWithLinkOpener(
   action: ProductAction,
   args: ProductDetailArgs,
   detail: GoodsDetail | undefined,
-  user: Record<string, unknown>[],
+  session: Session,
 ): Promise<LinkAnswer | undefined> {
   const mode = action === '分享' ? FOLLOWS : NOW;
-  const opener = await LinkOpener.get();
   switch (type) {
     case 'TaoBao':
-      return opener.openTaobaoGoods(textOf(args.goodsId), mode);
+      return linkOpener.openTaobaoGoods(textOf(args.goodsId), mode);
     case 'Pdd':
-      return opener.openPddGoods(textOf(args.goodsSign), textOf(args.search_id), 'id', mode);
+      return linkOpener.openPddGoods(textOf(args.goodsSign), textOf(args.search_id), 'id', mode);
     case 'Jd':
       if (!detail) return undefined;
-      return opener.openJdGoods(textOf(action === '领券' ? detail.couponLink : detail.materialUrl), mode);
+      return linkOpener.openJdGoods(textOf(action === '领券' ? detail.couponLink : detail.materialUrl), mode);
     case 'Sn':
       if (!detail) return undefined;
-      return opener.openSuningGoods(
+      return linkOpener.openSuningGoods(
         textOf(action === '领券' ? detail.couponLink : detail.materialUrl),
         mode,
         action === '分享' ? 'short_url' : 'scheme',
       );
     case 'Wph':
-      return opener.openVipshopGoods(textOf(args.materialUrl), mode);
+      return linkOpener.openVipshopGoods(textOf(args.materialUrl), mode);
     case 'Kaola':
-      return opener.openKaolaGoods(textOf(user[0]?.Id), mode, textOf(args.materialUrl));
+      return linkOpener.openKaolaGoods(textOf(session.user.Id), mode, textOf(args.materialUrl));
     case 'Dy':
-      return opener.openDouyinGoods(textOf(args.goodsId), mode);
+      return linkOpener.openDouyinGoods(textOf(args.goodsId), mode);
     case 'Ks':
-      return opener.openKuaishouGoods(textOf(args.goodsId), mode);
+      return linkOpener.openKuaishouGoods(textOf(args.goodsId), mode);
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ProductDetailArgs } from '../../core/services/productArgs';
+import { userFor } from '../../core/store/testing/sessions';
 import { goldAfterReward } from '../share/shareTask';
 import {
   priceHistoryOf,
@@ -27,7 +28,7 @@ import {
 } from './detailRules';
 
 const BASE = 'https://api.test.local/';
-const user = { Id: 10002, Md5: 'c81e' };
+const user = userFor({ Id: 10002, Md5: 'c81e' });
 
 const args: ProductDetailArgs = {
   goodsId: '42',

@@ -2,13 +2,13 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { navigation } from '../../app/navigation';
 import type { GoodsDetail } from '../../core/models/GoodsDetail';
+import { isMarketplace, type Marketplace } from '../../core/models/marketplaces';
 import { HttpApi } from '../../core/net/HttpApi';
 import { useQueryScope } from '../../core/net/queryReads';
 import { answerOf } from '../../core/net/requestOutcome';
 import type { ProductDetailArgs } from '../../core/services/productArgs';
-import { UserSession } from '../../core/store/UserSession';
+import { type Session, UserSession } from '../../core/store/UserSession';
 import { showToast } from '../../core/ui/toast';
-import { isMarketplace, type Marketplace } from '../productValues';
 import {
   favouriteStateOf,
   type PriceHistoryFigures,
@@ -29,13 +29,11 @@ import {
 } from './detailRequests';
 import { openWithLinkOpener, type ProductAction } from './productActions';
 
-type UserList = Record<string, unknown>[];
-
 export interface ProductDetailState {
   /** The marketplace, or undefined for an argument of another kind (the screen then shows what it has). */
   type: Marketplace | undefined;
-  loggedIn: boolean;
-  user: UserList;
+  /** The logged-in user as last read, or undefined for nobody. */
+  session: Session | undefined;
   collected: boolean;
   detail: GoodsDetail | undefined;
   images: string[];
@@ -68,12 +66,9 @@ export function useProductDetail(args: ProductDetailArgs) {
   const scope = useQueryScope();
   const client = useQueryClient();
   const [given] = useState(() => givenDetail(args));
-  const [session, setSession] = useState<{ loggedIn: boolean; user: UserList }>({
-    loggedIn: false,
-    user: [],
-  });
-  /** The stored user as read when the record settled: undefined until then, false for nobody. */
-  const [opener, setOpener] = useState<UserList | false | undefined>(undefined);
+  const [session, setSession] = useState<Session | undefined>(undefined);
+  /** The stored user as read when the record settled: undefined until then, null for nobody. */
+  const [opener, setOpener] = useState<Session | null | undefined>(undefined);
   const mounted = useRef(true);
   const userRead = useRef(false);
   const browseSent = useRef(false);
@@ -102,14 +97,14 @@ export function useProductDetail(args: ProductDetailArgs) {
     // Reads once per opening, also when a development re-run repeats the effect.
     if (!type || !recordSettled || userRead.current) return;
     userRead.current = true;
-    void UserSession.loggedInUser().then((user) => {
+    void UserSession.current().then((read) => {
       if (!mounted.current) return;
-      if (Array.isArray(user)) setSession({ loggedIn: true, user });
-      setOpener(user);
+      if (read) setSession(read);
+      setOpener(read ?? null);
     });
   }, [type, recordSettled]);
 
-  const openerRecord = Array.isArray(opener) ? opener[0] : undefined;
+  const openerRecord = opener?.user;
   const favourite = useQuery(
     favouriteStateQuery(scope, openerRecord ? favouriteStateRequest(openerRecord, args) : undefined),
   );
@@ -125,7 +120,7 @@ export function useProductDetail(args: ProductDetailArgs) {
 
   const state: ProductDetailState = {
     type,
-    ...session,
+    session,
     collected: favourite.data ?? false,
     detail,
     images,
@@ -138,8 +133,8 @@ export function useProductDetail(args: ProductDetailArgs) {
   // Each tap sends its own toggle; every answer that reads as a state is shown with its toast.
   const favouriteKey = favouriteStateQuery(scope, undefined).queryKey;
   const toggle = useMutation({
-    mutationFn: ({ market, user }: { market: Marketplace; user: UserList }) =>
-      HttpApi.get(favouriteToggleRequest(market, user[0], args)),
+    mutationFn: ({ market, user }: { market: Marketplace; user: Session }) =>
+      HttpApi.get(favouriteToggleRequest(market, user.user, args)),
     onSuccess: (outcome) => {
       const collected = favouriteStateOf(answerOf(outcome));
       if (collected === undefined || !mounted.current) return;
@@ -151,13 +146,13 @@ export function useProductDetail(args: ProductDetailArgs) {
 
   const toggleCollect = useCallback(async () => {
     if (!type) return;
-    const user = await UserSession.loggedInUser();
+    const user = await UserSession.current();
     if (!mounted.current) return;
-    if (!Array.isArray(user)) {
+    if (!user) {
       void navigation.push('/login');
       return;
     }
-    setSession({ user, loggedIn: true });
+    setSession(user);
     sendToggle({ market: type, user });
   }, [type, sendToggle]);
 
@@ -165,14 +160,14 @@ export function useProductDetail(args: ProductDetailArgs) {
     async (action: ProductAction) => {
       if (!type) return;
       // Buying and sharing need a user; without one the login screen opens and the action stops.
-      const user = await UserSession.loggedInUser();
+      const session = await UserSession.current();
       if (!mounted.current) return;
-      if (!Array.isArray(user)) {
+      if (!session) {
         void navigation.push('/login');
         return;
       }
       const { detail, images } = latest.current;
-      const answer = await openWithLinkOpener(type, action, args, detail, user);
+      const answer = await openWithLinkOpener(type, action, args, detail, session);
       if (action !== '分享' || answer === undefined || !mounted.current) return;
       if (!shareAnswerPasses(type, answer)) {
         if (shareFailureIsToasted(type)) showToast('抱歉，该商品已失效！');
@@ -184,10 +179,10 @@ export function useProductDetail(args: ProductDetailArgs) {
   );
 
   const openFavourites = useCallback(async () => {
-    const user = await UserSession.loggedInUser();
+    const read = await UserSession.current();
     if (!mounted.current) return;
-    if (Array.isArray(user)) {
-      setSession({ user, loggedIn: true });
+    if (read) {
+      setSession(read);
       void navigation.push('/collect');
     } else {
       void navigation.push('/login');

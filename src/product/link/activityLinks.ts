@@ -10,13 +10,13 @@ import type {
   ItemId,
   LinkAnswer,
 } from '../../core/services/LinkOpener';
-import type { UserList } from '../../core/services/PlatformAuth';
+import type { Session } from '../../core/store/UserSession';
 import { showToast } from '../../core/ui/toast';
 import { codeIs, dataField, finishLink } from './followUp';
 import { launchJdLink, withPddAuthorisation, withPosition } from './goodsLinks';
 import { launchInApp } from './launch';
 import { platformAuth } from './platformAuth';
-import { afterAuthorisation, asQueryValue, isRecord, requestLink, requireUser } from './session';
+import { afterAuthorisation, identity, isRecord, requestLink, requireUser } from './session';
 import { openTaobaoVenue } from './taobao';
 import { AppNames, LinkTexts } from './texts';
 
@@ -33,10 +33,8 @@ export function pushOrAskToUpgrade(route: string, arg?: unknown): void {
   });
 }
 
-const identity = (user: UserList, key: string) => asQueryValue(user[0][key]);
-
 /** Kind "0": an in-app route, after the platform's authorisation where the platform needs one. */
-async function openInAppRoute(user: UserList, link: ActivityLink): Promise<void> {
+async function openInAppRoute(user: Session, link: ActivityLink): Promise<void> {
   const platform = link.platform ?? '';
   if (platform === '1' || platform === '3') {
     const check = platform === '1' ? platformAuth.ensureTaobaoAuthorised : platformAuth.ensurePddAuthorised;
@@ -49,7 +47,7 @@ async function openInAppRoute(user: UserList, link: ActivityLink): Promise<void>
 
 /** Kinds "2" to "5": a marketplace venue converted with the user's position or Pinduoduo identity. */
 async function openMarketplaceVenue(
-  user: UserList,
+  user: Session,
   link: ActivityLink,
   followMode: FollowMode,
   options: ActivityLinkOptions,

@@ -193,7 +193,7 @@ describe('login guard and positions', () => {
       'Sn/SnPrivilegeLink/',
       'promotionId',
     ],
-  ])(
+  ] as const)(
     '%s: a missing position is created first and the request carries it',
     async (_name, key, open, path, query) => {
       await logIn({ [key]: null });

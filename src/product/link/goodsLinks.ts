@@ -2,39 +2,38 @@ import { kaolaPromotion } from '../../core/net/deployment';
 import { apiUrl, withQuery } from '../../core/net/query';
 import { isJdLink } from '../../core/services/jdHost';
 import type { FollowMode, ItemId, LinkAnswer } from '../../core/services/LinkOpener';
-import type { UserList } from '../../core/services/PlatformAuth';
+import type { Session } from '../../core/store/UserSession';
 import { showToast } from '../../core/ui/toast';
 import { codeIs, dataField, finishLink, type LinkOutcome } from './followUp';
 import { jdAppLink } from './jdAppLink';
 import { launchInApp } from './launch';
 import { platformAuth } from './platformAuth';
 import { ensurePosition, type PositionKind } from './positions';
-import { afterAuthorisation, asQueryValue, requestLink, requireUser } from './session';
+import { afterAuthorisation, identity, requestLink, requireUser } from './session';
 import { AppNames, LinkTexts } from './texts';
 
 /**
  * The user with the marketplace position in place, or undefined to stop; a position that could not be
  * created toasts "创建推广位失败".
  */
-export async function withPosition(user: UserList, kind: PositionKind): Promise<UserList | undefined> {
-  if ((await ensurePosition(user, kind)) !== undefined) return user;
+export async function withPosition(session: Session, kind: PositionKind): Promise<Session | undefined> {
+  const ensured = await ensurePosition(session, kind);
+  if (ensured) return ensured.session;
   showToast(LinkTexts.positionFailed);
   return undefined;
 }
 
 /** The user with the Pinduoduo authorisation in place, read again when the check rewrote it. */
-export async function withPddAuthorisation(user: UserList): Promise<UserList | undefined> {
-  return afterAuthorisation(await platformAuth.ensurePddAuthorised(user), user);
+export async function withPddAuthorisation(session: Session): Promise<Session | undefined> {
+  return afterAuthorisation(await platformAuth.ensurePddAuthorised(session), session);
 }
 
-/** Logged in, then the marketplace's precondition; the list to read identities from, or undefined. */
-async function readyUser(precondition?: (user: UserList) => Promise<UserList | undefined>) {
+/** Logged in, then the marketplace's precondition; the session to read identities from, or undefined. */
+async function readyUser(precondition?: (session: Session) => Promise<Session | undefined>) {
   const user = await requireUser();
   if (!user) return undefined;
   return precondition ? precondition(user) : user;
 }
-
-const identity = (user: UserList, key: string) => asQueryValue(user[0][key]);
 
 /** Opens a successful answer's link in the marketplace's app. */
 function launching(appName: string, link: (answer: LinkAnswer) => unknown): LinkOutcome['open'] {

@@ -21,9 +21,9 @@ import { ensurePosition } from './positions';
 import { openTaobaoGoods, openTaobaoShop, openTaobaoText } from './taobao';
 
 export const linkOpener: LinkOpenerApi = {
-  ensureJdPosition: (user) => ensurePosition(user, 'jd'),
-  ensureVipshopPosition: (user) => ensurePosition(user, 'vipshop'),
-  ensureSuningPosition: (user) => ensurePosition(user, 'suning'),
+  ensureJdPosition: async (session) => (await ensurePosition(session, 'jd'))?.created,
+  ensureVipshopPosition: async (session) => (await ensurePosition(session, 'vipshop'))?.created,
+  ensureSuningPosition: async (session) => (await ensurePosition(session, 'suning'))?.created,
   openTaobaoGoods,
   openTaobaoText,
   openTaobaoShop,

@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
 import { Navigator, navigation } from '../../app/navigation';
+import type { User } from '../../core/models/User';
 import { deployment } from '../../core/net/deployment';
 import { failed, type RequestOutcome, succeeded } from '../../core/net/requestOutcome';
 import { keyValueStore } from '../../core/platform/keyValueStore';
@@ -12,9 +13,9 @@ import {
 import { createTestTaobaoSdk, type TestTaobaoSdk } from '../../core/platform/testTaobaoSdk';
 import { urlLauncher } from '../../core/platform/urlLauncher';
 import { AuthDialogs } from '../../core/services/AuthDialogs';
-import type { UserList } from '../../core/services/PlatformAuth';
 import { Prefs } from '../../core/store/Prefs';
-import { UserSession } from '../../core/store/UserSession';
+import { sessionFor } from '../../core/store/testing/sessions';
+import { type Session, UserSession } from '../../core/store/UserSession';
 
 /**
  * The test kit of the link services: a scripted server behind the request layer, a recording navigator,
@@ -81,7 +82,7 @@ const KNOWN_ROUTES = new Set([
 
 export let launcher: TestUrlLauncher;
 export let taobao: TestTaobaoSdk;
-export const dialogs = { taobao: 0, pdd: 0 };
+export const dialogs: { taobao: number; pdd: number; pddShownWith?: Session } = { taobao: 0, pdd: 0 };
 
 export function resetLinkKit(): void {
   server.answers.clear();
@@ -97,6 +98,7 @@ export function resetLinkKit(): void {
   navigation.install(navigator);
   dialogs.taobao = 0;
   dialogs.pdd = 0;
+  dialogs.pddShownWith = undefined;
   keyValueStore.use(createTestKeyValueStore());
   Prefs.forgetMemory();
   launcher = createTestUrlLauncher();
@@ -107,40 +109,44 @@ export function resetLinkKit(): void {
     async showTaobao() {
       dialogs.taobao += 1;
     },
-    async showPdd() {
+    async showPdd(session) {
       dialogs.pdd += 1;
+      dialogs.pddShownWith = session;
     },
   });
 }
 
 /** A user with every identity in place; `changes` take some away (null) or set others. */
-export function aUser(changes: Record<string, unknown> = {}): UserList {
-  return [
-    {
-      Id: 10002,
-      Md5: 'c81e728d9d4c2f636f067f89cc14862c',
-      Mobile: '13912345678',
-      InvitationCode: 'HL3M7P',
-      TaoBaoId: '2718281828',
-      PddId: '14159265_27182818',
-      IsPddRecord: '1',
-      JdId: '3141592653',
-      WphId: 'wph_10002',
-      SnId: 'sn_10002',
-      ...changes,
-    },
-  ];
+export function aUser(changes: Record<string, unknown> = {}): Session {
+  return sessionFor({
+    Id: 10002,
+    Md5: 'c81e728d9d4c2f636f067f89cc14862c',
+    Mobile: '13912345678',
+    InvitationCode: 'HL3M7P',
+    TaoBaoId: '2718281828',
+    PddId: '14159265_27182818',
+    IsPddRecord: '1',
+    JdId: '3141592653',
+    WphId: 'wph_10002',
+    SnId: 'sn_10002',
+    ...changes,
+  });
 }
 
 /** Logs the user in (stores the list as "userInfo") and gives the stored list. */
-export async function logIn(changes: Record<string, unknown> = {}): Promise<UserList> {
-  const user = aUser(changes);
-  await UserSession.store(user);
-  return user;
+export async function logIn(changes: Record<string, unknown> = {}): Promise<Session> {
+  const session = aUser(changes);
+  await UserSession.store(session.list);
+  return session;
 }
 
-export async function storedUser(): Promise<Record<string, unknown>> {
-  const list = await UserSession.loggedInUser();
-  if (list === false) throw new Error('nobody is stored');
-  return list[0];
+/** The stored session; a test that expects somebody logged in fails without one. */
+export async function storedSession(): Promise<Session> {
+  const session = await UserSession.current();
+  if (!session) throw new Error('nobody is stored');
+  return session;
+}
+
+export async function storedUser(): Promise<User> {
+  return (await storedSession()).user;
 }

@@ -1,5 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { aUser, dialogs, logIn, resetLinkKit, server, storedUser, toasts } from './linkTestKit';
+import {
+  aUser,
+  dialogs,
+  logIn,
+  resetLinkKit,
+  server,
+  storedSession,
+  storedUser,
+  toasts,
+} from './linkTestKit';
 import { platformAuth } from './platformAuth';
 import { ensurePosition } from './positions';
 
@@ -16,7 +25,7 @@ describe('Taobao authorisation check', () => {
 
   it('asks the server; a server record with TaoBaoId is stored and answers "2"', async () => {
     const user = await logIn({ TaoBaoId: null });
-    server.on('user/GetUserInFo/', [{ ...user[0], TaoBaoId: '555' }]);
+    server.on('user/GetUserInFo/', [{ ...(user.list[0] as object), TaoBaoId: '555' }]);
     expect(await platformAuth.ensureTaobaoAuthorised(user)).toBe('2');
     expect(server.last('user/GetUserInFo/')?.pairs).toEqual([
       ['userid', '10002'],
@@ -59,9 +68,9 @@ describe('Pinduoduo authorisation check', () => {
       ['pid', '777_888'],
       ['type', '1'],
     ]);
-    expect(user[0].PddId).toBe('777_888');
     expect((await storedUser()).PddId).toBe('777_888');
     expect(dialogs.pdd).toBe(1);
+    expect(dialogs.pddShownWith?.user.PddId).toBe('777_888');
   });
 
   it.each([
@@ -76,7 +85,7 @@ describe('Pinduoduo authorisation check', () => {
     expect(await platformAuth.ensurePddAuthorised(user)).toBeUndefined();
     expect(server.paths()).toEqual(['user/CreatePosition/']);
     expect(toasts).toEqual([]);
-    expect(user[0].PddId).toBeNull();
+    expect(user.user.PddId).toBeNull();
   });
 
   it('bind 1 records the position with type 2: "成功" stores IsPddRecord "1" and answers "2"', async () => {
@@ -90,7 +99,7 @@ describe('Pinduoduo authorisation check', () => {
       ['type', '2'],
     ]);
     expect((await storedUser()).IsPddRecord).toBe('1');
-    expect(await platformAuth.ensurePddAuthorised(await logInAgain())).toBe('1');
+    expect(await platformAuth.ensurePddAuthorised(await storedSession())).toBe('1');
   });
 
   it.each([
@@ -115,17 +124,14 @@ describe('Pinduoduo authorisation check', () => {
   });
 });
 
-async function logInAgain() {
-  return [await storedUser()];
-}
-
 describe('promotion positions', () => {
   it.each([
     ['jd', 'JdId', '1'],
     ['vipshop', 'WphId', '3'],
     ['suning', 'SnId', '5'],
   ] as const)('%s: a present %s answers false without a request', async (kind, _key, _type) => {
-    expect(await ensurePosition(aUser(), kind)).toBe(false);
+    const user = aUser();
+    expect(await ensurePosition(user, kind)).toEqual({ created: false, session: user });
     expect(server.sent).toEqual([]);
   });
 
@@ -134,18 +140,20 @@ describe('promotion positions', () => {
     ['vipshop', 'WphId', '3'],
     ['suning', 'SnId', '5'],
   ] as const)(
-    '%s: a missing %s is created with type %s, put into the list and stored',
+    '%s: a missing %s is created with type %s, put into the session and stored',
     async (kind, key, type) => {
       const user = await logIn({ [key]: null });
       server.on('user/CreatePosition/', { code: 200, data: 'new-id' });
-      expect(await ensurePosition(user, kind)).toBe(true);
+      const ensured = await ensurePosition(user, kind);
+      expect(ensured?.created).toBe(true);
       expect(server.sent[0].pairs).toEqual([
         ['type', type],
         ['userid', '10002'],
         ['md5', 'c81e728d9d4c2f636f067f89cc14862c'],
         ['InvitationCode', 'HL3M7P'],
       ]);
-      expect(user[0][key]).toBe('new-id');
+      expect(ensured?.session.user[key]).toBe('new-id');
+      expect(ensured?.session.list[0]).toMatchObject({ [key]: 'new-id', Id: 10002 });
       expect((await storedUser())[key]).toBe('new-id');
     },
   );
@@ -159,18 +167,20 @@ describe('promotion positions', () => {
     server.on('user/CreatePosition/', answer);
     const user = aUser({ JdId: undefined });
     expect(await ensurePosition(user, 'jd')).toBeUndefined();
-    expect(user[0].JdId).toBeUndefined();
+    expect(user.user.JdId).toBeNull();
+    expect(user.list).toEqual(aUser({ JdId: undefined }).list);
   });
 
-  it('two checks at once send one creation; both lists get the id', async () => {
+  it('two checks at once send one creation; both sessions get the id', async () => {
     let release: (value: unknown) => void = () => undefined;
     server.on('user/CreatePosition/', () => new Promise((resolve) => (release = resolve)));
     const [first, second] = [aUser({ JdId: null }), aUser({ JdId: null })];
     const both = Promise.all([ensurePosition(first, 'jd'), ensurePosition(second, 'jd')]);
     await vi.waitFor(() => expect(server.sent).toHaveLength(1));
     release({ code: 200, data: 'jd-1' });
-    expect(await both).toEqual([true, true]);
-    expect([first[0].JdId, second[0].JdId]).toEqual(['jd-1', 'jd-1']);
+    const [one, other] = await both;
+    expect([one?.created, other?.created]).toEqual([true, true]);
+    expect([one?.session.user.JdId, other?.session.user.JdId]).toEqual(['jd-1', 'jd-1']);
     expect(server.sent).toHaveLength(1);
   });
 });

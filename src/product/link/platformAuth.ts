@@ -1,43 +1,46 @@
+import { isPresent } from '../../core/models/marketplaces';
 import { HttpApi } from '../../core/net/HttpApi';
 import { apiUrl } from '../../core/net/query';
 import { answerOf } from '../../core/net/requestOutcome';
 import { AuthDialogs } from '../../core/services/AuthDialogs';
-import type { AuthAnswer, PlatformAuthApi, UserList } from '../../core/services/PlatformAuth';
-import { UserSession } from '../../core/store/UserSession';
+import { type Session, UserSession } from '../../core/store/UserSession';
 import { showToast } from '../../core/ui/toast';
 import { ensurePosition } from './positions';
-import { asQueryValue, isPresent, isRecord, storeUser } from './session';
+import { type AuthAnswer, identity, isRecord } from './session';
 import { LinkTexts } from './texts';
 
-async function ensureTaobaoAuthorised(user: UserList): Promise<AuthAnswer> {
-  const record = user[0];
-  if (!isRecord(record)) return undefined;
-  if (isPresent(record.TaoBaoId)) return '1';
+/** Taobao channel authorisation (`TaoBaoId`); shows the Taobao dialog when it is missing. */
+async function ensureTaobaoAuthorised(session: Session): Promise<AuthAnswer> {
+  if (isPresent(session.user.TaoBaoId)) return '1';
   // The user may have authorised on another device: the server's record decides before the dialog shows.
   const answer = answerOf(
     await HttpApi.get(
       apiUrl('user/GetUserInFo/', [
-        ['userid', asQueryValue(record.Id)],
-        ['md5', asQueryValue(record.Md5)],
+        ['userid', identity(session, 'Id')],
+        ['md5', identity(session, 'Md5')],
       ]),
     ),
   );
   if (!Array.isArray(answer) || !isRecord(answer[0])) return undefined;
   if (!isPresent(answer[0].TaoBaoId)) {
-    await (await AuthDialogs.get()).showTaobao(user);
+    await AuthDialogs.showTaobao(session);
     return '0';
   }
   await UserSession.store(answer);
   return '2';
 }
 
-async function ensurePddAuthorised(user: UserList): Promise<AuthAnswer> {
-  const record = user[0];
-  if (!isRecord(record)) return undefined;
+/** Pinduoduo position (`PddId`) recorded with Pinduoduo (`IsPddRecord`); may show the Pinduoduo dialog. */
+async function ensurePddAuthorised(session: Session): Promise<AuthAnswer> {
   // Only the text "0" means "not recorded yet"; the number 0 counts as recorded.
-  if (record.IsPddRecord !== '0') return '1';
-  if (!isPresent(record.PddId) && (await ensurePosition(user, 'pdd')) === undefined) return undefined;
-  const pid = asQueryValue(record.PddId);
+  if (session.user.IsPddRecord !== '0') return '1';
+  let current = session;
+  if (!isPresent(current.user.PddId)) {
+    const ensured = await ensurePosition(current, 'pdd');
+    if (!ensured) return undefined;
+    current = ensured.session;
+  }
+  const pid = identity(current, 'PddId');
   const authority = answerOf(
     await HttpApi.get(
       apiUrl('Pdd/QueryAuthority/', [
@@ -48,25 +51,30 @@ async function ensurePddAuthorised(user: UserList): Promise<AuthAnswer> {
   );
   if (!isRecord(authority)) return undefined;
   if (authority.bind === 0) {
-    await (await AuthDialogs.get()).showPdd(user);
+    await AuthDialogs.showPdd(current);
     return '0';
   }
   if (authority.bind !== 1) return undefined;
-  const outcome = await HttpApi.get(
-    apiUrl('Pdd/QueryAuthority/', [
-      ['pid', pid],
-      ['type', 2],
-    ]),
+  const recorded = answerOf(
+    await HttpApi.get(
+      apiUrl('Pdd/QueryAuthority/', [
+        ['pid', pid],
+        ['type', 2],
+      ]),
+    ),
   );
-  if (!outcome.ok) return undefined;
-  const recorded = outcome.value;
+  if (recorded === undefined) return undefined;
   if (recorded !== '成功') {
     showToast(LinkTexts.pddRecordFailed);
     return '0';
   }
-  record.IsPddRecord = '1';
-  await storeUser(user);
+  await UserSession.amend(current, { IsPddRecord: '1' });
   return '2';
 }
 
-export const platformAuth: PlatformAuthApi = { ensureTaobaoAuthorised, ensurePddAuthorised };
+/**
+ * Checks the user's marketplace-side identity that the promotion links are credited to, and raises the
+ * authorisation dialog when the user still has to act. A check that changes the user stores it under
+ * "userInfo".
+ */
+export const platformAuth = { ensureTaobaoAuthorised, ensurePddAuthorised };

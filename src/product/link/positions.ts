@@ -1,8 +1,9 @@
+import { isPresent } from '../../core/models/marketplaces';
 import { HttpApi } from '../../core/net/HttpApi';
 import { apiUrl } from '../../core/net/query';
 import { answerOf } from '../../core/net/requestOutcome';
-import type { UserList } from '../../core/services/PlatformAuth';
-import { asQueryValue, isPresent, isRecord, storeUser } from './session';
+import { type Session, UserSession } from '../../core/store/UserSession';
+import { identity, isRecord } from './session';
 
 /** The promotion positions the server creates per marketplace: the user key that holds it, and its type. */
 const Positions = {
@@ -25,45 +26,41 @@ function usableId(value: unknown): string | number | undefined {
 // instead of asking the server to create a second position.
 const inFlight = new Map<string, Promise<string | number | undefined>>();
 
-async function createPosition(
-  record: Record<string, unknown>,
-  type: number,
-): Promise<string | number | undefined> {
+async function createPosition(session: Session, type: number): Promise<string | number | undefined> {
   const answer = answerOf(
     await HttpApi.get(
       apiUrl('user/CreatePosition/', [
         ['type', type],
-        ['userid', asQueryValue(record.Id)],
-        ['md5', asQueryValue(record.Md5)],
-        ['InvitationCode', asQueryValue(record.InvitationCode)],
+        ['userid', identity(session, 'Id')],
+        ['md5', identity(session, 'Md5')],
+        ['InvitationCode', identity(session, 'InvitationCode')],
       ]),
     ),
   );
   return isRecord(answer) && answer.code === 200 ? usableId(answer.data) : undefined;
 }
 
-function sharedCreation(record: Record<string, unknown>, type: number): Promise<string | number | undefined> {
-  const key = `${String(record.Id)}:${type}`;
+function sharedCreation(session: Session, type: number): Promise<string | number | undefined> {
+  const key = `${String(session.user.Id)}:${type}`;
   let running = inFlight.get(key);
   if (!running) {
-    running = createPosition(record, type).finally(() => inFlight.delete(key));
+    running = createPosition(session, type).finally(() => inFlight.delete(key));
     inFlight.set(key, running);
   }
   return running;
 }
 
 /**
- * Makes sure the user has the position: false when it was there, true when it has just been created and
- * stored (element 0 of the list holds it), undefined when none could be created.
+ * Makes sure the user has the position: `created` false when it was there, true when it has just been
+ * created and stored, with the session that holds it; undefined when none could be created.
  */
-export async function ensurePosition(user: UserList, kind: PositionKind): Promise<boolean | undefined> {
+export async function ensurePosition(
+  session: Session,
+  kind: PositionKind,
+): Promise<{ created: boolean; session: Session } | undefined> {
   const { key, type } = Positions[kind];
-  const record = user[0];
-  if (!isRecord(record)) return undefined;
-  if (isPresent(record[key])) return false;
-  const id = await sharedCreation(record, type);
+  if (isPresent(session.user[key])) return { created: false, session };
+  const id = await sharedCreation(session, type);
   if (id === undefined) return undefined;
-  record[key] = id;
-  await storeUser(user);
-  return true;
+  return { created: true, session: await UserSession.amend(session, { [key]: id }) };
 }

@@ -1,40 +1,33 @@
 import { navigation } from '../../app/navigation';
+import type { User } from '../../core/models/User';
 import { HttpApi, HttpApiWithLoading } from '../../core/net/HttpApi';
-import type { QueryValue } from '../../core/net/query';
+import { asQueryValue, type QueryValue } from '../../core/net/query';
 import { answerOf } from '../../core/net/requestOutcome';
-import type { AuthAnswer, UserList } from '../../core/services/PlatformAuth';
-import { UserSession } from '../../core/store/UserSession';
+import { type Session, UserSession } from '../../core/store/UserSession';
+
+/**
+ * The answer of an authorisation check: "0" stop (the user must act first, or the check failed), "1" ready
+ * with the session in hand, "2" ready after the stored user was rewritten (read it again before using the
+ * identity), or undefined (the request failed; the request layer has already told the user).
+ */
+export type AuthAnswer = '0' | '1' | '2' | undefined;
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** An identity counts as there unless it is absent or null. */
-export function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
-
 /** The stored user; nobody logged in opens "/login" and answers undefined, so the caller stops. */
-export async function requireUser(): Promise<UserList | undefined> {
-  const user = await UserSession.loggedInUser();
-  if (user === false) {
-    void navigation.push('/login');
-    return undefined;
-  }
-  return user;
+export async function requireUser(): Promise<Session | undefined> {
+  const session = await UserSession.current();
+  if (!session) void navigation.push('/login');
+  return session;
 }
 
-/** The list to go on with after an authorisation check, or undefined to stop. */
-export async function afterAuthorisation(answer: AuthAnswer, user: UserList): Promise<UserList | undefined> {
-  if (answer === '1') return user;
+/** The session to go on with after an authorisation check, or undefined to stop. */
+export async function afterAuthorisation(answer: AuthAnswer, session: Session): Promise<Session | undefined> {
+  if (answer === '1') return session;
   if (answer !== '2') return undefined;
-  const reread = await UserSession.loggedInUser();
-  return reread === false ? undefined : reread;
-}
-
-/** Rewrites the stored user from the list in hand (element 0 already changed), waiting for the store. */
-export function storeUser(user: UserList): Promise<void> {
-  return UserSession.store(user);
+  return UserSession.current();
 }
 
 /**
@@ -45,9 +38,7 @@ export async function requestLink(url: string | undefined, withLoading = true): 
   return answerOf(await (withLoading ? HttpApiWithLoading.get(url) : HttpApi.get(url)));
 }
 
-/** A member as a query value: text, number or boolean; anything else refuses the request. */
-export function asQueryValue(value: unknown): QueryValue | undefined {
-  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
-    ? value
-    : undefined;
+/** One of the user's identities as a query value. */
+export function identity(session: Session, key: keyof User): QueryValue | undefined {
+  return asQueryValue(session.user[key]);
 }

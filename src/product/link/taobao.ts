@@ -2,11 +2,11 @@ import { apiUrl } from '../../core/net/query';
 import { isLaunchable } from '../../core/platform/linkPolicy';
 import { type TaobaoNativeFailMode, taobaoOpenRequest, taobaoSdk } from '../../core/platform/taobaoSdk';
 import type { FollowMode, ItemId, LinkAnswer } from '../../core/services/LinkOpener';
-import type { UserList } from '../../core/services/PlatformAuth';
+import type { Session } from '../../core/store/UserSession';
 import { showToast } from '../../core/ui/toast';
 import { codeIs, dataField, finishLink } from './followUp';
 import { platformAuth } from './platformAuth';
-import { afterAuthorisation, asQueryValue, isRecord, requestLink, requireUser } from './session';
+import { afterAuthorisation, identity, isRecord, requestLink, requireUser } from './session';
 import { LinkTexts } from './texts';
 
 /**
@@ -22,14 +22,14 @@ function openInTaobao(link: unknown, failMode: TaobaoNativeFailMode, refusedText
   taobaoSdk.get().open(taobaoOpenRequest(link, failMode));
 }
 
-/** The common start: logged in, Taobao authorised; the list to read `TaoBaoId` from, or undefined. */
-async function taobaoReadyUser(): Promise<UserList | undefined> {
+/** The common start: logged in, Taobao authorised; the session to read `TaoBaoId` from, or undefined. */
+async function taobaoReadyUser(): Promise<Session | undefined> {
   const user = await requireUser();
   if (!user) return undefined;
   return afterAuthorisation(await platformAuth.ensureTaobaoAuthorised(user), user);
 }
 
-const channelIdOf = (user: UserList) => asQueryValue(user[0].TaoBaoId);
+const channelIdOf = (session: Session) => identity(session, 'TaoBaoId');
 
 /** The item's own link: the coupon link, or the item link when there is no coupon link. */
 function itemLink(answer: LinkAnswer): unknown {
@@ -99,7 +99,7 @@ export async function openTaobaoShop(shopUserId: ItemId): Promise<void> {
 
 /** A Taobao venue (activity link kind "1"); the caller has checked login. */
 export async function openTaobaoVenue(
-  user: UserList,
+  user: Session,
   venueId: string,
   followMode: FollowMode,
   withLoading: boolean,

@@ -1,8 +1,9 @@
+import { decimalOf, textOf } from '../../core/models/marketplaces';
+import type { User } from '../../core/models/User';
 import { HttpApi } from '../../core/net/HttpApi';
 import { apiUrl } from '../../core/net/query';
 import { answerOf } from '../../core/net/requestOutcome';
 import { UserSession } from '../../core/store/UserSession';
-import { decimalOf, textOf } from '../productValues';
 
 /**
  * The stored gold plus the reward, kept in the stored value's own type (a text stays a text); nothing when
@@ -17,7 +18,7 @@ export function goldAfterReward(stored: unknown, reward: unknown): string | numb
 }
 
 /** Reports a completed share as the daily share task; its gold is added to the stored user. */
-export async function reportShareTask(user: Record<string, unknown>): Promise<void> {
+export async function reportShareTask(user: User): Promise<void> {
   // The task pays gold: never answered from the cache.
   const answer = answerOf(
     await HttpApi.get(
@@ -29,8 +30,8 @@ export async function reportShareTask(user: Record<string, unknown>): Promise<vo
     ),
   );
   if (typeof answer !== 'object' || answer === null || (answer as { code?: unknown }).code !== 0) return;
-  const stored = await UserSession.loggedInUser();
-  if (!Array.isArray(stored)) return;
-  const gold = goldAfterReward(stored[0]?.Gold, (answer as { Gold?: unknown }).Gold);
+  const stored = await UserSession.current();
+  if (!stored) return;
+  const gold = goldAfterReward(stored.user.Gold, (answer as { Gold?: unknown }).Gold);
   if (gold !== undefined) await UserSession.update({ Gold: gold });
 }

@@ -1,4 +1,4 @@
-import { isMarketplace, type Marketplace, textOf } from '../productValues';
+import { isMarketplace, type Marketplace, textOf } from '../../core/models/marketplaces';
 
 /**
  * What the share screen makes of the promotion-link answer, per marketplace: the buy link of the link

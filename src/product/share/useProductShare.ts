@@ -4,12 +4,12 @@ import { apiUrl } from '../../core/net/query';
 import { savePicturesForSharing } from '../../core/platform/savePictures';
 import { ensureStoragePermission } from '../../core/platform/storagePermission';
 import { mimeTypeOf, systemShare } from '../../core/platform/systemShare';
-import { copyText } from '../../core/services/copyText';
 import { ImageGallery } from '../../core/services/ImageGallery';
 import type { ProductShareArgs } from '../../core/services/productArgs';
-import { UserSession } from '../../core/store/UserSession';
+import { type Session, UserSession } from '../../core/store/UserSession';
 import { LoadingDialog } from '../../core/ui/LoadingDialog';
 import { showToast } from '../../core/ui/toast';
+import { copyText } from '../clipboard/copyText';
 import { reportShareTask } from './shareTask';
 import { linkCardText, posterQuery, shareTextsOf } from './shareTexts';
 
@@ -20,7 +20,8 @@ interface ImageEntry {
 }
 
 export interface ProductShareState {
-  user: Record<string, unknown>[];
+  /** The logged-in user; the screen loads nothing without one. */
+  session: Session | undefined;
   linkText: string;
   /** The editable share text; undefined until it is made. */
   shareText: string | undefined;
@@ -40,7 +41,7 @@ function pictureAddresses(img: unknown): string[] {
  */
 export function useProductShare(args: ProductShareArgs) {
   const [state, setState] = useState<ProductShareState>({
-    user: [],
+    session: undefined,
     linkText: '',
     shareText: undefined,
     images: [],
@@ -82,9 +83,9 @@ export function useProductShare(args: ProductShareArgs) {
       apply(() => ({ images: urls.map((url, i) => ({ url, picked: i === 0 })) }));
     };
     const loadUser = async () => {
-      const user = await UserSession.loggedInUser();
-      if (!Array.isArray(user) || !mounted.current) return;
-      apply(() => ({ user }));
+      const session = await UserSession.current();
+      if (!session || !mounted.current) return;
+      apply(() => ({ session }));
       void loadPoster();
     };
     void loadUser();
@@ -107,21 +108,21 @@ export function useProductShare(args: ProductShareArgs) {
 
   const openGallery = useCallback(async (index: number) => {
     const urls = latest.current.images.map((entry) => entry.url);
-    await (await ImageGallery.get()).open({ urls, index, heroTag: urls[index] });
+    await ImageGallery.open({ urls, index, heroTag: urls[index] });
   }, []);
 
   const copyShareText = useCallback(async () => {
     const text = latest.current.shareText;
     if (text === undefined) return;
-    await (await copyText.get()).copy(text);
+    await copyText.copy(text);
   }, []);
 
   const copyLink = useCallback(async () => {
-    await (await copyText.get()).copy(linkCardText(latest.current.linkText));
+    await copyText.copy(linkCardText(latest.current.linkText));
   }, []);
 
   const saveOrShareImages = useCallback(async (mode: ShareMode) => {
-    const { images, user } = latest.current;
+    const { images, session } = latest.current;
     if (images.length === 0) {
       showToast('推广图片加载中，请稍后再试');
       return;
@@ -145,7 +146,7 @@ export function useProductShare(args: ProductShareArgs) {
     const outcome = await systemShare
       .get()
       .shareFiles(paths.map((path) => ({ path, mimeType: mimeTypeOf(path) })));
-    if (outcome === 'completed' && user[0]) void reportShareTask(user[0]);
+    if (outcome === 'completed' && session) void reportShareTask(session.user);
   }, []);
 
   return { state, setShareText, togglePick, openGallery, copyShareText, copyLink, saveOrShareImages };

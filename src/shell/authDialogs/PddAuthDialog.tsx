@@ -1,12 +1,12 @@
 import { deployment } from '../../core/net/deployment';
-import type { UserList } from '../../core/services/PlatformAuth';
+import type { Session } from '../../core/store/UserSession';
 import { showAppDialog } from '../../core/ui/appDialog';
 import { PlatformAuthCard } from './PlatformAuthCard';
 import { runPddFiling } from './pddFiling';
 
 /** The Pinduoduo authorisation dialog; "授权" closes it and continues with the filing in the background. */
 export const PddAuthDialog = {
-  async show(user: UserList): Promise<void> {
+  async show(session: Session): Promise<void> {
     await showAppDialog<never>((close) => (
       <PlatformAuthCard
         picture={`${deployment.apiBase}static/icon/pddoshouquan.png`}
@@ -17,7 +17,7 @@ export const PddAuthDialog = {
         lineSize={27}
         onAuthorise={() => {
           close();
-          void runPddFiling(user);
+          void runPddFiling(session);
         }}
         onClose={() => close()}
       />

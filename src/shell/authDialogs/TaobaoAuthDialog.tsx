@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import taobaoPicture from '../../assets/images/taobaoshouquan.png';
-import type { UserList } from '../../core/services/PlatformAuth';
+import type { Session } from '../../core/store/UserSession';
 import { showAppDialog } from '../../core/ui/appDialog';
 import { PlatformAuthCard } from './PlatformAuthCard';
 import { runTaobaoAuthorisation } from './taobaoAuthorisation';
 
-function TaobaoAuthDialogView({ user, close }: { user: UserList; close: (saved?: true) => void }) {
+function TaobaoAuthDialogView({ session, close }: { session: Session; close: (saved?: true) => void }) {
   const [busy, setBusy] = useState(false);
   // One attempt at a time, even for two taps before the next render.
   const running = useRef(false);
@@ -13,7 +13,7 @@ function TaobaoAuthDialogView({ user, close }: { user: UserList; close: (saved?:
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    void runTaobaoAuthorisation(user).then((saved) => {
+    void runTaobaoAuthorisation(session).then((saved) => {
       running.current = false;
       if (saved) close(true);
       else setBusy(false);
@@ -36,7 +36,7 @@ function TaobaoAuthDialogView({ user, close }: { user: UserList; close: (saved?:
 
 /** The Taobao authorisation dialog; completes with true when the authorisation was saved. */
 export const TaobaoAuthDialog = {
-  show(user: UserList): Promise<true | undefined> {
-    return showAppDialog<true>((close) => <TaobaoAuthDialogView user={user} close={close} />).result;
+  show(session: Session): Promise<true | undefined> {
+    return showAppDialog<true>((close) => <TaobaoAuthDialogView session={session} close={close} />).result;
   },
 };

@@ -11,9 +11,9 @@ import {
 } from '../../core/platform/testing/urlLauncher.testImpl';
 import { createTestTaobaoSdk, type TestTaobaoSdk } from '../../core/platform/testTaobaoSdk';
 import { urlLauncher } from '../../core/platform/urlLauncher';
-import type { UserList } from '../../core/services/PlatformAuth';
 import { Prefs } from '../../core/store/Prefs';
-import { UserSession } from '../../core/store/UserSession';
+import { sessionFor } from '../../core/store/testing/sessions';
+import { type Session, UserSession } from '../../core/store/UserSession';
 import { BackKey } from '../../core/ui/backKey';
 import { ModalLayer, openModalCount } from '../../core/ui/modal';
 import { PddAuthDialog } from './PddAuthDialog';
@@ -43,7 +43,7 @@ vi.mock('../../core/ui/toast', () => ({ showToast: (text: unknown) => toasts.pus
 
 let sdk: TestTaobaoSdk;
 let launcher: TestUrlLauncher;
-let user: UserList;
+let user: Session;
 
 beforeEach(async () => {
   sent.length = 0;
@@ -55,15 +55,14 @@ beforeEach(async () => {
   urlLauncher.use(launcher);
   keyValueStore.use(createTestKeyValueStore());
   Prefs.forgetMemory();
-  user = [{ Id: 10001, Md5: 'c4ca', PddId: '777_1', TaoBaoId: null }];
-  await UserSession.store(user);
+  user = sessionFor({ Id: 10001, Md5: 'c4ca', PddId: '777_1', TaoBaoId: null });
+  await UserSession.store(user.list);
 });
 afterEach(cleanup);
 
 const AUTH_PAGE = 'https://auth.example.com/page?ticket=1';
 const savedTaoBaoId = async () => {
-  const list = await UserSession.loggedInUser();
-  return list === false ? undefined : list[0].TaoBaoId;
+  return (await UserSession.current())?.user.TaoBaoId;
 };
 
 describe('the Taobao authorisation', () => {
@@ -95,8 +94,10 @@ describe('the Taobao authorisation', () => {
       ['type', '1'],
     ]);
     expect(toasts).toEqual(['授权成功']);
-    expect(user[0].TaoBaoId).toBe('2700010001');
     expect(await savedTaoBaoId()).toBe('2700010001');
+    expect((await UserSession.current())?.list).toEqual([
+      { Id: 10001, Md5: 'c4ca', PddId: '777_1', TaoBaoId: '2700010001' },
+    ]);
   });
 
   it.each([

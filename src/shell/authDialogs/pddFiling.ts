@@ -1,15 +1,15 @@
 import { HttpApi } from '../../core/net/HttpApi';
 import { apiUrl } from '../../core/net/query';
 import { launchLink } from '../../core/platform/linkPolicy';
-import type { UserList } from '../../core/services/PlatformAuth';
+import type { Session } from '../../core/store/UserSession';
 import { showToast } from '../../core/ui/toast';
 
 /**
  * Sends the user to Pinduoduo's filing page for the user's promotion position. Runs after the dialog has
  * closed; any answer gets the filing notice, and its link, when it has one, is launched.
  */
-export async function runPddFiling(user: UserList): Promise<void> {
-  const pid = user[0].PddId;
+export async function runPddFiling(session: Session): Promise<void> {
+  const pid = session.user.PddId;
   const outcome = await HttpApi.get(
     apiUrl('Pdd/GenerateUrl/', [
       ['pid', typeof pid === 'string' || typeof pid === 'number' ? pid : undefined],

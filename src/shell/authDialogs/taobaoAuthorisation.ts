@@ -1,9 +1,9 @@
+import type { JsonValue } from '../../core/models/read';
 import { HttpApi } from '../../core/net/HttpApi';
 import { apiUrl } from '../../core/net/query';
 import { answerOf } from '../../core/net/requestOutcome';
 import { taobaoSdk } from '../../core/platform/taobaoSdk';
-import type { UserList } from '../../core/services/PlatformAuth';
-import { UserSession } from '../../core/store/UserSession';
+import { type Session, UserSession } from '../../core/store/UserSession';
 import { showToast } from '../../core/ui/toast';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -16,10 +16,10 @@ const asQueryValue = (value: unknown) =>
 /**
  * Links the user's account with the Taobao promotion programme: SDK sign-in, the server's authorisation
  * page, SDK authorisation there, then the token to the server, which answers the relation id. True when
- * the relation id is stored (in element 0 of the given list and under "userInfo"); every other ending is
+ * the relation id is stored under "userInfo"; every other ending is
  * silent except a refusal with its reason, and leaves the dialog open for another try.
  */
-export async function runTaobaoAuthorisation(user: UserList): Promise<boolean> {
+export async function runTaobaoAuthorisation(session: Session): Promise<boolean> {
   const sdk = taobaoSdk.get();
   const signIn = await sdk.signIn();
   if (signIn.errorCode !== '0') return false;
@@ -35,13 +35,13 @@ export async function runTaobaoAuthorisation(user: UserList): Promise<boolean> {
   });
   const token = authorised.errorCode === '0' ? authorised.data?.accessToken : undefined;
   if (typeof token !== 'string' || token === '') return false;
-  const record = user[0];
+  const { user } = session;
   // The token goes into the query as data: the builder encodes it, whatever characters it holds.
   const saved = answerOf(
     await HttpApi.get(
       apiUrl('user/RelationIdSave/', [
-        ['userid', asQueryValue(record.Id)],
-        ['md5', asQueryValue(record.Md5)],
+        ['userid', asQueryValue(user.Id)],
+        ['md5', asQueryValue(user.Md5)],
         ['accessToken', token],
         ['type', 1],
       ]),
@@ -50,8 +50,7 @@ export async function runTaobaoAuthorisation(user: UserList): Promise<boolean> {
   if (!isRecord(saved)) return false;
   if (saved.code === 0) {
     showToast(saved.msg);
-    record.TaoBaoId = saved.relation_id;
-    await UserSession.store(user);
+    await UserSession.amend(session, { TaoBaoId: saved.relation_id as JsonValue });
     return true;
   }
   if (saved.code === 1) showToast(saved.msg);

@@ -1,18 +1,18 @@
 import { navigation } from '../../app/navigation';
 import closeIcon from '../../assets/svg/Close.svg';
 import { readGoodsDetail } from '../../core/models/GoodsDetail';
+import type { Marketplace } from '../../core/models/marketplaces';
 import { isSuccess } from '../../core/models/read';
 import { GoodsDetailLoader } from '../../core/services/GoodsDetailLoader';
 import { type LinkAnswer, LinkOpener } from '../../core/services/LinkOpener';
 import type { ProductShareArgs } from '../../core/services/productArgs';
-import { UserSession } from '../../core/store/UserSession';
+import { type Session, UserSession } from '../../core/store/UserSession';
 import { showAppDialog } from '../../core/ui/appDialog';
 import { jdLinkAccepted, type RecognisedFigures, recognisedFigures } from '../recognisedProduct';
 import { marketplaceIcon } from './platformIcons';
 import './clipboardDialogs.css';
 
 type Product = Record<string, unknown>;
-type UserList = Record<string, unknown>[];
 type Choice = 'buy' | 'share' | 'close';
 
 const FOLLOW_UP = '后面有操作';
@@ -67,39 +67,37 @@ function GoodsCard({
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** Opens the product's detail screen through the marketplace's detail loader; completes when it closes. */
-async function openDetail(product: Product, code: string, user: UserList): Promise<void> {
-  const loader = await GoodsDetailLoader.get();
-  const read = readGoodsDetail(product);
-  const given = read.ok ? read.value : '';
-  const goodsId = text(product.goodsId);
+async function openDetail(product: Product, code: string, session: Session): Promise<void> {
   switch (code) {
     case '0':
     case '1':
-      return loader.openTaobaoDetail(goodsId, true, user);
+      return GoodsDetailLoader.open('TaoBao', text(product.goodsId), session);
     case '2':
-      return loader.openJdDetail(text(product.itemId), true, user);
+      return GoodsDetailLoader.open('Jd', text(product.itemId), session);
     case '3':
-      return loader.openPddDetail(text(product.itemId), true, user);
-    case '4':
-      return loader.openVipshopDetail(goodsId, true, user, false, given);
-    case '5':
-      return loader.openSuningDetail(`${goodsId}|${text(product.supplierCode)}`, true, user, false, given);
-    case '6':
-      return loader.openDouyinDetail(goodsId, true, user, false, given);
-    case '7':
-      return loader.openKaolaDetail(goodsId, true, user, false, given);
-    case '8':
-      return loader.openKuaishouDetail(goodsId, true, user, false, given);
+      return GoodsDetailLoader.open('Pdd', text(product.itemId), session);
   }
+  // The other marketplaces' recognised product is already their detail record.
+  const marketplace = RECORD_MARKETPLACES[code];
+  const read = readGoodsDetail(product);
+  if (marketplace && read.ok) await GoodsDetailLoader.openRecord(marketplace, read.value, session);
 }
+
+/** The recognition codes whose product is shown as it came, by the marketplace it belongs to. */
+const RECORD_MARKETPLACES: Partial<Record<string, Marketplace>> = {
+  '4': 'Wph',
+  '5': 'Sn',
+  '6': 'Dy',
+  '7': 'Kaola',
+  '8': 'Ks',
+};
 
 /** Asks for the promotion link to share; the answer and the share screen's own keys when it is accepted. */
 async function promotionToShare(
   product: Product,
   code: string,
-  user: UserList,
+  session: Session,
 ): Promise<{ answer: LinkAnswer; extra: Partial<ProductShareArgs> & { platform: string } } | undefined> {
-  const opener = await LinkOpener.get();
   const coupon = product.couponPrice;
   const imgs = Array.isArray(product.imgs) ? product.imgs : [];
   const accept = (
@@ -111,34 +109,34 @@ async function promotionToShare(
   switch (code) {
     case '0':
     case '1':
-      return accept(await opener.openTaobaoGoods(text(product.goodsId), FOLLOW_UP), isSuccess, {
+      return accept(await LinkOpener.openTaobaoGoods(text(product.goodsId), FOLLOW_UP), isSuccess, {
         platform: 'TaoBao',
         shopType: code === '0' ? 0 : 1,
         img: [],
         couponPrice: coupon,
       });
     case '2':
-      return accept(await opener.openJdGoods(text(product.itemLink), FOLLOW_UP), jdLinkAccepted, {
+      return accept(await LinkOpener.openJdGoods(text(product.itemLink), FOLLOW_UP), jdLinkAccepted, {
         platform: 'Jd',
         img: [],
         couponPrice: coupon,
         materialUrl: text(product.itemLink),
       });
     case '3':
-      return accept(await opener.openPddGoods(text(product.itemId), '', 'id', FOLLOW_UP), code200, {
+      return accept(await LinkOpener.openPddGoods(text(product.itemId), '', 'id', FOLLOW_UP), code200, {
         platform: 'Pdd',
         img: [],
         couponPrice: coupon,
       });
     case '4':
-      return accept(await opener.openVipshopGoods(text(product.materialUrl), FOLLOW_UP), code200, {
+      return accept(await LinkOpener.openVipshopGoods(text(product.materialUrl), FOLLOW_UP), code200, {
         platform: 'Wph',
         img: [],
         couponPrice: '0',
       });
     case '5':
       return accept(
-        await opener.openSuningGoods(text(product.materialUrl), FOLLOW_UP, 'short_url'),
+        await LinkOpener.openSuningGoods(text(product.materialUrl), FOLLOW_UP, 'short_url'),
         code200,
         {
           platform: 'Sn',
@@ -148,14 +146,14 @@ async function promotionToShare(
         },
       );
     case '6':
-      return accept(await opener.openDouyinGoods(text(product.goodsId), FOLLOW_UP), isSuccess, {
+      return accept(await LinkOpener.openDouyinGoods(text(product.goodsId), FOLLOW_UP), isSuccess, {
         platform: 'Dy',
         img: imgs,
         couponPrice: coupon,
       });
     case '7':
       return accept(
-        await opener.openKaolaGoods(text(user[0]?.Id), FOLLOW_UP, text(product.materialUrl)),
+        await LinkOpener.openKaolaGoods(text(session.user.Id), FOLLOW_UP, text(product.materialUrl)),
         code200,
         {
           platform: 'Kaola',
@@ -164,7 +162,7 @@ async function promotionToShare(
         },
       );
     case '8':
-      return accept(await opener.openKuaishouGoods(text(product.goodsId), FOLLOW_UP), isSuccess, {
+      return accept(await LinkOpener.openKuaishouGoods(text(product.goodsId), FOLLOW_UP), isSuccess, {
         platform: 'Ks',
         img: imgs,
         couponPrice: '0',
@@ -176,10 +174,10 @@ async function promotionToShare(
 async function share(
   product: Product,
   code: string,
-  user: UserList,
+  session: Session,
   figures: RecognisedFigures,
 ): Promise<void> {
-  const found = await promotionToShare(product, code, user);
+  const found = await promotionToShare(product, code, session);
   if (!found) return;
   const args: ProductShareArgs = {
     title: figures.title,
@@ -200,22 +198,23 @@ async function share(
  * done; neither the back key nor a tap outside closes it.
  */
 export const ClipboardGoodsDialog = {
-  async show(product: Product, userList: UserList, loggedIn: boolean, code: string): Promise<true> {
-    const figures = recognisedFigures(product, userList, loggedIn, code);
+  /** `shownWith` is the user whose rate the figures are shown at, or undefined for nobody. */
+  async show(product: Product, shownWith: Session | undefined, code: string): Promise<true> {
+    const figures = recognisedFigures(product, shownWith?.user, code);
     for (;;) {
       const choice = await showAppDialog<Choice>((close) => (
         <GoodsCard figures={figures} product={product} choose={close} />
       )).result;
       if (choice !== 'buy' && choice !== 'share') return true;
-      const user = await UserSession.loggedInUser();
-      if (!user) {
+      const session = await UserSession.current();
+      if (!session) {
         await navigation.push('/login');
         continue;
       }
       // While the detail or share screen is open, the dialog waits beneath it; it is done when the user is back.
       try {
-        if (choice === 'buy') await openDetail(product, code, user);
-        else await share(product, code, user, figures);
+        if (choice === 'buy') await openDetail(product, code, session);
+        else await share(product, code, session, figures);
       } catch (error) {
         console.error('recognised product action failed:', error instanceof Error ? error.message : error);
       }

@@ -4,12 +4,10 @@ import searchIcon from '../../assets/svg/Search.svg';
 import linkIcon from '../../assets/svg/szhuanlian.svg';
 import wechatIcon from '../../assets/svg/weixin.svg';
 import { apiUrl } from '../../core/net/query';
-import { UserSession } from '../../core/store/UserSession';
+import { type Session, UserSession } from '../../core/store/UserSession';
 import { TintedIcon } from '../TintedIcon';
 
 const ICON = 'calc(39 * var(--w))';
-
-type StoredUser = Awaited<ReturnType<typeof UserSession.loggedInUser>>;
 
 /** The home screen's bar: link conversion, the search box, sign-in, mentor and messages. */
 export function HomeTopBar({
@@ -28,11 +26,11 @@ export function HomeTopBar({
   const open = <N extends RouteName>(name: N, ...arg: RouteArgList<N>) => {
     if (shown()) void navigation.push(name, ...arg);
   };
-  /** Hands a logged-in user to the screen's opener; opens "/login" for anyone else. */
-  const openAsUser = async (openFor: (user: Exclude<StoredUser, false>) => void) => {
-    const user = await UserSession.loggedInUser();
-    if (!user) open('/login');
-    else openFor(user);
+  /** Hands the logged-in session to the screen's opener; opens "/login" for anyone else. */
+  const openAsUser = async (openFor: (session: Session) => void) => {
+    const session = await UserSession.current();
+    if (!session) open('/login');
+    else openFor(session);
   };
   return (
     <header
@@ -58,7 +56,7 @@ export function HomeTopBar({
       <button
         type="button"
         className="hl-home-bar-item"
-        onClick={() => void openAsUser((user) => open('/service', user))}
+        onClick={() => void openAsUser((session) => open('/service', session.list))}
       >
         <TintedIcon src={wechatIcon} size={ICON} color={tint} />
         <span>导师</span>

@@ -13,9 +13,7 @@ const PLATFORM_TABS = [
   { title: '苏宁', type: 'home_sn_related', platformTag: 'Sn' },
 ] as const;
 
-const ScreeningGoodsFeed = lazy(() =>
-  GoodsFeeds.get().then((feeds) => ({ default: feeds.ScreeningGoodsFeed })),
-);
+const ScreeningGoodsFeed = lazy(async () => ({ default: await GoodsFeeds.screeningFeed() }));
 
 /** A feed that cannot load its code keeps the placeholders instead of taking the home screen down. */
 class FeedBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {

@@ -10,8 +10,7 @@ function reportMissing(error: unknown): void {
 /** Opens a banner, area, pop-up or floating window's link now, through the link opener. */
 export async function openLinkItem(item: LinkItem): Promise<void> {
   try {
-    const opener = await LinkOpener.get();
-    await opener.openActivityLink(
+    await LinkOpener.openActivityLink(
       {
         kind: text(item.cate),
         target: text(item.url),
@@ -28,8 +27,7 @@ export async function openLinkItem(item: LinkItem): Promise<void> {
 /** Opens a hot-grid entry (`nav`, `cate`, `url`, `title`) through the link opener. */
 export async function openNavEntry(entry: Record<string, unknown>): Promise<void> {
   try {
-    const opener = await LinkOpener.get();
-    await opener.openNavItem(entry);
+    await LinkOpener.openNavItem(entry);
   } catch (error) {
     reportMissing(error);
   }

@@ -1,5 +1,5 @@
+import type { User } from '../../core/models/User';
 import { withQuery } from '../../core/net/query';
-import type { UserRecord } from '../../core/store/UserSession';
 
 /**
  * How an activity page's address is prepared before it loads. "Activity" (case-sensitive) marks a
@@ -38,7 +38,7 @@ function queryText(value: unknown): string | undefined {
  * gets "code", each value encoded, joined with "?" or "&" as the address needs, at the end of the text.
  * Without a user (or without the two values) both stay the address itself.
  */
-export function sharePage(url: string, user: UserRecord | undefined): PreparedPage {
+export function sharePage(url: string, user: User | undefined): PreparedPage {
   const grade = queryText(user?.Grade);
   const code = queryText(user?.InvitationCode);
   return {

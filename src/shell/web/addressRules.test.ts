@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isJdLink } from '../../core/services/jdHost';
+import { userFor } from '../../core/store/testing/sessions';
 import { activityKind, jdVenueText, sharePage, taobaoVenueText, venueIdOf } from './activityAddress';
 import { filterNavigation, refererOf } from './navigationFilter';
 
@@ -61,7 +62,7 @@ describe('activity page addresses', () => {
       'https://h5.example.com/InviteShare.html',
     ],
   ])('a share page %s for %j', (url, user, pageUrl, pageText) => {
-    expect(sharePage(url, user)).toEqual({ pageUrl, pageText });
+    expect(sharePage(url, user && userFor({ Md5: 'm', ...user }))).toEqual({ pageUrl, pageText });
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { GoodsDetailLoader, type GoodsDetailLoaderApi } from '../../core/service
 import { LinkOpener, type LinkOpenerApi } from '../../core/services/LinkOpener';
 import { ShareSheet } from '../../core/services/ShareSheet';
 import { Prefs } from '../../core/store/Prefs';
+import { sessionFor } from '../../core/store/testing/sessions';
 import { UserSession } from '../../core/store/UserSession';
 import { BRIDGE_CHANNELS, handleBridgeCall, isPageLaunchable, readVenueRequest } from './bridgeChannels';
 
@@ -30,7 +31,7 @@ function recorder<T>(names: string[]): T {
   const service: Record<string, unknown> = {};
   for (const name of names) {
     service[name] = async (...args: unknown[]) => {
-      calls.push(`${name}(${args.map((a) => JSON.stringify(a)).join(', ')})`);
+      calls.push(`${name}(${args.map((a) => JSON.stringify(a) ?? 'undefined').join(', ')})`);
       return undefined;
     };
   }
@@ -43,7 +44,7 @@ beforeEach(async () => {
   keyValueStore.use(createTestKeyValueStore());
   Prefs.forgetMemory();
   await UserSession.store([USER]);
-  GoodsDetailLoader.use(recorder<GoodsDetailLoaderApi>(['openTaobaoDetail']));
+  GoodsDetailLoader.use(recorder<GoodsDetailLoaderApi>(['open']));
   LinkOpener.use(
     recorder<LinkOpenerApi>(['openJdGoods', 'openPddGoods', 'openVipshopGoods', 'openActivityLink']),
   );
@@ -77,7 +78,7 @@ describe('the bridge channels', () => {
     [
       'tbgoodsprivilegelink',
       '612345678901',
-      [`openTaobaoDetail("612345678901", true, [${JSON.stringify(USER)}])`],
+      [`open("TaoBao", "612345678901", ${JSON.stringify(sessionFor(USER))})`],
     ],
     [
       'jdgoodsprivilegelink',
@@ -139,7 +140,7 @@ describe('the bridge channels', () => {
   it('passes the logged-out state to the Taobao detail', async () => {
     await Prefs.remove('userInfo');
     await handleBridgeCall('tbgoodsprivilegelink', '1', '');
-    expect(calls).toEqual(['openTaobaoDetail("1", false, false)']);
+    expect(calls).toEqual(['open("TaoBao", "1", undefined)']);
   });
 
   it.each(['not json', '[1,2]', '"text"', '{"url":"x"}', '{"cate":"1"}', 'null'])(

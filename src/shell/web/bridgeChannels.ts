@@ -73,8 +73,7 @@ function ignore(): void {
   // The services report their own failures; a service without a provider leaves the call without effect.
 }
 
-const shareText = (content: string) =>
-  ShareSheet.get().then((sheet) => sheet.show({ content, kind: 'text', images: [] }));
+const shareText = (content: string) => ShareSheet.show({ content, kind: 'text', images: [] });
 
 async function openAddress(url: string): Promise<void> {
   const launcher = urlLauncher.get();
@@ -98,36 +97,33 @@ export async function handleBridgeCall(channel: string, message: string, pageTex
   switch (channel) {
     case 'tbgoodsprivilegelink': {
       if (message === NO_VALUE) return showToast(GOODS_GONE);
-      const user = await UserSession.loggedInUser();
-      const loader = await GoodsDetailLoader.get();
-      return loader.openTaobaoDetail(message, user !== false, user);
+      return GoodsDetailLoader.open('TaoBao', message, await UserSession.current());
     }
     case 'jdgoodsprivilegelink':
       if (message === NO_VALUE) return showToast(GOODS_GONE);
-      return void (await (await LinkOpener.get()).openJdGoods(message, '后面无操作'));
+      return void (await LinkOpener.openJdGoods(message, '后面无操作'));
     case 'pddgoodsprivilegelink':
       if (message === NO_VALUE) return showToast(GOODS_GONE);
-      return void (await (await LinkOpener.get()).openPddGoods(message, '', 'url', '后面无操作'));
+      return void (await LinkOpener.openPddGoods(message, '', 'url', '后面无操作'));
     case 'wphgoodsprivilegelink':
       if (message === NO_VALUE) return showToast(GOODS_GONE);
-      return void (await (await LinkOpener.get()).openVipshopGoods(message, '后面无操作'));
+      return void (await LinkOpener.openVipshopGoods(message, '后面无操作'));
     case 'huichangprivilegelink': {
       if (message === NO_VALUE) return showToast(VENUE_ENDED);
       const venue = readVenueRequest(message);
       if (!venue) return;
-      const opener = await LinkOpener.get();
-      return void (await opener.openActivityLink(
+      return void (await LinkOpener.openActivityLink(
         { kind: venue.cate, target: venue.url, platform: '', route: '' },
         '后面无操作',
         { channelType: venue.channelType, withLoading: true },
       ));
     }
     case 'copy':
-      return (await copyText.get()).copy(message + pageText);
+      return copyText.copy(message + pageText);
     case 'share':
       return shareText(message + pageText);
     case 'webcopy':
-      return (await copyText.get()).copy(message);
+      return copyText.copy(message);
     case 'webshare':
       return shareText(message);
     case 'webopenurl':
@@ -135,7 +131,7 @@ export async function handleBridgeCall(channel: string, message: string, pageTex
     case 'taobaoopenurl':
       return openInTaobao(message);
     case 'postershare':
-      return (await ShareSheet.get()).show({ content: '', kind: 'img', images: [message] });
+      return ShareSheet.show({ content: '', kind: 'img', images: [message] });
   }
 }
 

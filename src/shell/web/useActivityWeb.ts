@@ -37,8 +37,7 @@ async function prepareVenue(url: string, cate: string): Promise<PreparedPage | u
   if (cate !== '1' && cate !== '2') return undefined;
   const venueId = venueIdOf(url);
   if (venueId === undefined) return undefined;
-  const opener = await LinkOpener.get();
-  const answer = await opener.openActivityLink(
+  const answer = await LinkOpener.openActivityLink(
     { kind: cate, target: venueId, platform: '', route: '' },
     '后面有操作',
     { withLoading: false },
@@ -60,8 +59,7 @@ async function prepareActivityPage(
 ): Promise<PreparedPage | undefined> {
   if (kind === 'venue') return prepareVenue(url, cate);
   if (kind === 'share') {
-    const user = await UserSession.loggedInUser();
-    return sharePage(url, user === false ? undefined : user[0]);
+    return sharePage(url, (await UserSession.current())?.user);
   }
   return { pageUrl: url, pageText: '' };
 }

@@ -31,9 +31,7 @@ function ignore(): void {
 }
 
 async function openKaolaDetail(goodsId: string): Promise<void> {
-  const user = await UserSession.loggedInUser();
-  const loader = await GoodsDetailLoader.get();
-  await loader.openKaolaDetail(goodsId, user !== false, user, true, '');
+  await GoodsDetailLoader.open('Kaola', goodsId, await UserSession.current());
 }
 
 /** The state of the generic web page: title, layers, the back key, the navigation filter. */
@@ -108,9 +106,7 @@ export function useWebPage(arg: WebPageArg | undefined) {
   }, []);
 
   const shareArticle = useCallback(() => {
-    void ShareSheet.get()
-      .then((sheet) => sheet.show({ content: `${titleNow.current}：${url}`, kind: 'text', images: [] }))
-      .catch(ignore);
+    ShareSheet.show({ content: `${titleNow.current}：${url}`, kind: 'text', images: [] }).catch(ignore);
   }, [url]);
 
   return {

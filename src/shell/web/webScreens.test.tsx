@@ -15,6 +15,7 @@ import { GoodsDetailLoader, type GoodsDetailLoaderApi } from '../../core/service
 import { type LinkAnswer, LinkOpener, type LinkOpenerApi } from '../../core/services/LinkOpener';
 import { ShareSheet } from '../../core/services/ShareSheet';
 import { Prefs } from '../../core/store/Prefs';
+import { sessionFor } from '../../core/store/testing/sessions';
 import { UserSession } from '../../core/store/UserSession';
 import { BackKey } from '../../core/ui/backKey';
 import ActivityWebPage from './ActivityWebPage';
@@ -59,7 +60,7 @@ beforeEach(async () => {
   Prefs.forgetMemory();
   await UserSession.store([USER]);
   LinkOpener.use(recorder<LinkOpenerApi>(['openActivityLink', 'openJdGoods'], () => venueAnswer));
-  GoodsDetailLoader.use(recorder<GoodsDetailLoaderApi>(['openKaolaDetail', 'openTaobaoDetail']));
+  GoodsDetailLoader.use(recorder<GoodsDetailLoaderApi>(['open']));
   ShareSheet.use(recorder(['show']));
   copyText.use(recorder(['copy']));
   navigator = new Navigator((name, arg) => ({
@@ -146,12 +147,12 @@ describe('"/web"', () => {
     [
       'goodsdetail://kaola?goodsId=123&x=1',
       'block',
-      [`openKaolaDetail("123", true, [${JSON.stringify(USER)}], true, "")`],
+      [`open("Kaola", "123", ${JSON.stringify(sessionFor(USER))})`],
     ],
     [
       'goodsdetail://kaola?goodsId=456',
       'block',
-      [`openKaolaDetail("456", true, [${JSON.stringify(USER)}], true, "")`],
+      [`open("Kaola", "456", ${JSON.stringify(sessionFor(USER))})`],
     ],
     [
       'alipays://platformapi/startapp?saId=10000007',

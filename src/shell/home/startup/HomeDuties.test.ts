@@ -406,7 +406,7 @@ describe('clipboard check', () => {
     expect(world.dialogs.map((x) => x.name)).toEqual([dialogName]);
   });
 
-  it('hands the product dialog the result, the user list, the logged-in flag and the code as text', async () => {
+  it('hands the product dialog the result, the logged-in session and the code as text', async () => {
     world.answers['ParseProductInFo/'] = { ...product, type: 2 };
     seedPrefs({ isappfirststart: '2', userInfo: JSON.stringify([{ ...USER, Status: '0' }]) });
     world.answers['PopWindows/'] = windows('1', '1', '1');
@@ -415,7 +415,11 @@ describe('clipboard check', () => {
     await settle();
     expect(world.dialogs[0]).toEqual({
       name: 'ClipboardGoodsDialog',
-      args: [product.result, [expect.objectContaining({ Id: 10001 })], true, '2'],
+      args: [
+        product.result,
+        { user: expect.objectContaining({ Id: 10001 }), list: [expect.objectContaining({ Id: 10001 })] },
+        '2',
+      ],
     });
   });
 

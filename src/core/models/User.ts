@@ -1,0 +1,39 @@
+import { defineRecord, plain, type RecordOf } from './read';
+
+/**
+ * The logged-in user as the server's user answers give it (element 0 of the answer list). Identities are
+ * kept exactly as sent (an id may be a number in one answer and a text in another), so a request carries
+ * them byte for byte as the server wrote them; a missing one reads as null.
+ */
+const UserKind = defineRecord(
+  'User',
+  plain(
+    'Id',
+    'Md5',
+    'Name',
+    'Mobile',
+    'Portrait',
+    'InvitationCode',
+    'Superior',
+    'Grade',
+    'Money',
+    'Gold',
+    'Status',
+    'CommissionRate',
+    'TaoBaoId',
+    'PddId',
+    'IsPddRecord',
+    'IsNewPeopleFree',
+    'JdId',
+    'WphId',
+    'SnId',
+    'WeiXinId',
+    'WeiXinNumber',
+  ),
+);
+export type User = RecordOf<typeof UserKind>;
+
+/** The members of the user a screen or a check may set. */
+export type UserChanges = { -readonly [K in keyof User]?: User[K] };
+
+export const readUser = UserKind.read;

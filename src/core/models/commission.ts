@@ -1,0 +1,80 @@
+import { decimalOf, type Marketplace, numericValue, twoDecimals } from './marketplaces';
+import type { User } from './User';
+
+/**
+ * The commission a buyer earns on a product: `actualPrice` × `commissionRate` ÷ 100 × a factor, with two
+ * decimals. The factor is the logged-in user's own rate (`CommissionRate`), or a fixed one without a user.
+ *
+ * The goods cards and the product side (the detail loader and the recommendations) apply the rule each in
+ * its own way, and both ways are kept: for a logged-in user whose rate is no number, the cards show no
+ * figure, while the product side falls back to the logged-out factor.
+ */
+
+/** The factor shown without a user. */
+export const LOGGED_OUT_SHOWN_FACTOR = 0.75;
+/** The factor a card or recommendation hands to the product screen without a user (most marketplaces). */
+export const LOGGED_OUT_PASSED_FACTOR = 0.5;
+
+// ---------------------------------------------------------------------------------------------------------
+// The cards' rule
+
+/** The figure with the given factor; the empty text when a figure is missing or not a number. */
+export function commissionText(actualPrice: unknown, commissionRate: unknown, factor: unknown): string {
+  const price = numericValue(actualPrice);
+  const rate = numericValue(commissionRate);
+  const userFactor = numericValue(factor);
+  if (price === undefined || rate === undefined || userFactor === undefined) return '';
+  return (((price * rate) / 100) * userFactor).toFixed(2);
+}
+
+/** The factor a card shows: the user's own rate as it is, or 0.75 without a user. */
+export function shownFactor(user: User | undefined): unknown {
+  return user ? user.CommissionRate : LOGGED_OUT_SHOWN_FACTOR;
+}
+
+/**
+ * The factor of the commission a card hands to the product screen: the user's own rate, or without a user
+ * 0.5, and 0.75 for Douyin, Kaola and Kuaishou.
+ */
+export function productFactor(marketplace: Marketplace, user: User | undefined): unknown {
+  if (user) return user.CommissionRate;
+  return marketplace === 'Dy' || marketplace === 'Kaola' || marketplace === 'Ks'
+    ? LOGGED_OUT_SHOWN_FACTOR
+    : LOGGED_OUT_PASSED_FACTOR;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// The product side's rule
+
+/**
+ * The user's estimated commission at the user's rate, 0.75 without a user or without a rate that is a
+ * number; nothing when the item lacks either number.
+ */
+export function estimatedCommission(
+  actualPrice: unknown,
+  commissionRate: unknown,
+  user: User | undefined,
+): string | undefined {
+  const price = decimalOf(actualPrice);
+  const rate = decimalOf(commissionRate);
+  if (!Number.isFinite(price) || !Number.isFinite(rate)) return undefined;
+  const userRate = user ? decimalOf(user.CommissionRate) : Number.NaN;
+  const factor = Number.isFinite(userRate) ? userRate : LOGGED_OUT_SHOWN_FACTOR;
+  return twoDecimals(((price * rate) / 100) * factor);
+}
+
+/**
+ * A recommended product's commission: as estimated for a user, else at the given logged-out factor; the
+ * empty text when the item lacks either number.
+ */
+export function recommendedCommission(
+  actualPrice: unknown,
+  commissionRate: unknown,
+  user: User | undefined,
+  loggedOutFactor: number,
+): string {
+  if (user) return estimatedCommission(actualPrice, commissionRate, user) ?? '';
+  const price = decimalOf(actualPrice);
+  const rate = decimalOf(commissionRate);
+  return Number.isFinite(price * rate) ? twoDecimals(((price * rate) / 100) * loggedOutFactor) : '';
+}
