@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { HttpApi } from './HttpApi';
 import type { RequestFailure } from './requestOutcome';
 
-/** A read that gave no usable answer; the request layer has already told the user (unless aborted). */
+/** A read that gave no usable answer; the request layer has reported it as its kind says. */
 export class ReadFailedError extends Error {
   constructor(readonly failure: RequestFailure) {
     super(`read failed: ${failure}`);
