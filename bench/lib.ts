@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
-import lighthouse from 'lighthouse';
+import lighthouse, { type Result } from 'lighthouse';
 
 /** One figure of a benchmark run: the value, and its ratio to the empty shell's when both exist. */
 export interface Figure {
@@ -17,15 +17,26 @@ export function chromePath(): string {
   return process.env.CHROME_PATH ?? '/usr/bin/chromium';
 }
 
+/** The script files that the page's HTML loads before anything else (entry and preloads). */
+export function initialScripts(distDir: string, htmlFile = 'index.html'): string[] {
+  const html = readFileSync(join(distDir, htmlFile), 'utf8');
+  const sources = new Set<string>();
+  for (const [, src] of html.matchAll(/(?:src|href)="([^"]+\.js)"/g)) if (src) sources.add(src);
+  return [...sources].map((src) => join(distDir, src.replace(/^\.?\//, '')));
+}
+
 /** The gzip size of the JavaScript that the page's HTML loads before anything else (entry + preloads). */
 export function initialJsGzip(distDir: string, htmlFile = 'index.html'): number {
-  const html = readFileSync(join(distDir, htmlFile), 'utf8');
-  const scripts = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
   let total = 0;
-  for (const src of new Set(scripts)) {
-    total += gzipSync(readFileSync(join(distDir, src.replace(/^\//, '').replace(/^\.\//, '')))).length;
-  }
+  for (const file of initialScripts(distDir, htmlFile)) total += gzipSync(readFileSync(file)).length;
   return total;
+}
+
+/** The measured value of one Lighthouse audit; a report without that audit cannot give the figure. */
+export function auditValue(report: Result, audit: string): number {
+  const found = report.audits[audit];
+  if (!found) throw new Error(`the Lighthouse report of ${report.finalDisplayedUrl} has no ${audit} audit`);
+  return found.numericValue ?? 0;
 }
 
 export interface LighthouseFigures {
@@ -56,13 +67,15 @@ export async function runLighthouse(url: string): Promise<LighthouseFigures> {
       onlyCategories: ['performance'],
     });
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
-    const audits = result.lhr.audits;
+    const report = result.lhr;
+    const performance = report.categories.performance;
+    if (!performance) throw new Error(`the Lighthouse report of ${url} has no performance category`);
     return {
-      performance: (result.lhr.categories.performance.score ?? 0) * 100,
-      lcp: audits['largest-contentful-paint'].numericValue ?? 0,
-      tbt: audits['total-blocking-time'].numericValue ?? 0,
-      cls: audits['cumulative-layout-shift'].numericValue ?? 0,
-      fcp: audits['first-contentful-paint'].numericValue ?? 0,
+      performance: (performance.score ?? 0) * 100,
+      lcp: auditValue(report, 'largest-contentful-paint'),
+      tbt: auditValue(report, 'total-blocking-time'),
+      cls: auditValue(report, 'cumulative-layout-shift'),
+      fcp: auditValue(report, 'first-contentful-paint'),
     };
   } finally {
     chrome.kill();

@@ -60,7 +60,7 @@ test('every other-platform search starts with an empty sort and sends its own so
   for (const [tag, path] of [
     ['Dy', '/api/Douyin/Search/'],
     ['Ks', '/api/Ks/Search/'],
-  ]) {
+  ] as const) {
     await mountFeed(page, 'other', search(tag, '包邮'));
     await expect(goodsCards(page).first()).toBeVisible();
     expect(last().pathname).toBe(path);

@@ -1,17 +1,19 @@
 import type { Page } from '@playwright/test';
 import { goodsAt } from '../server/seed/goods';
-import { SEED_USERS } from '../server/seed/users';
+import type { SeedUser } from '../server/seed/users';
 import { expect, freshTest, test, topScreen } from './support/fixtures';
 import { harness, waitForApp } from './support/harness';
+import { seededUser } from './support/launch';
 
 interface TaobaoOpenRequest {
   url: string;
   nativeFailMode: string;
 }
 
-const [NEW_USER, RICH_USER] = SEED_USERS;
+const NEW_USER = seededUser(10001);
+const RICH_USER = seededUser(10002);
 
-async function openAs(page: Page, user: (typeof SEED_USERS)[number]): Promise<void> {
+async function openAs(page: Page, user: SeedUser): Promise<void> {
   await page.goto('/aboutus');
   await waitForApp(page);
   expect(await harness(page, `h.links.logIn(${user.Id}, '${user.Md5}')`)).toBe(true);
@@ -54,6 +56,7 @@ freshTest(
     await harness(page, `h.links.start('openTaobaoGoods', '${goods.goodsId}', '后面无操作')`);
     await expect.poll(() => taobaoOpened(page).then((opened) => opened.length)).toBe(1);
     const [request] = await taobaoOpened(page);
+    if (!request) throw new Error('no Taobao link was opened');
     expect(request.nativeFailMode).toBe('jumpH5');
     const link = new URL(request.url);
     expect(`${link.origin}${link.pathname}`).toBe(`${baseURL}/h5/market/index.html`);
@@ -117,6 +120,7 @@ test('JD opens its app by the exact deep link; a missing app and a copy say so',
   await harness(page, `h.links.start('openJdGoods', '${goods.itemLink}', '后面无操作')`);
   await expect.poll(() => launched(page).then((links) => links.length)).toBe(1);
   const [deepLink] = await launched(page);
+  if (!deepLink) throw new Error('no link was launched');
   const prefix = 'openApp.jdMobile://virtual?params=';
   expect(deepLink.startsWith(prefix)).toBe(true);
   const record = JSON.parse(decodeURIComponent(deepLink.slice(prefix.length)));

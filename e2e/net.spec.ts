@@ -88,17 +88,17 @@ test('the live socket reconnects with a fresh signature when the server stops an
   await expect.poll(async () => (await channels(page)).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(3);
   const seen = await channels(page);
   const latest = seen.slice(-3);
-  const connects = latest.map((channel) => JSON.parse(channel.sent[0]));
+  const connects = latest.map((channel) => JSON.parse(channel.sent[0] ?? ''));
   for (const connect of connects) {
     expect(Object.keys(connect)).toEqual(['type', 'sign', 'times']);
     expect(connect.type).toBe('lianjie');
     expect(connect.times).toMatch(/^\d{13}$/);
   }
   expect(new Set(connects.map((c) => c.times)).size).toBe(3);
-  expect(latest[0].url).toMatch(/^ws:\/\/127\.0\.0\.1:\d+\/api\/GetNewLetters\/$/);
-  expect(latest[0].closed).toBe(true);
-  expect(latest[0].sent).toContain('{"type":"peartbeatpacket"}');
-  expect(latest[0].received).toEqual([]);
+  expect(latest[0]?.url).toMatch(/^ws:\/\/127\.0\.0\.1:\d+\/api\/GetNewLetters\/$/);
+  expect(latest[0]?.closed).toBe(true);
+  expect(latest[0]?.sent).toContain('{"type":"peartbeatpacket"}');
+  expect(latest[0]?.received).toEqual([]);
   expect(pageErrors).toEqual([]);
 });
 
@@ -127,14 +127,14 @@ test('an answering server keeps one channel and its pushed deals reach the bus w
     'BulletinSocketEvent',
     'ActivityTipSocketEvent',
   ]);
-  expect(events[0].value).toMatchObject({ type: 'onData', data: { cate: '0', classify: '2' } });
+  expect(events[0]?.value).toMatchObject({ type: 'onData', data: { cate: '0', classify: '2' } });
   // Only the featured-deal switch is on: featured bulletins sound, the others and the tips do not.
   const featured = events.filter((e) => e.kind === 'BulletinSocketEvent' && e.value.data.classify === '2');
   expect(featured.length).toBeGreaterThanOrEqual(1);
   expect(played).toEqual(featured.map(() => 'ts.wav'));
   const current = (await channels(page)).filter((channel) => !channel.closed);
   expect(current).toHaveLength(1);
-  expect(current[0].received).toContain('{"cate":"peartbeatpacket"}');
+  expect(current[0]?.received).toContain('{"cate":"peartbeatpacket"}');
   expect(await harness(page, "h.getPref('newvalueb')")).toBe('false');
   expect(await harness(page, "h.getPref('keywordvalueb')")).toBe('false');
   expect(await harness(page, "h.getPref('excellentvalueb')")).toBe('true');

@@ -64,7 +64,7 @@ test.describe('product roads', () => {
       );
     await expect.poll(async () => (await opened()).length).toBe(1);
     const [request] = await opened();
-    expect(request.url).toContain(String(goodsAt('TaoBao', 7).goodsId));
+    expect(request?.url).toContain(String(goodsAt('TaoBao', 7).goodsId));
   });
 
   test('detail of a JD product → buy opens the JD app with the promotion link', async ({ page }) => {

@@ -74,8 +74,8 @@ test.describe('product share', () => {
     expect(media.downloads).toHaveLength(1);
     expect(media.downloads[0]).toContain('/api/poster/?id=');
     expect(media.gallery).toHaveLength(1);
-    expect(media.gallery[0].name).toMatch(/^[a-zA-Z]{30}$/);
-    expect(media.gallery[0].quality).toBe(100);
+    expect(media.gallery[0]?.name).toMatch(/^[a-zA-Z]{30}$/);
+    expect(media.gallery[0]?.quality).toBe(100);
     expect(media.shares).toEqual([]);
   });
 
@@ -87,15 +87,15 @@ test.describe('product share', () => {
     await topScreen(page).getByRole('button', { name: '微信好友' }).click();
     await expect.poll(async () => (await recordedMedia(page)).shares.length).toBe(1);
     const media = await recordedMedia(page);
-    expect(media.shares[0].files).toHaveLength(1);
-    expect(media.shares[0].files?.[0].path).toMatch(/^\/tmp\/[a-zA-Z]{30}\.jpg$/);
-    expect(media.shares[0].files?.[0].mimeType).toBe('image/jpeg');
-    await expect.poll(async () => (await storedUser(page))?.[0].Gold).toBe('1290');
+    expect(media.shares[0]?.files).toHaveLength(1);
+    expect(media.shares[0]?.files?.[0]?.path).toMatch(/^\/tmp\/[a-zA-Z]{30}\.jpg$/);
+    expect(media.shares[0]?.files?.[0]?.mimeType).toBe('image/jpeg');
+    await expect.poll(async () => (await storedUser(page))?.[0]?.Gold).toBe('1290');
     await topScreen(page).getByRole('button', { name: '更多' }).click();
     await expect.poll(async () => (await recordedMedia(page)).shares.length).toBe(2);
     // The second share of the day pays nothing.
     await page.waitForTimeout(300);
-    expect((await storedUser(page))?.[0].Gold).toBe('1290');
+    expect((await storedUser(page))?.[0]?.Gold).toBe('1290');
   });
 
   test('a cancelled share reports nothing; a failed download saves and shares nothing', async ({ page }) => {
@@ -105,7 +105,7 @@ test.describe('product share', () => {
     await topScreen(page).getByRole('button', { name: '朋友圈' }).click();
     await expect.poll(async () => (await recordedMedia(page)).shares.length).toBe(1);
     await page.waitForTimeout(300);
-    expect((await storedUser(page))?.[0].Gold).toBe('1280');
+    expect((await storedUser(page))?.[0]?.Gold).toBe('1280');
 
     await topScreen(page).locator('.hl-ps-mark').nth(1).click();
     await scriptMedia(page, `media.failingDownloads.push(${JSON.stringify(shareArgs.img[0])})`);
@@ -150,7 +150,7 @@ test.describe('image gallery', () => {
     await gallery.getByRole('button', { name: '保存图片' }).click();
     await expect(page.getByText('保存图片成功')).toBeVisible();
     const media = await recordedMedia(page);
-    expect(media.downloads).toEqual([five.img[1]].map((p) => expect.stringContaining(p)));
+    expect(media.downloads).toEqual([five.img[1]!].map((p) => expect.stringContaining(p)));
     expect(media.gallery).toHaveLength(1);
     await expect(gallery).toBeVisible();
 

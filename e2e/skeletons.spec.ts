@@ -9,9 +9,11 @@ const W = 375;
 const w = (x: number) => (x * W) / 750;
 const h = (x: number) => (x * 700) / 1334;
 
-const GREY = [0xf6, 0xf8, 0xf7];
-const WHITE = [0xff, 0xff, 0xff];
-const PAGE = [0xe6, 0xe6, 0xe6];
+type Rgb = [number, number, number];
+
+const GREY: Rgb = [0xf6, 0xf8, 0xf7];
+const WHITE: Rgb = [0xff, 0xff, 0xff];
+const PAGE: Rgb = [0xe6, 0xe6, 0xe6];
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -30,14 +32,14 @@ function expectSize(actual: Box, width: number, height: number, what: string) {
 async function colours(page: Page) {
   const shot = PNG.sync.read(await page.screenshot());
   const scale = shot.width / W;
-  return (x: number, y: number) => {
+  return (x: number, y: number): Rgb => {
     const i = (Math.floor(y * scale) * shot.width + Math.floor(x * scale)) * 4;
-    return [shot.data[i], shot.data[i + 1], shot.data[i + 2]];
+    return [shot.data.readUInt8(i), shot.data.readUInt8(i + 1), shot.data.readUInt8(i + 2)];
   };
 }
 
-function expectColour(actual: number[], expected: number[], what: string) {
-  for (let c = 0; c < 3; c++) expect(Math.abs(actual[c] - expected[c]), what).toBeLessThanOrEqual(2);
+function expectColour(actual: Rgb, expected: Rgb, what: string) {
+  for (const c of [0, 1, 2] as const) expect(Math.abs(actual[c] - expected[c]), what).toBeLessThanOrEqual(2);
 }
 
 const centre = (b: Box): [number, number] => [b.x + b.width / 2, b.y + b.height / 2];
@@ -76,8 +78,12 @@ test('cardListSkeleton: six task cards of circle, bar and two lines of blocks', 
 test('gridSkeleton: six goods tiles two a line, each (W - 30) / 2 wide', async ({ page }) => {
   const root = await openPreview(page, 'grid');
   const tiles = root.locator('.hl-skel-tile');
-  const boxes = await Promise.all([0, 1, 2, 5].map((i) => box(tiles.nth(i))));
-  const [first, second, third, last] = boxes;
+  const [first, second, third, last] = await Promise.all([
+    box(tiles.nth(0)),
+    box(tiles.nth(1)),
+    box(tiles.nth(2)),
+    box(tiles.nth(5)),
+  ]);
   expect(first.width).toBeCloseTo(172.5, 1);
   expect([first.x, second.x, third.x]).toEqual([10, 192.5, 10]);
   expect(second.y).toBeCloseTo(first.y, 1);

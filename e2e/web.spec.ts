@@ -1,10 +1,10 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { SEED_USERS } from '../server/seed/users';
 import { expect, test, topScreen } from './support/fixtures';
 import { harness, waitForApp } from './support/harness';
+import { seededUser } from './support/launch';
 import { seedPreferences } from './support/preferences';
 
-const { Password: _password, ...USER } = SEED_USERS[1];
+const { Password: _password, ...USER } = seededUser(10002);
 
 test.afterEach(({ pageErrors }) => {
   expect(pageErrors).toEqual([]);
@@ -306,7 +306,7 @@ test.describe('the generic web page', () => {
       'block',
       'block',
     ]);
-    expect(decisions[4].url).toBe('kaola://product/123');
+    expect(decisions[4]?.url).toBe('kaola://product/123');
 
     // The WeChat web payment loads again with the Referer of the page the screen was opened with; it
     // cannot be framed, so the notice offers to open it outside.

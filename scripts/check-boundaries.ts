@@ -23,7 +23,7 @@ export function boundaryViolations(): string[] {
       const text = readFileSync(file, 'utf8');
       for (const match of text.matchAll(IMPORT)) {
         const target = match[1] ?? match[2];
-        if (!target.startsWith('.')) continue;
+        if (!target?.startsWith('.')) continue;
         const parts = relative(SRC, resolve(dirname(file), target)).split(/[\\/]/);
         const top = parts[0];
         const allowed =

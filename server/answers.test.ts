@@ -16,7 +16,7 @@ import { readRankingResponse } from '../src/core/models/Ranking';
 import { isSuccess, type ReadResult } from '../src/core/models/read';
 import { readTaskListResponse } from '../src/core/models/TaskList';
 import { buildServer } from './app';
-import { goodsAt, goodsDetailAt, goodsIdOf, MARKETPLACES } from './seed/goods';
+import { goodsAt, goodsDetailAt, goodsIdOf, MARKETPLACES, type Marketplace } from './seed/goods';
 import { expectedSign } from './signature';
 import { testSettings as settings } from './testSupport';
 
@@ -109,7 +109,7 @@ describe('every stand-in answer of these kinds reads with its reader', () => {
   });
 
   it.each(MARKETPLACES)('the %s product detail, and a goods that does not exist', async (platform) => {
-    const path: Record<string, (i: number) => string> = {
+    const path: Record<Marketplace, (i: number) => string> = {
       TaoBao: (i) => `GoodsDetail/?goodsId=${goodsIdOf('TaoBao', i)}`,
       Jd: (i) => `Jd/JdGoodsDetail/?id=${goodsIdOf('Jd', i)}`,
       Pdd: (i) => `Pdd/QueryGoodsDetail/?goodsId=${goodsAt('Pdd', i).goodsSign}`,
@@ -176,7 +176,7 @@ describe('every stand-in answer of these kinds reads with its reader', () => {
             )
           ).data as Json[];
           expect(data.length).toBe(20);
-          expect(data[0].ranking).toBe((page - 1) * 20 + 1);
+          expect(data[0]?.ranking).toBe((page - 1) * 20 + 1);
           for (const g of data) seen.add(g.goodsId);
         }
         expect(seen.size).toBe(pages * 20);
@@ -317,7 +317,7 @@ describe('every stand-in answer of these kinds reads with its reader', () => {
     const hot = listOf(
       await readAnswer('ActivityAtip/ActivityAtip/?taskCate=all&sort=2&page=1', readBulletinListResponse),
     );
-    expect((hot[0].pv as number) >= (hot[1].pv as number)).toBe(true);
+    expect((hot[0]?.pv as number) >= (hot[1]?.pv as number)).toBe(true);
 
     const found = listOf(
       await readAnswer(
@@ -332,7 +332,8 @@ describe('every stand-in answer of these kinds reads with its reader', () => {
       ),
     ).toEqual([]);
 
-    const tip = board[0];
+    const [tip] = board;
+    if (!tip) throw new Error('the board lists no tip');
     const [shown] = listOf(
       await readAnswer(`ActivityAtip/ActivityDetails/?id=${tip.id}&${USER}`, readBulletinListResponse),
     );

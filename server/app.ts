@@ -55,7 +55,7 @@ function queryOf(request: FastifyRequest): Record<string, string> {
   const query: Record<string, string> = {};
   const raw = request.query as Record<string, string | string[]>;
   for (const [key, value] of Object.entries(raw ?? {}))
-    query[key] = Array.isArray(value) ? value[0] : String(value);
+    query[key] = Array.isArray(value) ? (value[0] ?? '') : String(value);
   return query;
 }
 
@@ -174,7 +174,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     });
   }
   app.setNotFoundHandler((request, reply) => {
-    const path = request.url.split('?')[0];
+    const [path = ''] = request.url.split('?');
     if (path.startsWith('/api/') || path.startsWith('/h5/')) {
       return reply.code(404).send({ code: 404, msg: '接口不存在' });
     }

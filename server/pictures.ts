@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { PNG } from 'pngjs';
+import { cyclicAt } from './cyclicAt';
 
 /** The colour themes of generated pictures: a background and an accent per picture. */
 const PALETTE: [number, number, number][] = [
@@ -30,13 +31,13 @@ function mix(a: Rgb, b: Rgb, t: number): Rgb {
  */
 export function generatedPicture(name: string, width = 400, height = 400): Buffer {
   const digest = createHash('sha1').update(name).digest();
-  const base = PALETTE[digest[0] % PALETTE.length];
-  const accent = PALETTE[digest[1] % PALETTE.length];
+  const base = cyclicAt(PALETTE, digest.readUInt8(0));
+  const accent = cyclicAt(PALETTE, digest.readUInt8(1));
   const light: Rgb = [255, 255, 255];
   const png = new PNG({ width, height, colorType: 2 });
-  const cx = width * (0.35 + (digest[2] / 255) * 0.3);
-  const cy = height * (0.35 + (digest[3] / 255) * 0.3);
-  const radius = Math.min(width, height) * (0.18 + (digest[4] / 255) * 0.12);
+  const cx = width * (0.35 + (digest.readUInt8(2) / 255) * 0.3);
+  const cy = height * (0.35 + (digest.readUInt8(3) / 255) * 0.3);
+  const radius = Math.min(width, height) * (0.18 + (digest.readUInt8(4) / 255) * 0.12);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
       const t = (x / width + y / height) / 2;

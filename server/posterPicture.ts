@@ -28,7 +28,9 @@ function fill(png: PNG, x0: number, y0: number, w: number, h: number, colour: Rg
 /** The stand-in picture behind an address: the path under "/api/static/", else the whole address. */
 function pictureName(address: string): string {
   const at = address.indexOf('/api/static/');
-  return at >= 0 ? address.slice(at + '/api/static/'.length).split('?')[0] : address;
+  if (at < 0) return address;
+  const [path = ''] = address.slice(at + '/api/static/'.length).split('?');
+  return path;
 }
 
 /**

@@ -1,11 +1,12 @@
 import { createHash } from 'node:crypto';
-import { CLIPBOARD_GOODS, type RecognisableGoods } from './seed/clipboardGoods';
+import { cyclicAt } from './cyclicAt';
+import { CLIPBOARD_GOODS, type ClipboardMarketplace, type RecognisableGoods } from './seed/clipboardGoods';
 
 /**
  * Recognises a product link in a text the user copied: the marketplace by its link or share code, the
  * product by the link's id (or, failing that, by the text), answered with the keys of that marketplace.
  */
-const MARKETPLACES: { code: string; pattern: RegExp }[] = [
+const MARKETPLACES: { code: ClipboardMarketplace; pattern: RegExp }[] = [
   { code: '1', pattern: /tmall\.com/i },
   // A Taobao share code sits between currency-like signs or parentheses: ￥AbCdEfGhIjK￥, (AbCdEfGhIjK).
   { code: '0', pattern: /taobao\.com|tb\.cn|[￥$€₤¢¤]\s?[A-Za-z0-9]{11}\s?[￥$€₤¢¤]|\([A-Za-z0-9]{11}\)/i },
@@ -23,7 +24,7 @@ function pick(goods: RecognisableGoods[], text: string): RecognisableGoods {
   const byId = id ? goods.find((g) => g.id === id) : undefined;
   if (byId) return byId;
   const digest = createHash('sha1').update(text).digest();
-  return goods[digest[0] % goods.length];
+  return cyclicAt(goods, digest.readUInt8(0));
 }
 
 function answerFor(code: string, goods: RecognisableGoods, pictureBase: string): Record<string, unknown> {

@@ -2,6 +2,7 @@ import { chromium, type Page } from 'playwright-core';
 import { MARKETPLACES, makeGoods } from '../../server/seed/goods';
 import { chromePath, type Figure } from '../lib';
 import type { BenchContext } from '../run';
+import { percentile } from '../stats';
 
 /** The feed of the bench: the remote-area zone's first tab, answered with 2,000 goods in pages of ten. */
 const GOODS = 2000;
@@ -103,11 +104,6 @@ async function flingFrameTimes(page: Page): Promise<number[]> {
     // The first delta only measures the wait for the first frame.
     return page.benchFrames.slice(1);
   });
-}
-
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 }
 
 /** The goods feed with 2,000 goods: page size in the DOM, frame time of a fling, layout shift. */

@@ -4,6 +4,7 @@ import { readGoodsListResponse } from '../../src/core/models/GoodsList';
 import type { ReadResult } from '../../src/core/models/read';
 import type { Figure } from '../lib';
 import type { BenchContext } from '../run';
+import { median } from '../stats';
 
 /** Median time of one read, in microseconds, after a warm-up; each read gets a freshly decoded answer. */
 function timePerRead(
@@ -22,8 +23,7 @@ function timePerRead(
     if (!result.ok) throw new Error('the bench answer does not read');
     if (n >= warmUp) times.push(took);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return median(times);
 }
 
 /** A category tree of 1,000 nodes: 10 top categories of 9 groups of 10 leaves (10 + 90 + 900). */

@@ -4,19 +4,11 @@ import * as chromeLauncher from 'chrome-launcher';
 import { navigation } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { goodsDetailAt } from '../../server/seed/goods';
-import { chromePath, type Figure } from '../lib';
+import { auditValue, chromePath, type Figure, initialScripts } from '../lib';
 import type { BenchContext } from '../run';
 
 /** A class name only the chart kit's code carries. */
 const CHART_KIT_MARK = 'u-over';
-
-/** The scripts the page's HTML loads before anything else (entry and preloads). */
-function initialScripts(distDir: string): string[] {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  return [...new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]))].map((src) =>
-    join(distDir, src.replace(/^\.?\//, '')),
-  );
-}
 
 /** Whether the chart kit is in the initial JavaScript; undefined when no chunk of the build has it. */
 function chartKitInInitialJs(distDir: string): boolean | undefined {
@@ -100,7 +92,7 @@ async function detailLcp(appUrl: string): Promise<DetailLcp> {
         }),
     );
     return {
-      lcp: result.lhr.audits['largest-contentful-paint'].numericValue ?? 0,
+      lcp: auditValue(result.lhr, 'largest-contentful-paint'),
       carouselPicture: element.includes('hl-carousel-picture'),
     };
   } finally {

@@ -1,15 +1,11 @@
 import { chromium, type Page } from 'playwright-core';
 import { chromePath, type Figure, runLighthouse } from '../lib';
 import type { BenchContext } from '../run';
+import { median } from '../stats';
 
 /** The start page's own wait (launch image, counter, countdown) plus 20 %. */
 const START_TO_HOME_GOAL_MS = 2400;
 const RUNS = 5;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** Milliseconds from the navigation's start until `visible` holds in the page (to the next frame). */
 async function timeUntil(page: Page, url: string, visible: () => boolean): Promise<number> {

@@ -2,6 +2,7 @@ import { HttpApi } from '../../src/core/net/HttpApi';
 import { apiUrl } from '../../src/core/net/query';
 import { RequestSigner } from '../../src/core/net/RequestSigner';
 import { ResponseCache } from '../../src/core/net/ResponseCache';
+import { median } from '../stats';
 
 /** The request layer's own costs, measured in a real browser against the stand-in. */
 const urlOf = (page: number) =>
@@ -10,11 +11,6 @@ const urlOf = (page: number) =>
     ['sort', ''],
     ['keywords', '连衣裙 女'],
   ]) as string;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 const netBench = {
   /** Fetches pages 1..count online as reading GETs, so the cache holds them. */

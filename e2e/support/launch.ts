@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { SEED_USERS } from '../../server/seed/users';
+import { SEED_USERS, type SeedUser } from '../../server/seed/users';
 import { seedPreferences } from './preferences';
 
 /** What the phone holds before the app starts: stored preferences, the clipboard, a launching notification. */
@@ -11,11 +11,16 @@ export interface LaunchState {
   notification?: Record<string, unknown>;
 }
 
-/** The stored user list of a seeded account, as the login stores it. */
-export function storedUser(id = 10001): string {
+/** The seeded account with this id. */
+export function seededUser(id: number): SeedUser {
   const user = SEED_USERS.find((u) => u.Id === id);
   if (!user) throw new Error(`no seeded user ${id}`);
-  const { Password: _password, ...record } = user;
+  return user;
+}
+
+/** The stored user list of a seeded account, as the login stores it. */
+export function storedUser(id = 10001): string {
+  const { Password: _password, ...record } = seededUser(id);
   return JSON.stringify([record]);
 }
 

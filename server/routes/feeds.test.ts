@@ -57,9 +57,9 @@ async function allPages(path: string, pairs: Pairs) {
 }
 
 const isSorted = (values: number[], direction: 'asc' | 'desc') =>
-  values.every((v, i) => i === 0 || (direction === 'asc' ? values[i - 1] <= v : values[i - 1] >= v));
+  values.every((v, i) => i === 0 || (direction === 'asc' ? values[i - 1]! <= v : values[i - 1]! >= v));
 
-const lineName = CATEGORIES[2].lines[0].name;
+const lineName = CATEGORIES[2]!.lines[0]!.name;
 /** A word many titles carry. */
 const BROAD = '包邮';
 

@@ -20,8 +20,12 @@ import type { SeedGoods } from '../seed/goods';
  */
 const ORDERS: Record<string, Order> = { '2': BY_SALES_DESC, '5': BY_PRICE_DESC, '6': BY_PRICE_ASC };
 
-/** The price bands of the 9.9-yuan zone; "-1" is the zone's pick of the best sellers among cheap goods. */
-const BANDS: Record<string, number> = { '-1': 29.9, '3': 9.9, '2': 6.9, '1': 3.9 };
+/**
+ * The price bands of the 9.9-yuan zone; "-1" is the zone's pick of the best sellers among cheap goods.
+ * A missing or unknown band is the 9.9-yuan one.
+ */
+const NINE_YUAN_BAND = 9.9;
+const BANDS: Record<string, number> = { '-1': 29.9, '3': NINE_YUAN_BAND, '2': 6.9, '1': 3.9 };
 
 function inCategory(goods: readonly SeedGoods[], cid: string | undefined): readonly SeedGoods[] {
   if (!cid || cid === '0') return goods;
@@ -46,7 +50,7 @@ function screened(select: (goods: readonly SeedGoods[]) => readonly SeedGoods[])
 function nineYuan(request: ApiRequest) {
   const page = pageOf(request);
   if (!page) return BAD_PAGE();
-  const limit = BANDS[request.query.cid ?? ''] ?? BANDS['3'];
+  const limit = BANDS[request.query.cid ?? ''] ?? NINE_YUAN_BAND;
   const goods = catalogue('TaoBao').filter((g) => g.actualPrice <= limit);
   return goodsListAnswer(request.query.cid === '-1' ? ordered(goods, BY_SALES_DESC) : goods, page);
 }

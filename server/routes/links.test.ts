@@ -53,7 +53,7 @@ describe('positions and the Pinduoduo filing', () => {
     expect(await create(1, 'WRONG')).toMatchObject({ code: 1 });
     expect(await create(4)).toMatchObject({ code: 1 });
     const [user] = (await get('user/GetUserInFo/', NEW_USER)) as Record<string, unknown>[];
-    expect(user.JdId).toBe(first.data);
+    expect(user?.JdId).toBe(first.data);
   });
 
   it('a new Pinduoduo position is unbound until the filing page is completed, then records "成功"', async () => {
@@ -134,7 +134,7 @@ describe('the Taobao relation id', () => {
     >;
     expect(saved).toMatchObject({ code: 0, msg: '授权成功', relation_id: expect.stringMatching(/^\d+$/) });
     const [user] = (await get('user/GetUserInFo/', NEW_USER)) as Record<string, unknown>[];
-    expect(user.TaoBaoId).toBe(saved.relation_id);
+    expect(user?.TaoBaoId).toBe(saved.relation_id);
   });
 });
 

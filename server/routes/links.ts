@@ -29,7 +29,7 @@ function code(length: number, ...parts: string[]): string {
   const letters = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz23456789';
   const digest = createHash('sha1').update(parts.join('#')).digest();
   let text = '';
-  for (let i = 0; i < length; i++) text += letters[digest[i] % letters.length];
+  for (const byte of digest.subarray(0, length)) text += letters[byte % letters.length];
   return text;
 }
 
@@ -75,7 +75,7 @@ const GONE = () => refuse('该商品已下架或不参与推广');
 
 function taobaoGoodsLink(request: ApiRequest, db: Db) {
   const channelId = request.query.channelId;
-  if (!ownerOf(db, 'TaoBaoId', channelId)) return refuse('渠道未授权，请重新授权');
+  if (!ownerOf(db, 'TaoBaoId', channelId) || !channelId) return refuse('渠道未授权，请重新授权');
   const index = goodsIndexOf('TaoBao', request.query.goodsId ?? '');
   if (index === undefined) return GONE();
   const goods = goodsAt('TaoBao', index);
@@ -99,12 +99,13 @@ function taobaoGoodsLink(request: ApiRequest, db: Db) {
 /** A pass phrase or a pasted Taobao link: the goods named by the link's id, else one picked by the text. */
 function taobaoTextLink(request: ApiRequest, db: Db) {
   const channelId = request.query.channelId;
-  if (!ownerOf(db, 'TaoBaoId', channelId)) return { status: 401, msg: '渠道未授权，请重新授权' };
+  if (!ownerOf(db, 'TaoBaoId', channelId) || !channelId)
+    return { status: 401, msg: '渠道未授权，请重新授权' };
   const content = request.query.content ?? '';
   const taobaoLike = /taobao\.com|tmall\.com|tb\.cn|[￥$€₤¢¤][A-Za-z0-9]{11}[￥$€₤¢¤]/.test(content);
   if (!taobaoLike) return { status: 404, msg: '未识别到淘宝商品' };
   const digest = createHash('sha1').update(content).digest();
-  const goods = goodsInText('TaoBao', content) ?? goodsAt('TaoBao', digest[0] % 200);
+  const goods = goodsInText('TaoBao', content) ?? goodsAt('TaoBao', digest.readUInt8(0) % 200);
   return {
     status: 200,
     msg: '成功',
@@ -120,7 +121,7 @@ function taobaoTextLink(request: ApiRequest, db: Db) {
 
 function taobaoShopLink(request: ApiRequest, db: Db) {
   const channelId = request.query.channelId;
-  if (!ownerOf(db, 'TaoBaoId', channelId)) return refuse('渠道未授权，请重新授权');
+  if (!ownerOf(db, 'TaoBaoId', channelId) || !channelId) return refuse('渠道未授权，请重新授权');
   const shopId = request.query.user_id ?? '';
   if (!/^\d{4,19}$/.test(shopId)) return refuse('店铺不存在');
   return {
@@ -140,7 +141,7 @@ function taobaoShopLink(request: ApiRequest, db: Db) {
 
 function taobaoVenueLink(request: ApiRequest, db: Db) {
   const channelId = request.query.channelId;
-  if (!ownerOf(db, 'TaoBaoId', channelId)) return refuse('渠道未授权，请重新授权');
+  if (!ownerOf(db, 'TaoBaoId', channelId) || !channelId) return refuse('渠道未授权，请重新授权');
   const sceneId = request.query.promotionSceneId ?? '';
   if (!/^\d{1,19}$/.test(sceneId)) return refuse('活动已结束');
   return {
@@ -333,11 +334,12 @@ function suningLink(request: ApiRequest, db: Db) {
 }
 
 function kaolaLink(request: ApiRequest, db: Db) {
-  if (!userRecord(db, intParam(request.query.userid, -1))) return refuse('用户不存在');
+  const userId = request.query.userid;
+  if (!userRecord(db, intParam(userId, -1)) || !userId) return refuse('用户不存在');
   const url = request.query.url ?? '';
   const goods = isHostOf(url, 'kaola.com') ? goodsInText('Kaola', url) : undefined;
   if (!goods) return GONE();
-  const shortLink = goodsPage(request, 'kaola', goods, request.query.userid);
+  const shortLink = goodsPage(request, 'kaola', goods, userId);
   return {
     code: 200,
     msg: '成功',
@@ -350,7 +352,7 @@ function kaolaLink(request: ApiRequest, db: Db) {
 
 function shortVideoLink(request: ApiRequest, db: Db, platform: 'Dy' | 'Ks') {
   const channel = request.query.channel;
-  if (!userRecord(db, intParam(channel, -1))) return refuse('用户不存在');
+  if (!userRecord(db, intParam(channel, -1)) || !channel) return refuse('用户不存在');
   const index = goodsIndexOf(platform, request.query.itemid ?? '');
   if (index === undefined) return GONE();
   const goods = goodsAt(platform, index);

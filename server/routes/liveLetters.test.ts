@@ -76,6 +76,7 @@ describe('the live-notification socket of the stand-in', () => {
     socket.send(connectMessage());
     await expect.poll(() => received.length, { timeout: 3000 }).toBeGreaterThanOrEqual(4);
     const [first, , , fourth] = received;
+    if (!first || !fourth) throw new Error('fewer than four messages arrived');
     expect(first).toMatchObject({ cate: '0', classify: '2', iscollect: false });
     expect(first.create_time).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     expect((first.img as string[])[0]).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/static\/letters\/\d+\.png$/);

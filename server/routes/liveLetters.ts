@@ -1,5 +1,6 @@
 import type { WebSocket } from 'ws';
 import type { ApiArea, ApiContext } from '../api';
+import { cyclicAt } from '../cyclicAt';
 import { LIVE_BULLETINS, LIVE_TIPS, type LiveBulletin, type LiveTip } from '../seed/liveLetters';
 import { verifySignedConnect } from '../signature';
 
@@ -74,8 +75,8 @@ function serveLetters(socket: WebSocket, { settings, options }: ApiContext, orig
     pushed += 1;
     const message =
       pushed % TIP_EVERY === 0
-        ? tipMessage(LIVE_TIPS[(pushed / TIP_EVERY - 1) % LIVE_TIPS.length], origin, now)
-        : bulletinMessage(LIVE_BULLETINS[(pushed - 1) % LIVE_BULLETINS.length], origin, now);
+        ? tipMessage(cyclicAt(LIVE_TIPS, pushed / TIP_EVERY - 1), origin, now)
+        : bulletinMessage(cyclicAt(LIVE_BULLETINS, pushed - 1), origin, now);
     socket.send(JSON.stringify(message));
   };
 

@@ -60,16 +60,18 @@ describe('favourites and browse records', () => {
 
 describe('poster, share icons and the share task', () => {
   it('draws a poster with the QR code and serves it without a signature', async () => {
-    const query = [
-      ['qrImg', 'https://u.jd.com/abc?x=1&y=2'],
-      ['mainImg', '/api/static/goods/jd/1.png'],
-      ['platformcate', '2'],
-      ['title', '       蓝牙耳机'],
-      ['originalPrice', '原价￥199'],
-      ['actualPrice', '券后￥149'],
-      ['couponPrice', '50'],
-      ['type', '2'],
-    ]
+    const query = (
+      [
+        ['qrImg', 'https://u.jd.com/abc?x=1&y=2'],
+        ['mainImg', '/api/static/goods/jd/1.png'],
+        ['platformcate', '2'],
+        ['title', '       蓝牙耳机'],
+        ['originalPrice', '原价￥199'],
+        ['actualPrice', '券后￥149'],
+        ['couponPrice', '50'],
+        ['type', '2'],
+      ] as const
+    )
       .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
       .join('&');
     const body = (await get(`GetPoster/?${query}`)).json();

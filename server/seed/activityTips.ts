@@ -1,3 +1,4 @@
+import { cyclicAt } from '../cyclicAt';
 import { beijingTime, rolls, seedDay } from './goods';
 
 /**
@@ -93,8 +94,8 @@ const TIP_COUNT = 36;
 export function seedTips(): SeedTip[] {
   return Array.from({ length: TIP_COUNT }, (_, i) => {
     const roll = rolls(`tip#${i}`);
-    const author = AUTHORS[i % AUTHORS.length];
-    const tip = TIPS[i % TIPS.length];
+    const author = cyclicAt(AUTHORS, i);
+    const tip = cyclicAt(TIPS, i);
     // The first author's own tips show every review state.
     const state = author.id === 10001 ? String(Math.floor(i / AUTHORS.length) % 4) : '0';
     const pv = Math.floor(50 + roll() * 5000);

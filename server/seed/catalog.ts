@@ -30,7 +30,7 @@ const line = (
   subdivisionName: string,
 ): ProductLine => ({ name, points, price, subdivisionId, subdivisionName });
 
-export const CATEGORIES: Category[] = [
+export const CATEGORIES: [Category, ...Category[]] = [
   {
     cid: 1,
     name: '女装',

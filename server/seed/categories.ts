@@ -38,7 +38,7 @@ export function categoryTree() {
       },
       {
         next_name: '猜你想找',
-        info: MORE_LEAVES[category.cid].map((name, n) => leaf(category.cid, 10 + n, name)),
+        info: (MORE_LEAVES[category.cid] ?? []).map((name, n) => leaf(category.cid, 10 + n, name)),
       },
     ],
   }));

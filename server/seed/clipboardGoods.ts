@@ -14,7 +14,10 @@ export interface RecognisableGoods {
   supplierCode?: string;
 }
 
-export const CLIPBOARD_GOODS: Record<string, RecognisableGoods[]> = {
+/** The marketplace codes of the clipboard lookup, as its answer's `type` carries them. */
+export type ClipboardMarketplace = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8';
+
+export const CLIPBOARD_GOODS: Record<ClipboardMarketplace, RecognisableGoods[]> = {
   '0': [
     {
       title: '法式复古碎花连衣裙女夏季新款收腰显瘦中长款',

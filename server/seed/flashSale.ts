@@ -21,7 +21,8 @@ export function flashSaleSlots(now = Date.now()): FlashSaleSlot[] {
   const dayShift = Math.floor((now - seedDay()) / 86_400_000) * 86_400_000;
   return starts.map((base, index) => {
     const start = base + dayShift;
-    const next = index + 1 < starts.length ? starts[index + 1] + dayShift : start + 86_400_000;
+    const following = starts[index + 1];
+    const next = following !== undefined ? following + dayShift : start + 86_400_000;
     const status = now < start ? 2 : now < next ? 1 : 0;
     return { ddqTime: beijingTime(start), date: beijingTime(start).slice(11, 16), status, start, index };
   });

@@ -1,3 +1,4 @@
+import { cyclicAt } from '../cyclicAt';
 import { CATEGORIES, type Category, type ProductLine } from './catalog';
 
 /**
@@ -247,7 +248,7 @@ export function rolls(name: string): () => number {
   };
 }
 
-const pick = <T>(list: readonly T[], roll: number): T => list[Math.floor(roll * list.length) % list.length];
+const pick = <T>(list: readonly T[], roll: number): T => cyclicAt(list, Math.floor(roll * list.length));
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
 /** The day the stand-in started (Beijing time), so that coupons are valid around today. */
@@ -288,12 +289,12 @@ export interface GoodsOrigin {
 
 /** The catalogue entry behind a goods: spread over all categories, product lines and brands. */
 export function originOf(platform: Marketplace, index: number): GoodsOrigin {
-  const category = CATEGORIES[(index + PROFILES[platform].number) % CATEGORIES.length];
+  const category = cyclicAt(CATEGORIES, index + PROFILES[platform].number);
   // Within a category every brand comes in turn, each time with the next product line.
   const turn = Math.floor(index / CATEGORIES.length);
   const brandIndex = turn % category.brands.length;
-  const line = category.lines[(turn + Math.floor(turn / category.brands.length)) % category.lines.length];
-  return { category, line, brand: category.brands[brandIndex], brandIndex };
+  const line = cyclicAt(category.lines, turn + Math.floor(turn / category.brands.length));
+  return { category, line, brand: cyclicAt(category.brands, brandIndex), brandIndex };
 }
 
 export function goodsIdOf(platform: Marketplace, index: number): string {
@@ -326,9 +327,9 @@ function goodsSignOf(index: number, roll: () => number): string {
 
 /** The Pinduoduo goods index behind a `goodsSign`, or undefined. */
 export function goodsIndexOfSign(sign: string): number | undefined {
-  const match = /_([0-9a-z]+)$/.exec(sign);
-  if (!match) return undefined;
-  const index = Number.parseInt(match[1], 36);
+  const digits = /_([0-9a-z]+)$/.exec(sign)?.[1];
+  if (digits === undefined) return undefined;
+  const index = Number.parseInt(digits, 36);
   if (!(index >= 0 && index < goodsCount('Pdd'))) return undefined;
   return goodsAt('Pdd', index).goodsSign === sign ? index : undefined;
 }

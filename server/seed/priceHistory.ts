@@ -66,8 +66,8 @@ export function findPricedGoods(content: string): { platform: PricedMarketplace;
     ['Pdd', /yangkeduo\.com\/goods\.html\?(?:.*&)?goods_id=(\d+)/],
   ];
   for (const [platform, pattern] of patterns) {
-    const match = pattern.exec(content);
-    const index = match ? goodsIndexOf(platform, match[1]) : undefined;
+    const id = pattern.exec(content)?.[1];
+    const index = id !== undefined ? goodsIndexOf(platform, id) : undefined;
     if (index !== undefined) return { platform, index };
   }
   const id = content.trim();

@@ -30,8 +30,9 @@ export function crunchiesRanking(rankType: string, cid: number): number[] {
 export function hotSellRanking(subdivisionId: number): number[] {
   const goods = everyGoods().map((g, index) => ({ index, g, origin: originOf('TaoBao', index) }));
   const own = goods.filter((x) => x.origin.line.subdivisionId === subdivisionId);
-  if (own.length === 0) return [];
-  const cid = own[0].origin.category.cid;
+  const [first] = own;
+  if (!first) return [];
+  const cid = first.origin.category.cid;
   const others = goods.filter(
     (x) => x.origin.category.cid === cid && x.origin.line.subdivisionId !== subdivisionId,
   );

@@ -1,3 +1,4 @@
+import { cyclicAt } from '../cyclicAt';
 import { beijingTime, rolls, seedDay } from './goods';
 
 /**
@@ -175,8 +176,8 @@ const TASK_COUNT = 40;
 export function seedTasks(): SeedTask[] {
   return Array.from({ length: TASK_COUNT }, (_, i) => {
     const roll = rolls(`task#${i}`);
-    const template = TEMPLATES[i % TEMPLATES.length];
-    const merchant = MERCHANTS[i % MERCHANTS.length];
+    const template = cyclicAt(TEMPLATES, i);
+    const merchant = cyclicAt(MERCHANTS, i);
     const [low, high] = template.money;
     const money = (Math.round((low + (high - low) * roll()) * 10) / 10).toFixed(2);
     const total = 50 * (1 + Math.floor(roll() * 20));
@@ -201,8 +202,8 @@ export function seedTasks(): SeedTask[] {
       total,
       receivedNumber: Math.floor(total * roll()),
       explaination: '任务完成后由发布者审核，审核通过后赏金自动到账。',
-      submitTime: [0.5, 1, 2, 24][i % 4],
-      auditTime: [12, 24, 48][i % 3],
+      submitTime: cyclicAt([0.5, 1, 2, 24], i),
+      auditTime: cyclicAt([12, 24, 48], i),
       create_time: beijingTime(seedDay(-Math.floor(i / 3)) + (9 + (i % 12)) * 3_600_000),
       taskSteps: template.steps(i),
       descriptions: template.descriptions,

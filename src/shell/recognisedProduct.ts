@@ -1,3 +1,5 @@
+import { recognisedCommission } from '../core/models/commission';
+import { type Marketplace, numberOf } from '../core/models/marketplaces';
 import type { User } from '../core/models/User';
 import { isJdLink } from '../core/services/jdHost';
 import { securePicture } from '../core/ui/pictureAddress';
@@ -13,7 +15,7 @@ export interface RecognisedPlatform {
   /** Asset name of the marketplace icon. */
   icon: 'TaoBao' | 'TianMao' | 'Jd' | 'Pdd' | 'Wph' | 'SuNing' | 'Douyin' | 'Kaola' | 'kuaishou';
   /** The platform tag the share screen reads. */
-  shareTag: 'TaoBao' | 'Jd' | 'Pdd' | 'Wph' | 'Sn' | 'Dy' | 'Kaola' | 'Ks';
+  shareTag: Marketplace;
 }
 
 const PLATFORMS: readonly RecognisedPlatform[] = [
@@ -30,19 +32,6 @@ const PLATFORMS: readonly RecognisedPlatform[] = [
 
 function recognisedPlatform(code: string): RecognisedPlatform | undefined {
   return PLATFORMS.find((platform) => platform.code === code);
-}
-
-/** The shop's rate for a visitor without a stored user. */
-const LOGGED_OUT_COMMISSION_RATE = 0.75;
-
-/** A JSON number, or a text holding one; anything else is no number. */
-function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
 }
 
 export interface RecognisedFigures {
@@ -62,8 +51,8 @@ function textOf(value: unknown): string {
 }
 
 /**
- * The dialog's figures. Prices may come as numbers or as texts; a missing price counts 0 rather than
- * breaking the dialog, and a logged-in user without a usable rate gets the logged-out rate.
+ * The dialog's figures. Prices may come as numbers or as texts; the commission follows the dialog's own
+ * rule (core/models/commission).
  */
 export function recognisedFigures(
   product: Record<string, unknown>,
@@ -74,10 +63,7 @@ export function recognisedFigures(
   const usesItemName = code === '2' || code === '3' || !platform;
   const title = textOf(usesItemName ? product.itemName : product.title);
 
-  const userRate = user ? numberOf(user.CommissionRate) : undefined;
-  const rate = userRate ?? LOGGED_OUT_COMMISSION_RATE;
-  const base = ((numberOf(product.actualPrice) ?? 0) * (numberOf(product.commissionRate) ?? 0)) / 100;
-  const commission = (base * rate).toFixed(2);
+  const commission = recognisedCommission(product.actualPrice, product.commissionRate, user);
 
   const coupon = numberOf(product.couponPrice);
   const saving = coupon === undefined ? commission : (Number(commission) + coupon).toFixed(2);

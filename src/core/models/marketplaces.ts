@@ -168,3 +168,16 @@ export function couponAmount(couponPrice: unknown): string | undefined {
   if (whole === '' || /^-?0+$/.test(whole)) return undefined;
   return whole;
 }
+
+// ---------------------------------------------------------------------------------------------------------
+// Values as the recognised-product dialog reads them
+
+/** A JSON number, or a non-blank text that reads as a finite number; anything else is no number. */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
+}

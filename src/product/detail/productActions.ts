@@ -3,7 +3,6 @@ import { type Marketplace, textOf } from '../../core/models/marketplaces';
 import type { LinkAnswer } from '../../core/services/LinkOpener';
 import type { ProductDetailArgs } from '../../core/services/productArgs';
 import type { Session } from '../../core/store/UserSession';
-import { linkOpener } from '../link/linkOpener';
 
 /** "自买" buys, "领券" takes the coupon, "分享" asks for the share answer. */
 export type ProductAction = '自买' | '领券' | '分享';
@@ -24,6 +23,8 @@ export async function openWithLinkOpener(
   session: Session,
 ): Promise<LinkAnswer | undefined> {
   const mode = action === '分享' ? FOLLOWS : NOW;
+  // The link code loads on the first action, not with the screen.
+  const { linkOpener } = await import('../link/linkOpener');
   switch (type) {
     case 'TaoBao':
       return linkOpener.openTaobaoGoods(textOf(args.goodsId), mode);
