@@ -23,8 +23,6 @@ const config: KnipConfig = {
     'html-to-image',
     '@capacitor/browser',
     '@axe-core/playwright',
-    // The server-state layer the list and detail screens move to.
-    '@tanstack/react-query',
     // Installed with lighthouse, which pins the versions the benchmarks drive Chromium with.
     'chrome-launcher',
     'puppeteer-core',

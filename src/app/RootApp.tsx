@@ -1,7 +1,9 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import enUS from 'antd-mobile/es/locales/en-US';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, useState } from 'react';
+import { appQueryClient } from '../core/net/queryClient';
 import { appShell } from '../core/platform/appShell';
 import { ModalLayer } from '../core/ui/modal';
 import { installScreenAdaptation, ScreenScale } from '../core/ui/ScreenScale';
@@ -44,7 +46,10 @@ function getAppNavigator(): Navigator {
   return appNavigator;
 }
 
-/** The root of the app: screen adaptation, control locale, the screen stack and the overlay layer. */
+/**
+ * The root of the app: screen adaptation, control locale, the server-state client, the screen stack and
+ * the overlay layer.
+ */
 export function RootApp() {
   const navigator = getAppNavigator();
   const [, setScaleVersion] = useState(0);
@@ -65,11 +70,13 @@ export function RootApp() {
   }, [navigator]);
 
   return (
-    <ConfigProvider locale={controlLocale(window.navigator.language)}>
-      <div className="hl-app">
-        {ready ? <NavigatorHost navigator={navigator} /> : null}
-        <ModalLayer />
-      </div>
-    </ConfigProvider>
+    <QueryClientProvider client={appQueryClient}>
+      <ConfigProvider locale={controlLocale(window.navigator.language)}>
+        <div className="hl-app">
+          {ready ? <NavigatorHost navigator={navigator} /> : null}
+          <ModalLayer />
+        </div>
+      </ConfigProvider>
+    </QueryClientProvider>
   );
 }

@@ -1,5 +1,7 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { appQueryClient } from '../../core/net/queryClient';
 import { PinnedTabBar } from '../../core/ui/PinnedTabBar';
 
 /** The feeds a browser test can mount, by name. */
@@ -50,21 +52,23 @@ export async function mountFeed(
   screen.appendChild(host);
   const root = createRoot(host);
   root.render(
-    options.inPage ? (
-      <>
-        <div data-testid="page-header" style={{ height: 160, background: '#ffe4e8' }}>
-          测试页头
-        </div>
-        <PinnedTabBar height={PINNED_HEIGHT}>
-          <div data-testid="pinned-tabs" style={{ lineHeight: `${PINNED_HEIGHT}px`, paddingLeft: 12 }}>
-            精选 女装 男装
+    <QueryClientProvider client={appQueryClient}>
+      {options.inPage ? (
+        <>
+          <div data-testid="page-header" style={{ height: 160, background: '#ffe4e8' }}>
+            测试页头
           </div>
-        </PinnedTabBar>
-        <Feed {...props} stickyTop={PINNED_HEIGHT} />
-      </>
-    ) : (
-      <Feed {...props} />
-    ),
+          <PinnedTabBar height={PINNED_HEIGHT}>
+            <div data-testid="pinned-tabs" style={{ lineHeight: `${PINNED_HEIGHT}px`, paddingLeft: 12 }}>
+              精选 女装 男装
+            </div>
+          </PinnedTabBar>
+          <Feed {...props} stickyTop={PINNED_HEIGHT} />
+        </>
+      ) : (
+        <Feed {...props} />
+      )}
+    </QueryClientProvider>,
   );
   mounted = { root, host };
   return true;

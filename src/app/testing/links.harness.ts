@@ -19,12 +19,13 @@ export default function linksHarness() {
       settled,
       /** Stores the server's record of a seeded user, as a login would. */
       async logIn(userId: number, md5: string) {
-        const answer = await HttpApi.get(
+        const outcome = await HttpApi.get(
           apiUrl('user/GetUserInFo/', [
             ['userid', userId],
             ['md5', md5],
           ]),
         );
+        const answer = outcome.ok ? outcome.value : undefined;
         if (Array.isArray(answer)) await UserSession.store(answer);
         return Array.isArray(answer);
       },

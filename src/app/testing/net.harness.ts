@@ -1,13 +1,13 @@
 import { EventBus } from '../../core/models/EventBus';
 import type { EventKind } from '../../core/models/events';
-import { type CachePolicy, HttpApi, HttpApiWithLoading } from '../../core/net/HttpApi';
+import { type CachePolicy, HttpApi, HttpApiWithLoading, type RequestOutcome } from '../../core/net/HttpApi';
 import { NotificationSocket, type SocketTimings } from '../../core/net/NotificationSocket';
 import { apiUrl, type QueryPairs } from '../../core/net/query';
 import { Prefs } from '../../core/store/Prefs';
 import { watchToasts } from '../../core/ui/toast';
 
 /** What a browser test sees of a request: the decoded answer, or '<nothing>'. */
-const seen = (value: unknown) => (value === undefined ? '<nothing>' : value);
+const seen = (outcome: RequestOutcome) => (outcome.ok ? outcome.value : '<nothing>');
 
 /**
  * The e2e build's handles on the request layer, the preferences, the event bus and the live socket. The
@@ -21,7 +21,7 @@ export default function netHarness() {
     toasts,
     events,
     get: async (path: string, pairs: QueryPairs = [], cache: CachePolicy = 'network-only') =>
-      seen(await HttpApi.get(apiUrl(path, pairs), { cache })),
+      seen(await HttpApi.get(apiUrl(path, pairs), cache === 'read' ? { cache } : undefined)),
     getWithLoading: async (path: string, pairs: QueryPairs = [], cache: CachePolicy = 'network-only') =>
       seen(await HttpApiWithLoading.get(apiUrl(path, pairs), { cache })),
     getUnsigned: async (path: string) => seen(await HttpApi.getUnsigned(apiUrl(path))),

@@ -8,6 +8,7 @@ import { showToast } from '../ui/toast';
 import { HttpApi, HttpApiWithLoading } from './HttpApi';
 import { RequestSigner } from './RequestSigner';
 import { ResponseCache } from './ResponseCache';
+import { failed, type RequestOutcome, succeeded } from './requestOutcome';
 
 vi.mock('../ui/toast', () => ({ showToast: vi.fn() }));
 
@@ -87,24 +88,40 @@ describe('the failure table', () => {
     cache?: 'read' | 'network-only';
     waitMs?: number;
     toasts: string[];
-    result: unknown;
+    outcome: RequestOutcome;
   }
   const rows: Row[] = [
-    { name: 'a 200 JSON object', fetch: reply(200, '{"code":0}'), toasts: [], result: { code: 0 } },
-    { name: 'a 200 JSON list', fetch: reply(200, '[{"Id":1}]'), toasts: [], result: [{ Id: 1 }] },
-    { name: 'a 200 JSON text', fetch: reply(200, '"已收藏"'), toasts: [], result: '已收藏' },
-    { name: 'a 500', fetch: reply(500, '{"code":0}'), toasts: [BAD], result: undefined },
-    { name: 'a 201', fetch: reply(201, '{"code":0}'), toasts: [BAD], result: undefined },
-    { name: 'a 200 that is not JSON', fetch: reply(200, '<html>'), toasts: [BAD], result: undefined },
-    { name: 'a failure while online', fetch: failure, toasts: [UNREACHABLE], result: undefined },
-    { name: 'a failure while offline', fetch: failure, online: false, toasts: [OFFLINE], result: undefined },
+    {
+      name: 'a 200 JSON object',
+      fetch: reply(200, '{"code":0}'),
+      toasts: [],
+      outcome: succeeded({ code: 0 }),
+    },
+    { name: 'a 200 JSON list', fetch: reply(200, '[{"Id":1}]'), toasts: [], outcome: succeeded([{ Id: 1 }]) },
+    { name: 'a 200 JSON text', fetch: reply(200, '"已收藏"'), toasts: [], outcome: succeeded('已收藏') },
+    { name: 'a 500', fetch: reply(500, '{"code":0}'), toasts: [BAD], outcome: failed('bad-status') },
+    { name: 'a 201', fetch: reply(201, '{"code":0}'), toasts: [BAD], outcome: failed('bad-status') },
+    {
+      name: 'a 200 that is not JSON',
+      fetch: reply(200, '<html>'),
+      toasts: [BAD],
+      outcome: failed('unusable-answer'),
+    },
+    { name: 'a failure while online', fetch: failure, toasts: [UNREACHABLE], outcome: failed('network') },
+    {
+      name: 'a failure while offline',
+      fetch: failure,
+      online: false,
+      toasts: [OFFLINE],
+      outcome: failed('network'),
+    },
     {
       name: 'a failure with a reply stored 9 days ago',
       fetch: failure,
       online: false,
       storedDaysAgo: 9,
       toasts: [],
-      result: { code: 0, data: { list: [1] } },
+      outcome: succeeded({ code: 0, data: { list: [1] } }),
     },
     {
       name: 'a failure with a reply stored 11 days ago',
@@ -112,7 +129,7 @@ describe('the failure table', () => {
       online: false,
       storedDaysAgo: 11,
       toasts: [OFFLINE],
-      result: undefined,
+      outcome: failed('network'),
     },
     {
       name: 'a failure of a network-only GET that has a stored reply',
@@ -121,14 +138,14 @@ describe('the failure table', () => {
       storedDaysAgo: 1,
       cache: 'network-only',
       toasts: [OFFLINE],
-      result: undefined,
+      outcome: failed('network'),
     },
     {
       name: 'no reply within 20 s, online',
       fetch: hang,
       waitMs: 20_000,
       toasts: [TIMEOUT, UNREACHABLE],
-      result: undefined,
+      outcome: failed('timeout'),
     },
     {
       name: 'no reply within 20 s although a reply is stored',
@@ -137,14 +154,14 @@ describe('the failure table', () => {
       storedDaysAgo: 1,
       waitMs: 20_000,
       toasts: [TIMEOUT, OFFLINE],
-      result: undefined,
+      outcome: failed('timeout'),
     },
     {
       name: 'a reply at 25 s',
       fetch: reply(200, '{"code":0}', 25_000),
       waitMs: 25_000,
       toasts: [TIMEOUT, UNREACHABLE],
-      result: undefined,
+      outcome: failed('timeout'),
     },
   ];
 
@@ -164,8 +181,9 @@ describe('the failure table', () => {
       net.online = row.online ?? true;
       script = row.fetch;
       const api = variant === 'HttpApi' ? HttpApi : HttpApiWithLoading;
-      const result = await settle(() => api.get(url, { cache: row.cache ?? 'read' }), row.waitMs);
-      expect(result).toEqual(row.result);
+      const options = row.cache === 'network-only' ? { cache: row.cache } : { cache: 'read' as const };
+      const result = await settle(() => api.get(url, options), row.waitMs);
+      expect(result).toEqual(row.outcome);
       expect(toasts()).toEqual(row.toasts);
       // The loading variant closes its dialog exactly once in every row; the plain one shows none.
       expect(closes).toEqual(variant === 'HttpApi' ? [] : [1]);
@@ -183,7 +201,7 @@ describe('the failure table', () => {
     expect(openModalCount()).toBe(0);
     const other = openModal(() => null, { back: 'refuse' });
     await vi.advanceTimersByTimeAsync(5_000);
-    expect(await pending).toBeUndefined();
+    expect(await pending).toEqual(failed('timeout'));
     expect(other.isOpen()).toBe(true);
     other.close();
     expect(order[0]).toBe(`toast ${TIMEOUT}`);
@@ -198,10 +216,10 @@ describe('the failure table', () => {
     const second = HttpApiWithLoading.get(freshUrl());
     expect(openModalCount()).toBe(2);
     await vi.advanceTimersByTimeAsync(100);
-    expect(await second).toEqual({ code: 0 });
+    expect(await second).toEqual(succeeded({ code: 0 }));
     expect(openModalCount()).toBe(1);
     answerFirst(new Response('{"code":1}', { status: 200 }));
-    expect(await first).toEqual({ code: 1 });
+    expect(await first).toEqual(succeeded({ code: 1 }));
     expect(openModalCount()).toBe(0);
   });
 });
@@ -221,10 +239,10 @@ describe('requests', () => {
   it('getUnsigned sends none of the three headers and never answers from the cache', async () => {
     const url = freshUrl('user/Version/');
     script = reply(200, '{"versionName":"1.0.0"}');
-    expect(await settle(() => HttpApi.getUnsigned(url))).toEqual({ versionName: '1.0.0' });
+    expect(await settle(() => HttpApi.getUnsigned(url))).toEqual(succeeded({ versionName: '1.0.0' }));
     expect(sent[0].init.headers).toEqual({});
     script = failure;
-    expect(await settle(() => HttpApi.getUnsigned(url))).toBeUndefined();
+    expect(await settle(() => HttpApi.getUnsigned(url))).toEqual(failed('network'));
     expect(toasts()).toEqual([UNREACHABLE]);
     expect(await ResponseCache.lookup(url)).toBeUndefined();
   });
@@ -235,7 +253,7 @@ describe('requests', () => {
     await settle(() => HttpApi.get(url));
     script = failure;
     net.online = false;
-    expect(await settle(() => HttpApi.get(url))).toBeUndefined();
+    expect(await settle(() => HttpApi.get(url))).toEqual(failed('network'));
     expect(toasts()).toEqual([OFFLINE]);
     expect(await ResponseCache.lookup(url)).toBeUndefined();
   });
@@ -251,7 +269,7 @@ describe('requests', () => {
         image: { blob: picture, filename: 'step1.png' },
       }),
     );
-    expect(result).toEqual({ code: 0, url: 'static/up/1.png' });
+    expect(result).toEqual(succeeded({ code: 0, url: 'static/up/1.png' }));
     const { init } = sent[0];
     expect(init.method).toBe('POST');
     expect(Object.keys(init.headers as object)).toEqual(['sign', 'times', 'url']);
@@ -262,13 +280,13 @@ describe('requests', () => {
     expect((form.get('image') as File).size).toBe(4);
     expect(await ResponseCache.lookup(url)).toBeUndefined();
     script = failure;
-    expect(await settle(() => HttpApi.post(url, { type: 'addTask' }))).toBeUndefined();
+    expect(await settle(() => HttpApi.post(url, { type: 'addTask' }))).toEqual(failed('network'));
     expect(toasts()).toEqual([UNREACHABLE]);
   });
 
   it('a URL the query builder refused sends nothing and shows no dialog', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(await settle(() => HttpApiWithLoading.get(undefined))).toBeUndefined();
+    expect(await settle(() => HttpApiWithLoading.get(undefined))).toEqual(failed('refused-url'));
     expect(sent).toEqual([]);
     expect(openModalCount()).toBe(0);
     warn.mockRestore();
@@ -279,5 +297,146 @@ describe('requests', () => {
     script = reply(200, 'not json');
     await settle(() => HttpApi.get(url, { cache: 'read' }));
     expect(await ResponseCache.lookup(url)).toBeUndefined();
+  });
+});
+
+describe('the outcome of each way a read can end', () => {
+  interface Ending {
+    name: string;
+    fetch: FetchScript;
+    online?: boolean;
+    stored?: boolean;
+    /** The query builder refused the URL. */
+    refused?: boolean;
+    /** When the reader aborts, in ms after the start (-1: before the start). */
+    abortAt?: number;
+    waitMs?: number;
+    outcome: RequestOutcome;
+    toasts: string[];
+    /** The reply is in the response cache afterwards. */
+    storedAfter: boolean;
+  }
+  const endings: Ending[] = [
+    {
+      name: 'a 200 JSON reply',
+      fetch: reply(200, '{"code":0}'),
+      outcome: succeeded({ code: 0 }),
+      toasts: [],
+      storedAfter: true,
+    },
+    {
+      name: 'a failure answered by the stored reply',
+      fetch: failure,
+      online: false,
+      stored: true,
+      outcome: succeeded({ code: 0, data: { list: [1] } }),
+      toasts: [],
+      storedAfter: true,
+    },
+    {
+      name: 'a bad status',
+      fetch: reply(404, '{"code":0}'),
+      outcome: failed('bad-status'),
+      toasts: [BAD],
+      storedAfter: false,
+    },
+    {
+      name: 'an answer that is not JSON',
+      fetch: reply(200, 'oops'),
+      outcome: failed('unusable-answer'),
+      toasts: [BAD],
+      storedAfter: false,
+    },
+    {
+      name: 'a failed connection',
+      fetch: failure,
+      outcome: failed('network'),
+      toasts: [UNREACHABLE],
+      storedAfter: false,
+    },
+    {
+      name: 'a failed connection while offline',
+      fetch: failure,
+      online: false,
+      outcome: failed('network'),
+      toasts: [OFFLINE],
+      storedAfter: false,
+    },
+    {
+      name: 'the time limit',
+      fetch: hang,
+      waitMs: 20_000,
+      outcome: failed('timeout'),
+      toasts: [TIMEOUT, UNREACHABLE],
+      storedAfter: false,
+    },
+    {
+      name: 'a refused URL',
+      fetch: reply(200, '{"code":0}'),
+      refused: true,
+      outcome: failed('refused-url'),
+      toasts: [],
+      storedAfter: false,
+    },
+    {
+      name: 'an abort before the start',
+      fetch: reply(200, '{"code":0}'),
+      abortAt: -1,
+      outcome: failed('aborted'),
+      toasts: [],
+      storedAfter: false,
+    },
+    {
+      name: 'an abort before the reply arrives',
+      fetch: reply(200, '{"code":0}', 100),
+      abortAt: 50,
+      waitMs: 100,
+      outcome: failed('aborted'),
+      toasts: [],
+      storedAfter: false,
+    },
+    {
+      name: 'an abort of a failing read that has a stored reply',
+      fetch: hang,
+      online: false,
+      stored: true,
+      abortAt: 50,
+      waitMs: 20_000,
+      outcome: failed('aborted'),
+      toasts: [],
+      storedAfter: true,
+    },
+    {
+      name: 'an abort after the time limit',
+      fetch: hang,
+      abortAt: 20_050,
+      waitMs: 20_100,
+      outcome: failed('timeout'),
+      toasts: [TIMEOUT, UNREACHABLE],
+      storedAfter: false,
+    },
+  ];
+
+  it.each(endings)('$name', async (ending) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const url = freshUrl();
+    if (ending.stored) await storedDaysAgo(url, 1);
+    net.online = ending.online ?? true;
+    script = ending.fetch;
+    sent = [];
+    const reader = new AbortController();
+    if (ending.abortAt === -1) reader.abort();
+    else if (ending.abortAt !== undefined) setTimeout(() => reader.abort(), ending.abortAt);
+    const outcome = await settle(
+      () => HttpApi.get(ending.refused ? undefined : url, { cache: 'read', signal: reader.signal }),
+      ending.waitMs,
+    );
+    expect(outcome).toEqual(ending.outcome);
+    expect(toasts()).toEqual(ending.toasts);
+    expect((await ResponseCache.lookup(url)) !== undefined).toBe(ending.storedAfter);
+    // The browser cancels what the reader gave up; a read aborted or refused beforehand sends nothing.
+    if (sent.length > 0) expect(sent[0].init.signal).toBe(reader.signal);
+    else expect(ending.refused || ending.abortAt === -1).toBe(true);
+    warn.mockRestore();
   });
 });

@@ -2,6 +2,9 @@ import { LoadingDialog } from '../ui/LoadingDialog';
 import { NetworkErrorReporter } from './NetworkErrorReporter';
 import { RequestSigner, type SignedHeaders } from './RequestSigner';
 import { ResponseCache } from './ResponseCache';
+import { failed, type RequestOutcome, succeeded } from './requestOutcome';
+
+export type { RequestOutcome } from './requestOutcome';
 
 /**
  * Whether a GET may be answered from the response cache when the network fails. Only requests that just
@@ -29,27 +32,33 @@ interface RequestPlan {
   form?: FormData;
   cache: CachePolicy;
   loading: boolean;
+  signal?: AbortSignal;
 }
 
-type Outcome = { kind: 'reply'; reply: HttpReply } | { kind: 'failure' } | { kind: 'timeout' };
+type Exchange = { kind: 'reply'; reply: HttpReply } | { kind: 'failure' | 'timeout' | 'aborted' };
 
-/** Sends the request and waits for the first of: the whole reply, a transport failure, the time limit. */
-function exchange(plan: RequestPlan): Promise<Outcome> {
+/**
+ * Sends the request and waits for the first of: the whole reply, a transport failure, the time limit, the
+ * reader's abort. Only the abort cancels the request; at the time limit it is given up and left running.
+ */
+function exchange(plan: RequestPlan): Promise<Exchange> {
   return new Promise((settle) => {
-    const timer = setTimeout(() => settle({ kind: 'timeout' }), REQUEST_TIME_LIMIT_MS);
+    const { signal } = plan;
+    const end = (result: Exchange) => {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', onAbort);
+      settle(result);
+    };
+    const onAbort = () => end({ kind: 'aborted' });
+    const timer = setTimeout(() => end({ kind: 'timeout' }), REQUEST_TIME_LIMIT_MS);
+    signal?.addEventListener('abort', onAbort, { once: true });
     const headers: Record<string, string> = plan.headers ? { ...plan.headers } : {};
     // A reply after the time limit settles nothing: the promise has already settled.
-    fetch(plan.url, { method: plan.method, headers, body: plan.form, cache: 'no-store' })
+    fetch(plan.url, { method: plan.method, headers, body: plan.form, cache: 'no-store', signal })
       .then(async (response) => ({ status: response.status, body: await response.text() }))
       .then(
-        (reply) => {
-          clearTimeout(timer);
-          settle({ kind: 'reply', reply });
-        },
-        () => {
-          clearTimeout(timer);
-          settle({ kind: 'failure' });
-        },
+        (reply) => end({ kind: 'reply', reply }),
+        () => end({ kind: signal?.aborted ? 'aborted' : 'failure' }),
       );
   });
 }
@@ -62,31 +71,40 @@ function decodeJson(body: string): { value: unknown } | undefined {
   }
 }
 
-/** Status 200 with a JSON body yields the decoded value; anything else toasts and yields nothing. */
-function checkStatus(reply: HttpReply): unknown {
-  const decoded = reply.status === 200 ? decodeJson(reply.body) : undefined;
+/** Status 200 with a JSON body yields the decoded value; anything else toasts and fails. */
+function checkStatus(reply: HttpReply): RequestOutcome {
+  if (reply.status !== 200) {
+    NetworkErrorReporter.reportBadStatus();
+    return failed('bad-status');
+  }
+  const decoded = decodeJson(reply.body);
   if (!decoded) {
     NetworkErrorReporter.reportBadStatus();
-    return undefined;
+    return failed('unusable-answer');
   }
-  return decoded.value;
+  return succeeded(decoded.value);
 }
 
-async function run(plan: RequestPlan): Promise<unknown> {
+async function run(plan: RequestPlan): Promise<RequestOutcome> {
+  if (plan.signal?.aborted) return failed('aborted');
   // The dialog is closed by its own handle, once, before the status check or the failure report.
   const dialog = plan.loading ? LoadingDialog.show() : undefined;
   try {
     const generation = ResponseCache.generation();
-    const outcome = await exchange(plan);
-    if (outcome.kind === 'reply') {
+    const ended = await exchange(plan);
+    if (ended.kind === 'aborted') {
       dialog?.close();
-      const value = checkStatus(outcome.reply);
-      if (value !== undefined && plan.cache === 'read') {
-        void ResponseCache.store(plan.url, outcome.reply.body, value, generation);
-      }
-      return value;
+      return failed('aborted');
     }
-    if (outcome.kind === 'failure' && plan.cache === 'read') {
+    if (ended.kind === 'reply') {
+      dialog?.close();
+      const outcome = checkStatus(ended.reply);
+      if (outcome.ok && plan.cache === 'read') {
+        void ResponseCache.store(plan.url, ended.reply.body, outcome.value, generation);
+      }
+      return outcome;
+    }
+    if (ended.kind === 'failure' && plan.cache === 'read') {
       const stored = await ResponseCache.lookup(plan.url);
       if (stored !== undefined) {
         dialog?.close();
@@ -94,14 +112,15 @@ async function run(plan: RequestPlan): Promise<unknown> {
       }
     }
     dialog?.close();
-    if (outcome.kind === 'timeout') NetworkErrorReporter.reportTimeout();
-    // The caller has its empty result before connectivity answers.
+    if (ended.kind === 'timeout') NetworkErrorReporter.reportTimeout();
+    // The caller has its result before connectivity answers.
     void NetworkErrorReporter.report();
-    return undefined;
+    return failed(ended.kind === 'timeout' ? 'timeout' : 'network');
   } catch (error) {
+    // A fault of the layer itself ends the request like a failed exchange, without a report.
     dialog?.close();
     console.error('request layer fault:', error instanceof Error ? error.message : error);
-    return undefined;
+    return failed('network');
   }
 }
 
@@ -116,14 +135,28 @@ function formData(form: Record<string, FormValue>): FormData {
 }
 
 /** A URL refused by the query builder (a missing value) sends nothing. */
-function refused(): Promise<undefined> {
+function refused(): Promise<RequestOutcome> {
   console.warn('request not sent: a query value was missing');
-  return Promise.resolve(undefined);
+  return Promise.resolve(failed('refused-url'));
 }
 
-function signedGet(url: string | undefined, cache: CachePolicy, loading: boolean): Promise<unknown> {
+/**
+ * How a GET may be answered: a reading request (`cache: 'read'`) may fall back to a stored reply and may
+ * be aborted by its reader; any other GET is network-only and runs to its end.
+ */
+export type GetOptions = { cache: 'read'; signal?: AbortSignal } | { cache?: 'network-only' };
+
+function signedGet(url: string | undefined, options: GetOptions | undefined, loading: boolean) {
   if (url === undefined) return refused();
-  return run({ url, method: 'GET', headers: RequestSigner.headersFor(url), cache, loading });
+  const read = options?.cache === 'read';
+  return run({
+    url,
+    method: 'GET',
+    headers: RequestSigner.headersFor(url),
+    cache: read ? 'read' : 'network-only',
+    loading,
+    signal: read ? options.signal : undefined,
+  });
 }
 
 function signedPost(url: string | undefined, form: Record<string, FormValue>, loading: boolean) {
@@ -139,32 +172,33 @@ function signedPost(url: string | undefined, form: Record<string, FormValue>, lo
 }
 
 /**
- * Requests to the operator's server. Each resolves to the decoded JSON value of a 200 reply, or undefined
- * after a toast; none ever rejects. The URL is sent as given (build it with `apiUrl`/`withQuery`).
+ * Requests to the operator's server. Each resolves to its outcome: the decoded JSON value of a 200 reply,
+ * or the kind of failure after its toast; none ever rejects. The URL is sent as given (build it with
+ * `apiUrl`/`withQuery`).
  */
 export const HttpApi = {
   /** A signed GET; pass `{ cache: 'read' }` for reading requests that may fall back to a stored reply. */
-  get(url: string | undefined, options?: { cache?: CachePolicy }): Promise<unknown> {
-    return signedGet(url, options?.cache ?? 'network-only', false);
+  get(url: string | undefined, options?: GetOptions): Promise<RequestOutcome> {
+    return signedGet(url, options, false);
   },
-  /** A signed multipart POST; never cached. */
-  post(url: string | undefined, form: Record<string, FormValue>): Promise<unknown> {
+  /** A signed multipart POST; never cached, never aborted. */
+  post(url: string | undefined, form: Record<string, FormValue>): Promise<RequestOutcome> {
     return signedPost(url, form, false);
   },
   /** A GET without the signing headers and without the cache (the version check). */
-  getUnsigned(url: string | undefined): Promise<unknown> {
+  getUnsigned(url: string | undefined): Promise<RequestOutcome> {
     if (url === undefined) return refused();
     return run({ url, method: 'GET', cache: 'network-only', loading: false });
   },
   checkStatus,
 };
 
-/** The same requests with the loading dialog over the screen while each runs. */
+/** The same requests with the loading dialog over the screen while each runs; the dialog is never aborted. */
 export const HttpApiWithLoading = {
-  get(url: string | undefined, options?: { cache?: CachePolicy }): Promise<unknown> {
-    return signedGet(url, options?.cache ?? 'network-only', true);
+  get(url: string | undefined, options?: { cache?: CachePolicy }): Promise<RequestOutcome> {
+    return signedGet(url, options?.cache === 'read' ? { cache: 'read' } : undefined, true);
   },
-  post(url: string | undefined, form: Record<string, FormValue>): Promise<unknown> {
+  post(url: string | undefined, form: Record<string, FormValue>): Promise<RequestOutcome> {
     return signedPost(url, form, true);
   },
 };

@@ -3,6 +3,7 @@ import { navigation } from '../../app/navigation';
 import type { GoodsRecord } from '../../core/models/GoodsList';
 import { HttpApi } from '../../core/net/HttpApi';
 import { apiUrl } from '../../core/net/query';
+import { answerOf } from '../../core/net/requestOutcome';
 import { BackToTopButton, backToTopShown, scrollToTop } from '../../core/ui/BackToTop';
 import { PageScrollBehavior } from '../../core/ui/PageScrollBehavior';
 import { ScreenScale } from '../../core/ui/ScreenScale';
@@ -29,12 +30,29 @@ function requestUrl(request: FeedRequest | undefined): string | undefined {
 }
 
 /** The category entries of a category tab, or undefined when the answer is not a list. */
-async function loadCategoryEntries(request: FeedRequest): Promise<CategoryEntry[] | undefined> {
+async function loadCategoryEntries(
+  request: FeedRequest,
+  signal: AbortSignal,
+): Promise<CategoryEntry[] | undefined> {
   const url = requestUrl(request);
   if (!url) return undefined;
-  const json = await HttpApi.get(url, { cache: 'read' });
+  const json = answerOf(await HttpApi.get(url, { cache: 'read', signal }));
   if (!Array.isArray(json)) return undefined;
   return json.filter((entry): entry is CategoryEntry => typeof entry === 'object' && entry !== null);
+}
+
+const setupIds = new WeakMap<FeedSetup, number>();
+let lastSetupId = 0;
+
+/** A feed set-up's place in its feed's query key: a new set-up (another keyword, say) is another request. */
+function setupIdOf(setup: FeedSetup): number {
+  let id = setupIds.get(setup);
+  if (id === undefined) {
+    lastSetupId += 1;
+    id = lastSetupId;
+    setupIds.set(setup, id);
+  }
+  return id;
 }
 
 export interface GoodsFeedViewProps {
@@ -65,22 +83,29 @@ export function GoodsFeedView({ setup, stickyTop = 0 }: GoodsFeedViewProps) {
   const footerRef = useRef<HTMLDivElement>(null);
   const retryArmed = useRef(true);
 
-  const loadPage = async (page: number): Promise<PageAnswer<GoodsRecord>> => {
+  const loadPage = async (page: number, signal: AbortSignal): Promise<PageAnswer<GoodsRecord>> => {
     if (setup.categoryRows) {
       // The category tab asks for its entries with every page; without an answer the rows stay.
-      const entries = await loadCategoryEntries(setup.categoryRows.request);
+      const entries = await loadCategoryEntries(setup.categoryRows.request, signal);
       if (entries) setCategoryEntries(entries);
     }
     const url = requestUrl(setup.request({ page, sort, couponOnly, categoryIndex, user: session?.user }));
     if (!url) return { kind: 'unavailable' };
-    const items = feedAnswerItems(setup.answer, await HttpApi.get(url, { cache: 'read' }));
+    const items = feedAnswerItems(setup.answer, answerOf(await HttpApi.get(url, { cache: 'read', signal })));
     if (!items) return { kind: 'failed' };
     return { kind: 'page', items, more: !setup.singlePage && pageHasMore(items.length) };
   };
 
   const feed = usePagedFeed({
     loadPage,
-    requestKey: JSON.stringify([sort, couponOnly, categoryIndex, taps, setup.userKey?.(session?.user) ?? '']),
+    requestKey: JSON.stringify([
+      setupIdOf(setup),
+      sort,
+      couponOnly,
+      categoryIndex,
+      taps,
+      setup.userKey?.(session?.user) ?? '',
+    ]),
     ready,
   });
 

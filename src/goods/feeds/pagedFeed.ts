@@ -1,9 +1,10 @@
+import type { InfiniteData } from '@tanstack/react-query';
+
 /**
- * The paging of every goods feed: one growing list, a page counter, a pull-down that reloads page 1 while
- * the old rows stay, a restart that empties the list at once (a new sort, coupon switch or category),
- * pull-up for the next page, and a footer state. Only the answer of the current request is applied: a
- * restart or refresh makes every answer still on its way stale, so an old page is never appended to a
- * new list. A failed page keeps the rows shown and leaves the footer offering a retry.
+ * The paging of every goods feed, as one infinite query per request: page 1 first, the next page when
+ * the last one was full, a pull-down that reloads page 1 while the old rows stay, and a footer state.
+ * Everything the request is built from (sort, coupon switch, category, keyword, the user's ids) is part
+ * of the query's key, so a page asked for under an older key is never applied to the list shown now.
  */
 
 /** What loading one page gave. */
@@ -15,7 +16,8 @@ export type PageAnswer<T> =
   /** Nothing can be requested (a value the request needs is missing); nothing was sent. */
   | { kind: 'unavailable' };
 
-export type PageLoader<T> = (page: number) => Promise<PageAnswer<T>>;
+/** Loads one page; the signal aborts its reads once the page is no longer wanted. */
+export type PageLoader<T> = (page: number, signal: AbortSignal) => Promise<PageAnswer<T>>;
 
 /**
  * The footer under the list: `idle` before anything loaded, `loading` while a page is on its way, `more`
@@ -32,130 +34,73 @@ export interface PagedFeedState<T> {
   readonly unavailable: boolean;
 }
 
-const EMPTY: PagedFeedState<never> = { items: [], footer: 'idle', refreshing: false, unavailable: false };
+/** One page as the feed's query keeps it. */
+export interface FeedPage<T> {
+  items: readonly T[];
+  more: boolean;
+  /** Nothing could be requested for this page. */
+  unavailable: boolean;
+}
+
+/** A page that failed to load: the query's error, which the footer offers to retry. */
+class PageFailedError extends Error {
+  constructor() {
+    super('the page did not load');
+  }
+}
 
 /** A page of more than 9 items means another page may follow. */
 export function pageHasMore(count: number): boolean {
   return count > 9;
 }
 
-export class PagedFeedController<T> {
-  private state: PagedFeedState<T> = EMPTY;
-  private readonly listeners = new Set<() => void>();
-  /** Bumped by every restart, refresh and release: answers of an older generation are stale. */
-  private generation = 0;
-  private inFlight = false;
-  /** The page that the next pull-up asks for. */
-  private nextPage = 1;
-  private retryWith: 'first' | 'more' = 'first';
-
-  constructor(private load: PageLoader<T>) {}
-
-  setLoader(load: PageLoader<T>): void {
-    this.load = load;
+/** The query's page for a loader's answer; a failed page throws, so it becomes the query's error. */
+export function feedPageOf<T>(answer: PageAnswer<T>): FeedPage<T> {
+  switch (answer.kind) {
+    case 'page':
+      return { items: answer.items, more: answer.more, unavailable: false };
+    case 'unavailable':
+      return { items: [], more: false, unavailable: true };
+    case 'failed':
+      throw new PageFailedError();
   }
+}
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+/** The page after `page` when `last` was full, else none (the list has ended). */
+export function nextPageAfter(last: FeedPage<unknown>, page: number): number | undefined {
+  return last.more ? page + 1 : undefined;
+}
 
-  readonly snapshot = (): PagedFeedState<T> => this.state;
+/** The part of the infinite query's state the feed shows. */
+export interface FeedQueryState<T> {
+  data: InfiniteData<FeedPage<T>, number> | undefined;
+  /** Any page is on its way. */
+  isFetching: boolean;
+  isFetchingNextPage: boolean;
+  /** The last load ended in an error. */
+  isError: boolean;
+  /** A next page failed, and no page has landed since. */
+  pullUpFailed: boolean;
+}
 
-  /** Empties the list at once and loads page 1 (first load, new sort, coupon switch, category). */
-  restart(): Promise<void> {
-    return this.loadFirst(true);
+const NOTHING: readonly never[] = [];
+
+/** What the feed shows for its query's state. */
+export function feedStateOf<T>(query: FeedQueryState<T>): PagedFeedState<T> {
+  const refreshing = query.isFetching && !query.isFetchingNextPage;
+  const pages = query.data?.pages;
+  if (!pages || pages.length === 0) {
+    const footer: FooterState = query.isFetching ? 'loading' : query.isError ? 'failed' : 'idle';
+    return { items: NOTHING, footer, refreshing, unavailable: false };
   }
-
-  /** Loads page 1 while the old rows stay on screen until it arrives (pull-down). */
-  refresh(): Promise<void> {
-    return this.loadFirst(false);
-  }
-
-  /** Loads the next page when another may follow and nothing is on its way (pull-up). */
-  loadMore(): void {
-    if (this.inFlight || this.state.footer !== 'more') return;
-    void this.loadNext();
-  }
-
-  /** After a failure: asks again for the page that failed. */
-  retry(): void {
-    if (this.inFlight || this.state.footer !== 'failed') return;
-    if (this.retryWith === 'first') void this.loadFirst(true);
-    else void this.loadNext();
-  }
-
-  /** Drops whatever is on its way (the feed is closing); a later restart works again. */
-  release(): void {
-    this.generation++;
-    this.inFlight = false;
-  }
-
-  private set(next: Partial<PagedFeedState<T>>): void {
-    this.state = { ...this.state, ...next };
-    for (const listener of this.listeners) listener();
-  }
-
-  private async ask(page: number): Promise<PageAnswer<T>> {
-    try {
-      return await this.load(page);
-    } catch {
-      return { kind: 'failed' };
-    }
-  }
-
-  private async loadFirst(clear: boolean): Promise<void> {
-    const generation = ++this.generation;
-    this.inFlight = true;
-    if (clear) this.set({ items: [], footer: 'loading', refreshing: true, unavailable: false });
-    // A pull-up overtaken by this refresh will never land: its page can be asked for again.
-    else this.set({ refreshing: true, footer: this.state.footer === 'loading' ? 'more' : this.state.footer });
-    const answer = await this.ask(1);
-    if (generation !== this.generation) return;
-    this.inFlight = false;
-    switch (answer.kind) {
-      case 'page':
-        this.nextPage = answer.more ? 2 : 1;
-        this.set({
-          items: answer.items,
-          footer: answer.more ? 'more' : 'end',
-          refreshing: false,
-          unavailable: false,
-        });
-        return;
-      case 'unavailable':
-        this.set({ items: [], footer: 'idle', refreshing: false, unavailable: true });
-        return;
-      case 'failed':
-        // A failed pull-down keeps the rows, their page counter and their footer; an empty list offers a retry.
-        this.retryWith = 'first';
-        this.set(
-          this.state.items.length === 0 ? { refreshing: false, footer: 'failed' } : { refreshing: false },
-        );
-        return;
-    }
-  }
-
-  private async loadNext(): Promise<void> {
-    const generation = this.generation;
-    const page = this.nextPage;
-    this.inFlight = true;
-    this.set({ footer: 'loading' });
-    const answer = await this.ask(page);
-    if (generation !== this.generation) return;
-    this.inFlight = false;
-    switch (answer.kind) {
-      case 'page':
-        if (answer.more) this.nextPage = page + 1;
-        this.set({ items: [...this.state.items, ...answer.items], footer: answer.more ? 'more' : 'end' });
-        return;
-      case 'unavailable':
-        this.set({ footer: 'end' });
-        return;
-      case 'failed':
-        this.retryWith = 'more';
-        this.set({ footer: 'failed' });
-        return;
-    }
-  }
+  if (pages[0].unavailable) return { items: NOTHING, footer: 'idle', refreshing, unavailable: true };
+  // A failed pull-down keeps the rows and their footer; a failed pull-up offers its retry.
+  const footer: FooterState = query.isFetchingNextPage
+    ? 'loading'
+    : query.pullUpFailed
+      ? 'failed'
+      : pages[pages.length - 1].more
+        ? 'more'
+        : 'end';
+  return { items: pages.flatMap((page) => page.items), footer, refreshing, unavailable: false };
 }

@@ -1,5 +1,19 @@
-import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { PagedFeedController, type PagedFeedState, type PageLoader } from './pagedFeed';
+import {
+  type InfiniteData,
+  infiniteQueryOptions,
+  useInfiniteQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useQueryScope } from '../../core/net/queryReads';
+import {
+  type FeedPage,
+  feedPageOf,
+  feedStateOf,
+  nextPageAfter,
+  type PagedFeedState,
+  type PageLoader,
+} from './pagedFeed';
 
 export interface PagedFeed<T> extends PagedFeedState<T> {
   /** Pull-down: page 1 again, old rows kept until it arrives; resolves when the answer is handled. */
@@ -14,34 +28,69 @@ export interface PagedFeedOptions<T> {
   /** Loads one page; the latest render's loader is used, so it sees the current sort and switches. */
   loadPage: PageLoader<T>;
   /**
-   * The request's identity (sort, coupon switch, category, the user's ids it needs): whenever it changes
-   * the list empties at once and page 1 of the new request loads.
+   * The request's identity (sort, coupon switch, category, keyword, the user's ids it needs): whenever it
+   * changes the list empties at once and page 1 of the new request loads.
    */
   requestKey: string;
   /** The first load waits until this is true (the stored user has been read). */
   ready: boolean;
 }
 
-/** The one paged-list hook behind every goods feed. */
+/** The one paged-list hook behind every goods feed: an infinite query of the feed's request. */
 export function usePagedFeed<T>({ loadPage, requestKey, ready }: PagedFeedOptions<T>): PagedFeed<T> {
-  const [controller] = useState(() => new PagedFeedController<T>(loadPage));
-  useLayoutEffect(() => controller.setLoader(loadPage));
-  const state = useSyncExternalStore(controller.subscribe, controller.snapshot, controller.snapshot);
+  const client = useQueryClient();
+  const scope = useQueryScope();
+  const loader = useRef(loadPage);
+  useLayoutEffect(() => {
+    loader.current = loadPage;
+  });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new request key is what restarts the list
-  useEffect(() => {
-    if (ready) void controller.restart();
-  }, [controller, ready, requestKey]);
-
-  useEffect(() => () => controller.release(), [controller]);
-
-  const actions = useMemo(
-    () => ({
-      refresh: () => controller.refresh(),
-      loadMore: () => controller.loadMore(),
-      retry: () => controller.retry(),
-    }),
-    [controller],
+  const options = useMemo(
+    () =>
+      infiniteQueryOptions<FeedPage<T>, Error, InfiniteData<FeedPage<T>, number>, string[], number>({
+        queryKey: ['goodsFeed', scope, requestKey],
+        queryFn: async ({ pageParam, signal }) => feedPageOf(await loader.current(pageParam, signal)),
+        initialPageParam: 1,
+        getNextPageParam: (last, _pages, page) => nextPageAfter(last, page),
+      }),
+    [scope, requestKey],
   );
-  return { ...state, ...actions };
+  const query = useInfiniteQuery({ ...options, enabled: ready });
+  const { data, dataUpdatedAt, isFetching, isFetchingNextPage, isError, isFetchNextPageError } = query;
+  const { fetchNextPage, refetch } = query;
+
+  // A failed pull-up stays on offer until pages land again: a pull-down that fails leaves it there.
+  const [failedPullUp, setFailedPullUp] = useState<{ key: string; at: number }>();
+  useEffect(() => {
+    if (isFetchNextPageError) setFailedPullUp({ key: requestKey, at: dataUpdatedAt });
+  }, [isFetchNextPageError, requestKey, dataUpdatedAt]);
+  const pullUpFailed =
+    isFetchNextPageError ||
+    (!isFetchingNextPage && failedPullUp?.key === requestKey && failedPullUp.at === dataUpdatedAt);
+
+  const state = useMemo(
+    () => feedStateOf({ data, isFetching, isFetchingNextPage, isError, pullUpFailed }),
+    [data, isFetching, isFetchingNextPage, isError, pullUpFailed],
+  );
+
+  const refresh = useCallback(async () => {
+    // A pull-up on its way would land on the old pages: it is dropped, and can be asked for again.
+    await client.cancelQueries({ queryKey: options.queryKey, exact: true });
+    await client.fetchInfiniteQuery({ ...options, pages: 1, staleTime: 0 }).catch(() => undefined);
+  }, [client, options]);
+
+  // Two pull-ups before the feed redraws share one request: a load on its way is never replaced.
+  const { footer } = state;
+  const loadMore = useCallback(() => {
+    if (footer === 'more' && !isFetching) void fetchNextPage({ cancelRefetch: false });
+  }, [footer, isFetching, fetchNextPage]);
+
+  const retry = useCallback(() => {
+    if (footer !== 'failed' || isFetching) return;
+    // A failed first page loads page 1 again; a failed later page asks for that page again.
+    if (data?.pages.length) void fetchNextPage({ cancelRefetch: false });
+    else void refetch({ cancelRefetch: false });
+  }, [footer, isFetching, data, fetchNextPage, refetch]);
+
+  return { ...state, refresh, loadMore, retry };
 }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../app/navigation';
 import { LOADER_ARG_KEYS } from '../../core/models/testing/productArgKeys';
 import { HttpApiWithLoading } from '../../core/net/HttpApi';
+import { failed, succeeded } from '../../core/net/requestOutcome';
 import { sessionFor } from '../../core/store/testing/sessions';
 import { showToast } from '../../core/ui/toast';
 import { goodsDetailLoader as loader } from './GoodsDetailLoader';
@@ -60,7 +61,7 @@ describe('the goods detail loader maps each marketplace', () => {
     ['Dy', 'Douyin/GoodsDetail/?itemid=42', { type: 'Dy', pagecate: 'dy' }],
     ['Ks', 'Ks/GoodsDetail/?itemid=42', { type: 'Ks', pagecate: 'ks' }],
   ] as const)('%s requests %s and pushes its keys in order', async (marketplace, path, fixed) => {
-    get.mockResolvedValueOnce(record);
+    get.mockResolvedValueOnce(succeeded(record));
     await loader.open(marketplace, '42', user);
     expect(get.mock.calls[0][0]).toBe(`https://api.test.local/${path}`);
     const args = pushedArgs();
@@ -75,7 +76,7 @@ describe('the goods detail loader maps each marketplace', () => {
   });
 
   it('sends Suning "123|456" as goods id and supplier code, with the main picture as the only picture', async () => {
-    get.mockResolvedValueOnce(record);
+    get.mockResolvedValueOnce(succeeded(record));
     await loader.open('Sn', '123|456', undefined);
     expect(get.mock.calls[0][0]).toBe('https://api.test.local/Sn/GoodsDetail/?goodsId=123&supplierCode=456');
     const args = pushedArgs();
@@ -85,7 +86,7 @@ describe('the goods detail loader maps each marketplace', () => {
 
   it('shows the first goods of the Pinduoduo search, whatever its id, without a record or pictures', async () => {
     const first = { ...record, goodsId: '999', search_id: 's-1' };
-    get.mockResolvedValueOnce({ code: 0, msg: '', data: { list: [first, record], totalNum: 2 } });
+    get.mockResolvedValueOnce(succeeded({ code: 0, msg: '', data: { list: [first, record], totalNum: 2 } }));
     await loader.open('Pdd', '418000000000', user);
     expect(get.mock.calls[0][0]).toBe('https://api.test.local/Pdd/QueryGoodsSearch/?keyword=418000000000');
     const args = pushedArgs();
@@ -102,7 +103,7 @@ describe('the goods detail loader maps each marketplace', () => {
       '13.35',
     ],
   ])('computes the commission %s', async (_case, who, commission) => {
-    get.mockResolvedValueOnce(record);
+    get.mockResolvedValueOnce(succeeded(record));
     await loader.open('TaoBao', '42', who);
     expect(pushedArgs().commission).toBe(commission);
   });
@@ -114,21 +115,21 @@ describe('the goods detail loader stops', () => {
     ['a record without a price', { ...record, actualPrice: null }],
     ['a text code 0', { ...record, code: '0' }],
   ])('with "抱歉，该商品已失效！" on %s', async (_case, answer) => {
-    get.mockResolvedValueOnce(answer);
+    get.mockResolvedValueOnce(succeeded(answer));
     await loader.open('Jd', '42', undefined);
     expect(push).not.toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledWith('抱歉，该商品已失效！');
   });
 
   it('silently when no answer came (the request layer toasted)', async () => {
-    get.mockResolvedValueOnce(undefined);
+    get.mockResolvedValueOnce(failed('network'));
     await loader.open('TaoBao', '42', undefined);
     expect(push).not.toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();
   });
 
   it('with the toast when the Pinduoduo search finds nothing', async () => {
-    get.mockResolvedValueOnce({ code: 0, msg: '', data: { list: [], totalNum: 0 } });
+    get.mockResolvedValueOnce(succeeded({ code: 0, msg: '', data: { list: [], totalNum: 0 } }));
     await loader.open('Pdd', '1', undefined);
     expect(push).not.toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledWith('抱歉，该商品已失效！');

@@ -29,8 +29,9 @@ async function pushDetail(
 
 /** Fetches a detail record with the loading dialog; a `code` other than 0 toasts that the goods is gone. */
 async function fetchDetail(url: string | undefined): Promise<GoodsDetail | undefined> {
-  const answer = await HttpApiWithLoading.get(url, { cache: 'read' });
-  if (answer === undefined) return undefined;
+  const outcome = await HttpApiWithLoading.get(url, { cache: 'read' });
+  if (!outcome.ok) return undefined;
+  const answer = outcome.value;
   const read = readGoodsDetail(answer);
   if (!isSuccess(answer) || !read.ok) {
     showToast(GONE);
@@ -62,8 +63,9 @@ async function open(type: Marketplace, goodsId: string, session: Session | undef
 
 /** Pinduoduo ids are looked up through the goods search; its first item is shown. */
 async function openPdd(goodsId: string, session: Session | undefined): Promise<void> {
-  const answer = await HttpApiWithLoading.get(detailUrl('Pdd', goodsId, session), { cache: 'read' });
-  if (answer === undefined) return;
+  const outcome = await HttpApiWithLoading.get(detailUrl('Pdd', goodsId, session), { cache: 'read' });
+  if (!outcome.ok) return;
+  const answer = outcome.value;
   const read = readGoodsListResponse(answer);
   const first = read.ok ? read.value.data?.list?.[0] : undefined;
   if (!isSuccess(answer) || !first) {

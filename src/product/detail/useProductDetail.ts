@@ -1,23 +1,24 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { navigation } from '../../app/navigation';
 import type { GoodsDetail } from '../../core/models/GoodsDetail';
 import { isMarketplace, type Marketplace } from '../../core/models/marketplaces';
 import { HttpApi } from '../../core/net/HttpApi';
+import { useQueryScope } from '../../core/net/queryReads';
+import { answerOf } from '../../core/net/requestOutcome';
 import type { ProductDetailArgs } from '../../core/services/productArgs';
 import { type Session, UserSession } from '../../core/store/UserSession';
 import { showToast } from '../../core/ui/toast';
 import {
-  detailOf,
   favouriteStateOf,
   type PriceHistoryFigures,
   picturesOf,
-  priceHistoryOf,
   type RecommendedGoods,
-  recommendationsOf,
   shareAnswerPasses,
   shareArgsOf,
   shareFailureIsToasted,
 } from './detailAnswers';
+import { detailQuery, favouriteStateQuery, priceHistoryQuery, recommendationsQuery } from './detailQueries';
 import {
   browseRecordRequest,
   detailRequest,
@@ -40,9 +41,11 @@ export interface ProductDetailState {
   history: PriceHistoryFigures | undefined;
 }
 
+const givenRecord = (args: ProductDetailArgs) => args.pagecate !== undefined && args.pagecate !== null;
+
 /** The record and pictures the caller supplied, when it says so with `pagecate`. */
 function givenDetail(args: ProductDetailArgs): Pick<ProductDetailState, 'detail' | 'images'> {
-  if (args.pagecate === undefined || args.pagecate === null) return { detail: undefined, images: [] };
+  if (!givenRecord(args)) return { detail: undefined, images: [] };
   const contents = args.contents as GoodsDetail | undefined;
   return {
     detail: contents && typeof contents === 'object' ? contents : undefined,
@@ -50,29 +53,25 @@ function givenDetail(args: ProductDetailArgs): Pick<ProductDetailState, 'detail'
   };
 }
 
+const NONE: RecommendedGoods[] = [];
+
 /**
- * The product detail screen's state: loads the record (unless the caller gave it), the recommendations,
- * the favourite state, the browse record and the price history when the screen opens, and runs the
- * favourite, buy, coupon and share actions. Answers that arrive after the screen closed are dropped.
+ * The product detail screen's state. When the screen opens it reads the record (unless the caller gave
+ * it), then the recommendations of the record; once the record has settled, the stored user, and then
+ * the favourite state, the browse record and the price history, in this order. It runs the favourite,
+ * buy, coupon and share actions; answers that arrive after the screen closed are dropped.
  */
 export function useProductDetail(args: ProductDetailArgs) {
   const type = isMarketplace(args.type) ? args.type : undefined;
-  const [state, setState] = useState<ProductDetailState>(() => ({
-    type,
-    session: undefined,
-    collected: false,
-    recommendations: [],
-    history: undefined,
-    ...givenDetail(args),
-  }));
+  const scope = useQueryScope();
+  const client = useQueryClient();
+  const [given] = useState(() => givenDetail(args));
+  const [session, setSession] = useState<Session | undefined>(undefined);
+  /** The stored user as read when the record settled: undefined until then, null for nobody. */
+  const [opener, setOpener] = useState<Session | null | undefined>(undefined);
   const mounted = useRef(true);
-  const started = useRef(false);
-  const latest = useRef(state);
-  latest.current = state;
-
-  const apply = useCallback((change: Partial<ProductDetailState>) => {
-    if (mounted.current) setState((old) => ({ ...old, ...change }));
-  }, []);
+  const userRead = useRef(false);
+  const browseSent = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -81,64 +80,81 @@ export function useProductDetail(args: ProductDetailArgs) {
     };
   }, []);
 
+  const record = useQuery(
+    detailQuery(scope, type && !givenRecord(args) ? detailRequest(type, args) : undefined),
+  );
+  const detail = givenRecord(args) ? given.detail : record.data;
+  const images = useMemo(
+    () => (givenRecord(args) ? given.images : record.data ? picturesOf(record.data.imgs) : []),
+    [args, given, record.data],
+  );
+  const recommendations = useQuery(
+    recommendationsQuery(scope, type, type && detail ? recommendationsRequest(type, detail) : undefined),
+  );
+
+  const recordSettled = givenRecord(args) || !record.isPending;
   useEffect(() => {
-    // Loads once per opening, also when a development re-run repeats the effect.
-    if (!type || started.current) return;
-    started.current = true;
-    const loadPriceHistory = async () => {
-      const history = priceHistoryOf(await HttpApi.get(priceHistoryRequest(type, args), { cache: 'read' }));
-      if (history) apply({ history });
-    };
-    const loadRecommendations = async (detail: GoodsDetail) => {
-      const request = recommendationsRequest(type, detail);
-      if (!request) return;
-      const list = recommendationsOf(type, await HttpApi.get(request, { cache: 'read' }));
-      if (list) apply({ recommendations: list });
-    };
-    const load = async () => {
-      let detail = latest.current.detail;
-      if (args.pagecate === undefined || args.pagecate === null) {
-        detail = detailOf(await HttpApi.get(detailRequest(type, args), { cache: 'read' }));
-        if (!mounted.current) return;
-        if (detail) apply({ detail, images: picturesOf(detail.imgs) });
-      }
-      if (detail) void loadRecommendations(detail);
-      const session = await UserSession.current();
+    // Reads once per opening, also when a development re-run repeats the effect.
+    if (!type || !recordSettled || userRead.current) return;
+    userRead.current = true;
+    void UserSession.current().then((read) => {
       if (!mounted.current) return;
-      if (!session) {
-        apply({ session: undefined });
-        void loadPriceHistory();
-        return;
-      }
-      apply({ session });
-      void HttpApi.get(favouriteStateRequest(session.user, args), { cache: 'read' }).then(
-        (answer: unknown) => {
-          const collected = favouriteStateOf(answer);
-          if (collected !== undefined) apply({ collected });
-        },
-      );
-      // The browse record changes the server's state: never answered from the cache.
-      void HttpApi.get(browseRecordRequest(type, session.user, args));
-      void loadPriceHistory();
-    };
-    void load();
-  }, [type, args, apply]);
+      if (read) setSession(read);
+      setOpener(read ?? null);
+    });
+  }, [type, recordSettled]);
+
+  const openerRecord = opener?.user;
+  const favourite = useQuery(
+    favouriteStateQuery(scope, openerRecord ? favouriteStateRequest(openerRecord, args) : undefined),
+  );
+  useEffect(() => {
+    if (!type || !openerRecord || browseSent.current) return;
+    browseSent.current = true;
+    // The browse record changes the server's state: never answered from the cache, never aborted.
+    void HttpApi.get(browseRecordRequest(type, openerRecord, args));
+  }, [type, openerRecord, args]);
+  const history = useQuery(
+    priceHistoryQuery(scope, type && opener !== undefined ? priceHistoryRequest(type, args) : undefined),
+  );
+
+  const state: ProductDetailState = {
+    type,
+    session,
+    collected: favourite.data ?? false,
+    detail,
+    images,
+    recommendations: recommendations.data ?? NONE,
+    history: history.data,
+  };
+  const latest = useRef(state);
+  latest.current = state;
+
+  // Each tap sends its own toggle; every answer that reads as a state is shown with its toast.
+  const favouriteKey = favouriteStateQuery(scope, undefined).queryKey;
+  const toggle = useMutation({
+    mutationFn: ({ market, user }: { market: Marketplace; user: Session }) =>
+      HttpApi.get(favouriteToggleRequest(market, user.user, args)),
+    onSuccess: (outcome) => {
+      const collected = favouriteStateOf(answerOf(outcome));
+      if (collected === undefined || !mounted.current) return;
+      client.setQueryData(favouriteKey, collected);
+      showToast(collected ? '收藏成功' : '取消收藏成功');
+    },
+  });
+  const sendToggle = toggle.mutate;
 
   const toggleCollect = useCallback(async () => {
     if (!type) return;
-    const session = await UserSession.current();
+    const user = await UserSession.current();
     if (!mounted.current) return;
-    if (!session) {
+    if (!user) {
       void navigation.push('/login');
       return;
     }
-    apply({ session });
-    const answer = await HttpApi.get(favouriteToggleRequest(type, session.user, args));
-    const collected = favouriteStateOf(answer);
-    if (collected === undefined || !mounted.current) return;
-    apply({ collected });
-    showToast(collected ? '收藏成功' : '取消收藏成功');
-  }, [type, args, apply]);
+    setSession(user);
+    sendToggle({ market: type, user });
+  }, [type, sendToggle]);
 
   const openProduct = useCallback(
     async (action: ProductAction) => {
@@ -163,15 +179,15 @@ export function useProductDetail(args: ProductDetailArgs) {
   );
 
   const openFavourites = useCallback(async () => {
-    const session = await UserSession.current();
+    const read = await UserSession.current();
     if (!mounted.current) return;
-    if (session) {
-      apply({ session });
+    if (read) {
+      setSession(read);
       void navigation.push('/collect');
     } else {
       void navigation.push('/login');
     }
-  }, [apply]);
+  }, []);
 
   return { state, toggleCollect, openProduct, openFavourites };
 }

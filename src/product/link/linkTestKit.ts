@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { Navigator, navigation } from '../../app/navigation';
 import type { User } from '../../core/models/User';
 import { deployment } from '../../core/net/deployment';
+import { failed, type RequestOutcome, succeeded } from '../../core/net/requestOutcome';
 import { keyValueStore } from '../../core/platform/keyValueStore';
 import { taobaoSdk } from '../../core/platform/taobaoSdk';
 import { createTestKeyValueStore } from '../../core/platform/testing/keyValueStore.testImpl';
@@ -43,13 +44,16 @@ export const server = {
   last: (path: string) => server.sent.filter((r) => r.path === path).at(-1),
 };
 
-function answerFor(url: string | undefined, loading: boolean): Promise<unknown> {
-  if (url === undefined) return Promise.resolve(undefined);
+/** The request layer's outcome of a scripted answer: no answer is a failed request. */
+const outcomeOf = (answer: unknown) => (answer === undefined ? failed('network') : succeeded(answer));
+
+async function answerFor(url: string | undefined, loading: boolean): Promise<RequestOutcome> {
+  if (url === undefined) return failed('refused-url');
   const address = new URL(url);
   const path = url.slice(deployment.apiBase.length).split('?')[0];
   server.sent.push({ path, pairs: [...address.searchParams], url, loading });
   const answer = server.answers.get(path);
-  return Promise.resolve(typeof answer === 'function' ? answer(address.searchParams) : answer);
+  return outcomeOf(await (typeof answer === 'function' ? answer(address.searchParams) : answer));
 }
 
 export const httpApiMock = {

@@ -1,6 +1,7 @@
 import { isPresent } from '../../core/models/marketplaces';
 import { HttpApi } from '../../core/net/HttpApi';
 import { apiUrl } from '../../core/net/query';
+import { answerOf } from '../../core/net/requestOutcome';
 import { AuthDialogs } from '../../core/services/AuthDialogs';
 import { type Session, UserSession } from '../../core/store/UserSession';
 import { showToast } from '../../core/ui/toast';
@@ -12,11 +13,13 @@ import { LinkTexts } from './texts';
 async function ensureTaobaoAuthorised(session: Session): Promise<AuthAnswer> {
   if (isPresent(session.user.TaoBaoId)) return '1';
   // The user may have authorised on another device: the server's record decides before the dialog shows.
-  const answer = await HttpApi.get(
-    apiUrl('user/GetUserInFo/', [
-      ['userid', identity(session, 'Id')],
-      ['md5', identity(session, 'Md5')],
-    ]),
+  const answer = answerOf(
+    await HttpApi.get(
+      apiUrl('user/GetUserInFo/', [
+        ['userid', identity(session, 'Id')],
+        ['md5', identity(session, 'Md5')],
+      ]),
+    ),
   );
   if (!Array.isArray(answer) || !isRecord(answer[0])) return undefined;
   if (!isPresent(answer[0].TaoBaoId)) {
@@ -38,11 +41,13 @@ async function ensurePddAuthorised(session: Session): Promise<AuthAnswer> {
     current = ensured.session;
   }
   const pid = identity(current, 'PddId');
-  const authority = await HttpApi.get(
-    apiUrl('Pdd/QueryAuthority/', [
-      ['pid', pid],
-      ['type', 1],
-    ]),
+  const authority = answerOf(
+    await HttpApi.get(
+      apiUrl('Pdd/QueryAuthority/', [
+        ['pid', pid],
+        ['type', 1],
+      ]),
+    ),
   );
   if (!isRecord(authority)) return undefined;
   if (authority.bind === 0) {
@@ -50,11 +55,13 @@ async function ensurePddAuthorised(session: Session): Promise<AuthAnswer> {
     return '0';
   }
   if (authority.bind !== 1) return undefined;
-  const recorded = await HttpApi.get(
-    apiUrl('Pdd/QueryAuthority/', [
-      ['pid', pid],
-      ['type', 2],
-    ]),
+  const recorded = answerOf(
+    await HttpApi.get(
+      apiUrl('Pdd/QueryAuthority/', [
+        ['pid', pid],
+        ['type', 2],
+      ]),
+    ),
   );
   if (recorded === undefined) return undefined;
   if (recorded !== '成功') {

@@ -1,6 +1,7 @@
 import { isPresent } from '../../core/models/marketplaces';
 import { HttpApi } from '../../core/net/HttpApi';
 import { apiUrl } from '../../core/net/query';
+import { answerOf } from '../../core/net/requestOutcome';
 import { type Session, UserSession } from '../../core/store/UserSession';
 import { identity, isRecord } from './session';
 
@@ -26,13 +27,15 @@ function usableId(value: unknown): string | number | undefined {
 const inFlight = new Map<string, Promise<string | number | undefined>>();
 
 async function createPosition(session: Session, type: number): Promise<string | number | undefined> {
-  const answer = await HttpApi.get(
-    apiUrl('user/CreatePosition/', [
-      ['type', type],
-      ['userid', identity(session, 'Id')],
-      ['md5', identity(session, 'Md5')],
-      ['InvitationCode', identity(session, 'InvitationCode')],
-    ]),
+  const answer = answerOf(
+    await HttpApi.get(
+      apiUrl('user/CreatePosition/', [
+        ['type', type],
+        ['userid', identity(session, 'Id')],
+        ['md5', identity(session, 'Md5')],
+        ['InvitationCode', identity(session, 'InvitationCode')],
+      ]),
+    ),
   );
   return isRecord(answer) && answer.code === 200 ? usableId(answer.data) : undefined;
 }

@@ -2,6 +2,7 @@ import { navigation } from '../../app/navigation';
 import type { User } from '../../core/models/User';
 import { HttpApi, HttpApiWithLoading } from '../../core/net/HttpApi';
 import { asQueryValue, type QueryValue } from '../../core/net/query';
+import { answerOf } from '../../core/net/requestOutcome';
 import { type Session, UserSession } from '../../core/store/UserSession';
 
 /**
@@ -29,9 +30,12 @@ export async function afterAuthorisation(answer: AuthAnswer, session: Session): 
   return UserSession.current();
 }
 
-/** A promotion-link request: network-only, with the loading dialog unless the caller asks otherwise. */
-export function requestLink(url: string | undefined, withLoading = true): Promise<unknown> {
-  return withLoading ? HttpApiWithLoading.get(url) : HttpApi.get(url);
+/**
+ * A promotion-link request: network-only, with the loading dialog unless the caller asks otherwise. The
+ * answer, or undefined after the request layer's report.
+ */
+export async function requestLink(url: string | undefined, withLoading = true): Promise<unknown> {
+  return answerOf(await (withLoading ? HttpApiWithLoading.get(url) : HttpApi.get(url)));
 }
 
 /** One of the user's identities as a query value. */

@@ -2,6 +2,7 @@ import { decimalOf, textOf } from '../../core/models/marketplaces';
 import type { User } from '../../core/models/User';
 import { HttpApi } from '../../core/net/HttpApi';
 import { apiUrl } from '../../core/net/query';
+import { answerOf } from '../../core/net/requestOutcome';
 import { UserSession } from '../../core/store/UserSession';
 
 /**
@@ -19,12 +20,14 @@ export function goldAfterReward(stored: unknown, reward: unknown): string | numb
 /** Reports a completed share as the daily share task; its gold is added to the stored user. */
 export async function reportShareTask(user: User): Promise<void> {
   // The task pays gold: never answered from the cache.
-  const answer = await HttpApi.get(
-    apiUrl('user/DailyTask/', [
-      ['type', 'Share'],
-      ['userid', textOf(user.Id)],
-      ['md5', textOf(user.Md5)],
-    ]),
+  const answer = answerOf(
+    await HttpApi.get(
+      apiUrl('user/DailyTask/', [
+        ['type', 'Share'],
+        ['userid', textOf(user.Id)],
+        ['md5', textOf(user.Md5)],
+      ]),
+    ),
   );
   if (typeof answer !== 'object' || answer === null || (answer as { code?: unknown }).code !== 0) return;
   const stored = await UserSession.current();

@@ -71,8 +71,9 @@ export function useProductShare(args: ProductShareArgs) {
       apply(() => ({ linkText: texts.linkText, shareText: texts.shareText }));
       const query = posterQuery(args);
       if (!query) return;
-      const answer = await HttpApi.get(apiUrl('GetPoster/', query), { cache: 'read' });
-      if (answer === undefined) return;
+      const outcome = await HttpApi.get(apiUrl('GetPoster/', query), { cache: 'read' });
+      if (!outcome.ok) return;
+      const answer = outcome.value;
       const poster = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
       if (poster.code !== 200 || typeof poster.url !== 'string') {
         showToast('获取推广图片失败！');

@@ -28,12 +28,14 @@ const toasts: string[] = [];
 vi.mock('../../core/net/HttpApi', () => ({
   HttpApi: {
     get: async (url: string | undefined) => {
-      if (url === undefined) return undefined;
+      if (url === undefined) return { ok: false, failure: 'refused-url' };
       const path = url.slice(deployment.apiBase.length).split('?')[0];
       const query = new URL(url).searchParams;
       sent.push({ path, pairs: [...query] });
-      const answer = answers.get(`${path}?type=${query.get('type')}`) ?? answers.get(path);
-      return typeof answer === 'function' ? answer() : answer;
+      const scripted = answers.get(`${path}?type=${query.get('type')}`) ?? answers.get(path);
+      const answer = typeof scripted === 'function' ? scripted() : scripted;
+      // No answer stands for a failed request.
+      return answer === undefined ? { ok: false, failure: 'network' } : { ok: true, value: answer };
     },
   },
 }));

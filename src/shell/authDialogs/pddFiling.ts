@@ -10,13 +10,14 @@ import { showToast } from '../../core/ui/toast';
  */
 export async function runPddFiling(session: Session): Promise<void> {
   const pid = session.user.PddId;
-  const answer = await HttpApi.get(
+  const outcome = await HttpApi.get(
     apiUrl('Pdd/GenerateUrl/', [
       ['pid', typeof pid === 'string' || typeof pid === 'number' ? pid : undefined],
       ['channel_type', 10],
     ]),
   );
-  if (answer === undefined) return;
+  if (!outcome.ok) return;
+  const answer = outcome.value;
   showToast('应拼多多官方要求，获得返佣前请先进行备案！');
   const link =
     typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>).url : undefined;

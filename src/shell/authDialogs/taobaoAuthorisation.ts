@@ -1,6 +1,7 @@
 import type { JsonValue } from '../../core/models/read';
 import { HttpApi } from '../../core/net/HttpApi';
 import { apiUrl } from '../../core/net/query';
+import { answerOf } from '../../core/net/requestOutcome';
 import { taobaoSdk } from '../../core/platform/taobaoSdk';
 import { type Session, UserSession } from '../../core/store/UserSession';
 import { showToast } from '../../core/ui/toast';
@@ -22,7 +23,7 @@ export async function runTaobaoAuthorisation(session: Session): Promise<boolean>
   const sdk = taobaoSdk.get();
   const signIn = await sdk.signIn();
   if (signIn.errorCode !== '0') return false;
-  const page = await HttpApi.get(apiUrl('user/RelationIdSave/', [['type', 2]]));
+  const page = answerOf(await HttpApi.get(apiUrl('user/RelationIdSave/', [['type', 2]])));
   if (!isRecord(page) || page.code !== 0 || typeof page.url !== 'string') return false;
   const authorised = await sdk.authorise(page.url, {
     nativeOpenType: 1,
@@ -36,13 +37,15 @@ export async function runTaobaoAuthorisation(session: Session): Promise<boolean>
   if (typeof token !== 'string' || token === '') return false;
   const { user } = session;
   // The token goes into the query as data: the builder encodes it, whatever characters it holds.
-  const saved = await HttpApi.get(
-    apiUrl('user/RelationIdSave/', [
-      ['userid', asQueryValue(user.Id)],
-      ['md5', asQueryValue(user.Md5)],
-      ['accessToken', token],
-      ['type', 1],
-    ]),
+  const saved = answerOf(
+    await HttpApi.get(
+      apiUrl('user/RelationIdSave/', [
+        ['userid', asQueryValue(user.Id)],
+        ['md5', asQueryValue(user.Md5)],
+        ['accessToken', token],
+        ['type', 1],
+      ]),
+    ),
   );
   if (!isRecord(saved)) return false;
   if (saved.code === 0) {

@@ -1,6 +1,8 @@
+import { queryOptions } from '@tanstack/react-query';
 import { isSuccess } from '../../core/models/read';
-import { HttpApi } from '../../core/net/HttpApi';
 import { apiUrl } from '../../core/net/query';
+import { appQueryClient } from '../../core/net/queryClient';
+import { readAnswer } from '../../core/net/queryReads';
 
 /** A banner, active area or window of the server: its picture and the link fields the opener reads. */
 export interface LinkItem {
@@ -66,37 +68,34 @@ export function readHomeContent(answer: unknown, previous: HomeContent): HomeCon
   return { topBanners, centerBanners, hotEntries: hot, headerArea, headerImages, sideAreas };
 }
 
-/** Asks for the home data; a reading request, so a stored answer stands in while the network is down. */
-export function requestHomeData(): Promise<unknown> {
-  return HttpApi.get(apiUrl('HomeDataAll/'), { cache: 'read' });
-}
+/** The home data, one query for the screen and its early start; the answer is read by `readHomeContent`. */
+export const homeDataQuery = queryOptions({
+  queryKey: ['homeData'],
+  // A reading request, so a stored answer stands in while the network is down.
+  queryFn: ({ signal }) => readAnswer(apiUrl('HomeDataAll/'), signal),
+  // The early answer serves the first home screen while it is this fresh; a later screen asks again.
+  staleTime: 60_000,
+  gcTime: 60_000,
+});
 
-let warm: { answer: Promise<unknown>; at: number } | undefined;
-/** A warm answer is used for the first load only while it is this fresh. */
-const WARM_FOR_MS = 60_000;
+let warmed = false;
 
 /**
  * Starts the home data request before the home screen exists (while the start page shows), and fetches
  * the first pictures as soon as the answer names them, so the first home screen paints at once.
  */
 export function warmHomeData(): void {
-  if (warm) return;
-  const answer = requestHomeData();
-  warm = { answer, at: Date.now() };
-  void answer.then((value) => {
+  if (warmed) return;
+  warmed = true;
+  void appQueryClient.fetchQuery(homeDataQuery).then((value) => {
     const content = readHomeContent(value, EMPTY_HOME);
     if (!content || typeof Image === 'undefined') return;
     const first = [content.topBanners[0]?.img, content.centerBanners[0]?.img, ...content.headerImages];
     for (const picture of first) {
       if (typeof picture === 'string' && picture) new Image().src = picture;
     }
-  });
+  }, ignoreFailure);
 }
 
-/** The home data for the first load: the warm answer when it is fresh, else a new request. */
-export function firstHomeData(): Promise<unknown> {
-  const taken = warm;
-  warm = undefined;
-  if (taken && Date.now() - taken.at <= WARM_FOR_MS) return taken.answer;
-  return requestHomeData();
-}
+/** The failed early start has been reported by the request layer; the screen shows it as it loads. */
+function ignoreFailure(): void {}

@@ -1,12 +1,6 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  EMPTY_HOME,
-  firstHomeData,
-  type HomeContent,
-  type LinkItem,
-  readHomeContent,
-  requestHomeData,
-} from './homeData';
+import { EMPTY_HOME, type HomeContent, homeDataQuery, type LinkItem, readHomeContent } from './homeData';
 import { attachHomeView } from './homeDutiesHost';
 
 /** The scroll offset (logical pixels) from which the back-to-top button shows. */
@@ -18,54 +12,45 @@ export const BACK_TO_TOP_FROM = 200;
  * the first home-data request has ended, with or without an answer.
  */
 export function useHomeScreen(shown: boolean) {
+  const client = useQueryClient();
+  const home = useQuery(homeDataQuery);
   const [content, setContent] = useState<HomeContent>(EMPTY_HOME);
-  const [settled, setSettled] = useState(false);
   const [reviewMode, setReviewMode] = useState(false);
   const [floating, setFloating] = useState<LinkItem | undefined>(undefined);
   const mounted = useRef(false);
   const shownNow = useRef(shown);
-  const firstLoadStarted = useRef(false);
   shownNow.current = shown;
 
-  const show = useCallback((answer: Promise<unknown>) => {
-    void answer.then((value) => {
-      if (!mounted.current) return;
-      setContent((previous) => readHomeContent(value, previous) ?? previous);
-      setSettled(true);
-    });
-  }, []);
+  // Each new answer is read over what is shown: one that does not count keeps it.
+  const answer = home.data;
+  useEffect(() => {
+    if (answer !== undefined) setContent((previous) => readHomeContent(answer, previous) ?? previous);
+  }, [answer]);
 
-  /**
-   * The start step's load: the screen starts it as soon as it exists and the duties' own call finds it
-   * under way, so the first home data show without waiting for the duties' code.
-   */
-  const startFirstLoad = useCallback(() => {
-    if (firstLoadStarted.current) return;
-    firstLoadStarted.current = true;
-    show(firstHomeData());
-  }, [show]);
-
+  const { refetch } = home;
   /** The pull-down's reload. */
-  const loadHomeData = useCallback(() => show(requestHomeData()), [show]);
+  const loadHomeData = useCallback(() => void refetch(), [refetch]);
 
   useEffect(() => {
     mounted.current = true;
-    startFirstLoad();
     const detach = attachHomeView({
       isShown: () => mounted.current && shownNow.current,
-      loadHomeData: startFirstLoad,
+      // The screen's query has started the first load; the duties find it under way.
+      loadHomeData: () => undefined,
       setReviewMode: (on) => setReviewMode(on),
       showFloatingWindow: (window) => setFloating(window),
     });
     return () => {
       mounted.current = false;
       detach();
+      // A later home screen starts afresh, with its placeholders, as the first one did.
+      void client.resetQueries({ queryKey: homeDataQuery.queryKey, exact: true });
     };
-  }, [startFirstLoad]);
+  }, [client]);
 
   return {
     content,
-    settled,
+    settled: home.isFetched,
     reviewMode,
     floating,
     /** Closed for the rest of the process (until a later process's pop-up answer). */

@@ -51,7 +51,11 @@ const world = vi.hoisted(() => {
 
 const API = 'https://api.test.local/';
 const pathOf = (url: string | undefined) => (url ?? '<refused>').replace(API, '');
-const answerFor = (url: string | undefined) => world.answers[pathOf(url).split('?')[0]];
+/** The request layer's outcome of the scripted answer: no answer stands for a failed request. */
+const answerFor = (url: string | undefined) => {
+  const answer = world.answers[pathOf(url).split('?')[0]];
+  return answer === undefined ? { ok: false, failure: 'network' } : { ok: true, value: answer };
+};
 
 vi.mock('../../../core/net/HttpApi', () => ({
   HttpApi: {

@@ -1,0 +1,214 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { createQueryClient } from '../../core/net/queryClient';
+import type { PageAnswer } from './pagedFeed';
+import { usePagedFeed } from './usePagedFeed';
+
+interface Call {
+  page: number;
+  signal: AbortSignal;
+  answer(value: PageAnswer<string>): Promise<void>;
+}
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Lets an answer run through the query layer, which hands its news on in a task of its own. */
+const settle = () =>
+  act(async () => {
+    await nextTask();
+    await nextTask();
+  });
+
+/** A loader whose answers the test hands out one by one, in any order. */
+function scriptedLoader() {
+  const calls: Call[] = [];
+  const load = (page: number, signal: AbortSignal) =>
+    new Promise<PageAnswer<string>>((resolve) => {
+      calls.push({
+        page,
+        signal,
+        answer: async (value) => {
+          resolve(value);
+          await settle();
+        },
+      });
+    });
+  return { load, calls };
+}
+
+const names = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}${i}`);
+
+const page = (prefix: string, count: number): PageAnswer<string> => ({
+  kind: 'page',
+  items: names(prefix, count),
+  more: count > 9,
+});
+
+/** A feed under its own query client, with the request key and readiness as props, once it has started. */
+async function renderFeed(initial: { key: string; ready: boolean } = { key: 'sort=', ready: true }) {
+  const { load, calls } = scriptedLoader();
+  const client = createQueryClient();
+  const view = renderHook(({ key, ready }) => usePagedFeed({ loadPage: load, requestKey: key, ready }), {
+    initialProps: initial,
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    ),
+  });
+  const feed = () => view.result.current;
+  /** Runs a feed action the way a tap or a scroll does, and lets its request start. */
+  const run = async (action: () => unknown) => {
+    await act(async () => {
+      void action();
+    });
+    await settle();
+  };
+  await settle();
+  return { calls, feed, run, restart: (key: string) => view.rerender({ key, ready: true }), view };
+}
+
+/** A feed whose page 1 (10 items) came and whose page 2 failed. */
+async function feedWithFailedPullUp() {
+  const started = await renderFeed();
+  await started.calls[0].answer(page('a', 10));
+  await started.run(() => started.feed().loadMore());
+  await started.calls[1].answer({ kind: 'failed' });
+  return started;
+}
+
+describe('the paged feed', () => {
+  it('asks for the next page after a page of 10 and ends after a page of 9', async () => {
+    const { calls, feed, run } = await renderFeed();
+    await calls[0].answer(page('a', 10));
+    expect(feed().footer).toBe('more');
+    await run(() => {
+      const { loadMore } = feed();
+      loadMore();
+      loadMore(); // a second pull-up while the page is on its way asks for nothing more
+    });
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
+    expect(feed().footer).toBe('loading');
+    await calls[1].answer(page('b', 9));
+    expect(feed().items).toHaveLength(19);
+    expect(feed().footer).toBe('end');
+    await run(() => feed().loadMore());
+    expect(calls).toHaveLength(2);
+  });
+
+  it.each([
+    ['a restart (new sort)', 'restart'],
+    ['a pull-down', 'refresh'],
+  ] as const)('applies only the current answer when %s overtakes a pull-up', async (_name, overtake) => {
+    const { calls, feed, run, restart } = await renderFeed();
+    await calls[0].answer(page('old', 10));
+    await run(() => feed().loadMore());
+    if (overtake === 'restart') restart('sort=desc');
+    else await run(() => feed().refresh());
+    await settle();
+    await calls[1].answer(page('stale', 10));
+    expect(feed().items.some((item) => item.startsWith('stale'))).toBe(false);
+    await calls[2].answer(page('new', 10));
+    expect(feed().items).toEqual(names('new', 10));
+    await run(() => feed().loadMore());
+    expect(calls[3].page).toBe(2);
+  });
+
+  it('drops an older first page that arrives after the newer one', async () => {
+    const { calls, feed, restart } = await renderFeed();
+    restart('sort=desc');
+    await settle();
+    await calls[1].answer(page('new', 3));
+    await calls[0].answer(page('old', 10));
+    expect(feed().items).toEqual(names('new', 3));
+    expect(feed().footer).toBe('end');
+  });
+
+  it('never applies a page of the old sort that arrives after the new sort has its pages', async () => {
+    const { calls, feed, run, restart } = await renderFeed({ key: 'sort=', ready: true });
+    await calls[0].answer(page('old', 10));
+    await run(() => feed().loadMore());
+    const oldPage2 = calls[1];
+    restart('sort=desc');
+    await settle();
+    // The old sort's page is given up the moment its key is gone.
+    expect(oldPage2.signal.aborted).toBe(true);
+    await calls[2].answer(page('new', 10));
+    await run(() => feed().loadMore());
+    await oldPage2.answer(page('stale', 10));
+    expect(feed().items).toEqual(names('new', 10));
+    expect(feed().footer).toBe('loading');
+    await calls[3].answer(page('next', 10));
+    expect(feed().items).toEqual([...names('new', 10), ...names('next', 10)]);
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 1, 2]);
+  });
+
+  it('keeps the rows after a failed pull-up, offers a retry and asks for the same page again', async () => {
+    const { calls, feed, run } = await feedWithFailedPullUp();
+    expect(feed()).toMatchObject({ footer: 'failed' });
+    expect(feed().items).toHaveLength(10);
+    await run(() => feed().loadMore()); // a plain pull-up does not spin on a failed page
+    expect(calls).toHaveLength(2);
+    await run(() => feed().retry());
+    expect(calls[2].page).toBe(2);
+    await calls[2].answer(page('b', 4));
+    expect(feed().items).toHaveLength(14);
+    expect(feed().footer).toBe('end');
+  });
+
+  it('keeps the old rows during a pull-down and after a failed one', async () => {
+    const { calls, feed, run } = await renderFeed();
+    await calls[0].answer(page('a', 10));
+    let done: Promise<void> | undefined;
+    await run(() => {
+      done = feed().refresh();
+    });
+    expect(feed()).toMatchObject({ refreshing: true });
+    expect(feed().items).toHaveLength(10);
+    await calls[1].answer({ kind: 'failed' });
+    await act(() => done);
+    expect(feed()).toMatchObject({ refreshing: false, footer: 'more' });
+    expect(feed().items).toHaveLength(10);
+  });
+
+  it('keeps offering the retry of a failed pull-up through a failed pull-down, until a pull-down lands', async () => {
+    const { calls, feed, run } = await feedWithFailedPullUp();
+    await run(() => feed().refresh());
+    expect(feed()).toMatchObject({ refreshing: true, footer: 'failed' });
+    await calls[2].answer({ kind: 'failed' });
+    expect(feed()).toMatchObject({ refreshing: false, footer: 'failed' });
+    expect(feed().items).toHaveLength(10);
+    await run(() => feed().refresh());
+    await calls[3].answer(page('a', 10));
+    expect(feed()).toMatchObject({ footer: 'more' });
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 1, 1]);
+  });
+
+  it('offers a retry of page 1 when the first page failed, and says when nothing can be asked', async () => {
+    const { calls, feed, run } = await renderFeed();
+    await calls[0].answer({ kind: 'failed' });
+    expect(feed()).toMatchObject({ footer: 'failed', items: [] });
+    await run(() => feed().retry());
+    expect(calls[1].page).toBe(1);
+    await calls[1].answer({ kind: 'unavailable' });
+    expect(feed()).toMatchObject({ unavailable: true, footer: 'idle', items: [] });
+  });
+});
+
+describe('usePagedFeed', () => {
+  it('waits until it is ready and restarts with the new request when the key changes', async () => {
+    const { calls, feed, view } = await renderFeed({ key: 'sort=', ready: false });
+    expect(calls).toHaveLength(0);
+    view.rerender({ key: 'sort=', ready: true });
+    await settle();
+    expect(calls).toHaveLength(1);
+    await calls[0].answer(page('a', 10));
+    expect(feed().items).toHaveLength(10);
+    view.rerender({ key: 'sort=desc', ready: true });
+    expect(feed().items).toEqual([]);
+    await settle();
+    expect(calls).toHaveLength(2);
+    await calls[1].answer(page('b', 2));
+    expect(feed().items).toEqual(['b0', 'b1']);
+  });
+});
