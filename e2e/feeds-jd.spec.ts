@@ -1,3 +1,4 @@
+import type { Request } from '@playwright/test';
 import { CARD_ARG_KEYS } from '../src/core/models/testing/productArgKeys';
 import {
   feedScroller,
@@ -82,18 +83,26 @@ test('a pull-down keeps the rows until page 1 arrives, and only the newest answe
   const rows = topScreen(page).locator('.hl-goods-list');
   await expect(rows).toHaveAttribute('data-rows', '10');
 
-  const oldPage = await holdRequests(page, /QueryJingFenGoods\/\?eliteId=110&sort=&sortName=&page=2/);
+  const OLD_PAGE = /QueryJingFenGoods\/\?eliteId=110&sort=&sortName=&page=2/;
+  const oldPage = await holdRequests(page, OLD_PAGE);
+  // The old page ends either answered or given up by the page once its list is gone.
+  const oldPageEnded = new Promise<void>((resolve) => {
+    const ended = (request: Request) => {
+      if (OLD_PAGE.test(request.url())) resolve();
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+  });
   await scrollFeed(page, 'end');
   await expect.poll(() => requests.paths()).toContain(`${CHANNEL}&sort=&sortName=&page=2`);
   // A sort tap while page 2 is on its way: the old page must never join the new list.
   await topScreen(page).getByRole('button', { name: '销量' }).click();
   await expect.poll(() => requests.paths().at(-1)).toContain('sort=desc');
   await expect(rows).toHaveAttribute('data-rows', '10');
-  const stale = page.waitForResponse(/QueryJingFenGoods\/\?eliteId=110&sort=&sortName=&page=2/);
   oldPage.release();
-  await (await stale).finished();
+  await oldPageEnded;
   await expect(rows).toHaveAttribute('data-rows', '10');
-  // The new list's own page 2, asked for once the old one was answered, is the only page that joins it.
+  // The new list's own page 2, asked for once the old one has ended, is the only page that joins it.
   const footer = topScreen(page).locator('.hl-load-footer');
   const secondPage = await holdRequests(page, /sort=desc&sortName=inOrderCount30DaysSku&page=2/);
   await scrollFeed(page, 'end');

@@ -129,7 +129,8 @@ export async function holdRequests(page: Page, pattern: RegExp): Promise<{ relea
   });
   await page.route(pattern, async (route) => {
     await released;
-    await route.continue();
+    // A request the page has given up meanwhile has nothing left to go on with.
+    await route.continue().catch(() => undefined);
   });
   return { release };
 }
