@@ -1,4 +1,7 @@
-import { goodsAt, goodsDetailAt } from '../server/seed/goods';
+import type { Page } from '@playwright/test';
+import { goodsAt, goodsCount, goodsDetailAt } from '../server/seed/goods';
+import { priceHistoryOf } from '../server/seed/priceHistory';
+import { canvasDrawing, recordCanvases } from './support/canvasRecorder';
 import { expect, test, topScreen } from './support/fixtures';
 import { waitForApp } from './support/harness';
 import { seedPreferences } from './support/preferences';
@@ -25,7 +28,9 @@ test.describe('product detail', () => {
     await expect(screen.getByText(`【${detail.subdivisionName}】热销排行榜`)).toBeVisible();
     await expect(screen.getByText('—— 商品详细 ——')).toBeAttached();
     await expect(screen.getByText('—— 猜你喜欢 ——')).toBeAttached();
-    await expect(screen.locator('.hl-pd-rec').first()).toBeAttached();
+    // The suggestion rows are drawn as they come near the view.
+    await screen.locator('.hl-pd-scroll').evaluate((box) => box.scrollTo(0, box.scrollHeight));
+    await expect(screen.locator('.hl-pd-recommendations .hl-goods-row-card').first()).toBeAttached();
     await expect(screen.getByRole('button', { name: `分享赚￥${args.commission}` })).toBeVisible();
     const saving = (Number(args.commission) + Number(args.couponPrice)).toFixed(2);
     await expect(screen.getByRole('button', { name: `购买省￥${saving}` })).toBeVisible();
@@ -97,5 +102,114 @@ test.describe('product detail', () => {
     await bar.getByRole('button', { name: '商品' }).click();
     await expect(bar).toHaveCount(0);
     await expect.poll(() => screen.locator('.hl-pd-scroll').evaluate((box) => box.scrollTop)).toBe(0);
+  });
+});
+
+test.describe('product detail suggestions', () => {
+  test('are the feeds’ goods list rows: marketplace icon, the user’s commission, a tap opens the product', async ({
+    page,
+    pageErrors,
+  }) => {
+    await seedPreferences(page, { userInfo: JSON.stringify(SHOPPER) });
+    await page.goto('/aboutus');
+    await waitForApp(page);
+    await pushRoute(page, '/productsdetail', taobaoCardArgs(3));
+    const screen = topScreen(page);
+    await expect(screen.getByText('—— 猜你喜欢 ——')).toBeAttached();
+    await screen.locator('.hl-pd-scroll').evaluate((box) => box.scrollTo(0, box.scrollHeight));
+    // The server suggests the goods 14 places on first.
+    const suggested = goodsAt('TaoBao', (3 + 14) % goodsCount('TaoBao'));
+    const row = screen.locator('.hl-pd-recommendations .hl-goods-row-card').first();
+    await expect(row.locator('.hl-goods-title')).toHaveText(suggested.title);
+    const icon = await row.locator('.hl-goods-title-icon').getAttribute('src');
+    const commission = (((suggested.actualPrice * suggested.commissionRate) / 100) * 0.8).toFixed(2);
+    await expect(row.locator('.hl-commission-value')).toHaveText(`￥${commission}`);
+    await row.click();
+    const opened = topScreen(page);
+    await expect(opened.locator('.hl-pd-title')).toHaveText(suggested.title);
+    await expect(opened.getByRole('button', { name: `分享赚￥${commission}` })).toBeVisible();
+    // The title's marketplace icon is the picture of the opened product's shop logo (Taobao or Tmall by
+    // its shop type), which the build keeps as a file where the card has it inline.
+    const logo = await opened.locator('.hl-pd-shop img').getAttribute('src');
+    const logoBytes = await (await page.request.get(String(logo))).body();
+    expect(icon).toBe(`data:image/webp;base64,${logoBytes.toString('base64')}`);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+const TOP_CHART_CANVAS = 'section.hl-screen[aria-hidden="false"] [data-testid="price-trend-chart"] canvas';
+
+/** Opens a Taobao product whose price history keeps only its last `days` days, with the chart in view. */
+async function openTrend(page: Page, index: number, days: number) {
+  const history = priceHistoryOf('TaoBao', index);
+  const kept = {
+    ...history,
+    historicalPrice: history.historicalPrice.slice(-days),
+    historicalTime: history.historicalTime.slice(-days),
+  };
+  await page.route('**/parity/GoodsDetail/**', (route) => route.fulfill({ json: kept }));
+  await recordCanvases(page);
+  await page.goto('/aboutus');
+  await waitForApp(page);
+  await pushRoute(page, '/productsdetail', taobaoCardArgs(index));
+  const chart = topScreen(page).getByTestId('price-trend-chart');
+  await chart.scrollIntoViewIfNeeded();
+  await expect(chart.locator('canvas')).toBeAttached();
+  return { chart, dates: kept.historicalTime, prices: kept.historicalPrice };
+}
+
+/** The date labels and tick marks of the chart's last drawing, in CSS pixels from the canvas's left. */
+async function dateAxis(page: Page, dates: readonly string[]) {
+  const drawing = await canvasDrawing(page, TOP_CHART_CANVAS);
+  const labels = drawing.texts.filter((t) => dates.includes(t.text));
+  const ticks = [...new Set(drawing.ticks.map((x) => Math.round(x * 10) / 10))].sort((a, b) => a - b);
+  return {
+    labels: labels.map((l) => ({ ...l, x: l.x / drawing.ratio })),
+    ticks: ticks.map((x) => x / drawing.ratio),
+  };
+}
+
+test.describe('price trend date axis', () => {
+  for (const [days, turned] of [
+    [30, true],
+    [5, false],
+  ] as const) {
+    test(`${days} dates: every date is labelled, each between two tick marks`, async ({ page }) => {
+      const { dates } = await openTrend(page, 5, days);
+      await expect.poll(async () => (await dateAxis(page, dates)).labels.length).toBe(days);
+      const { labels, ticks } = await dateAxis(page, dates);
+      expect(labels.map((l) => l.text)).toEqual(dates);
+      expect(labels.every((l) => l.turned === turned)).toBe(true);
+      expect(ticks).toHaveLength(days + 1);
+      labels.forEach((label, i) => {
+        const [left, right] = [ticks[i] ?? Number.NaN, ticks[i + 1] ?? Number.NaN];
+        expect(label.x).toBeGreaterThan(left);
+        expect(label.x).toBeLessThan(right);
+        expect(Math.abs(label.x - (left + right) / 2)).toBeLessThan(1.5);
+      });
+    });
+  }
+
+  test('a tap on an inner date tracks the nearest date and shows its price', async ({ page }) => {
+    const { chart, dates, prices } = await openTrend(page, 5, 30);
+    await expect.poll(async () => (await dateAxis(page, dates)).labels.length).toBe(30);
+    const { labels, ticks } = await dateAxis(page, dates);
+    const canvasBox = await chart.locator('canvas').boundingBox();
+    const chartBox = await chart.boundingBox();
+    if (!canvasBox || !chartBox) throw new Error('no chart');
+    const step = (ticks[1] ?? 0) - (ticks[0] ?? 0);
+    const tip = page.getByRole('status').filter({ hasText: '价格:' });
+    for (const [index, off] of [
+      [7, 0],
+      [7, 0.3],
+      [12, -0.4],
+      [20, 0.45],
+    ] as const) {
+      const x = canvasBox.x - chartBox.x + (labels[index]?.x ?? 0) + off * step;
+      await chart.click({ position: { x, y: chartBox.height / 3 } });
+      await expect(page.getByTestId('price-trend-tracking')).toBeVisible();
+      await expect(tip).toContainText(String(dates[index]));
+      await expect(tip).toContainText(`价格: ${Number(prices[index])}`);
+    }
   });
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { goodsAt } from '../server/seed/goods';
 import { expect, test, topScreen } from './support/fixtures';
 import { harness, waitForApp } from './support/harness';
@@ -131,6 +131,59 @@ test.describe('product share', () => {
     await expect(page.getByText('获取推广图片失败！')).toBeVisible();
     await expect(topScreen(page).locator('.hl-ps-mark')).toHaveCount(0);
   });
+});
+
+test.describe('poster after a failure', () => {
+  const failures: [string, (route: Route) => Promise<void>, string][] = [
+    [
+      'an answer without code 200',
+      (route) => route.fulfill({ json: { code: 1, msg: '生成失败' } }),
+      '获取推广图片失败！',
+    ],
+    ['no answer', (route) => route.abort('connectionrefused'), '连接服务器失败,请重试'],
+  ];
+  for (const [failure, fail, failureToast] of failures) {
+    test(`${failure}: a share tap asks again, says "推广图片加载中，请稍后再试" until it comes, then never asks again`, async ({
+      page,
+    }) => {
+      // Five toasts of 2 s show one after the other.
+      test.slow();
+      let asked = 0;
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await page.route('**/GetPoster/**', async (route) => {
+        asked += 1;
+        if (asked === 1) return fail(route);
+        await held;
+        return route.fallback();
+      });
+      await openShare(page);
+      const screen = topScreen(page);
+      await expect.poll(() => harness(page, 'h.toasts')).toEqual([failureToast]);
+      await expect(screen.locator('.hl-ps-mark')).toHaveCount(0);
+
+      await screen.getByRole('button', { name: '保存图片' }).click();
+      await expect.poll(() => asked).toBe(2);
+      // A tap while the poster is on its way asks for nothing more.
+      await screen.getByRole('button', { name: '微信好友' }).click();
+      await expect
+        .poll(() => harness(page, 'h.toasts'), { timeout: 10_000 })
+        .toEqual([failureToast, '推广图片加载中，请稍后再试', '推广图片加载中，请稍后再试']);
+      expect(asked).toBe(2);
+
+      release();
+      await expect(screen.locator('.hl-ps-mark')).toHaveCount(3);
+      await screen.getByRole('button', { name: '保存图片' }).click();
+      await expect
+        .poll(() => harness(page, 'h.toasts'), { timeout: 10_000 })
+        .toEqual([failureToast, '推广图片加载中，请稍后再试', '推广图片加载中，请稍后再试', '保存图片成功']);
+      expect((await recordedMedia(page)).gallery).toHaveLength(1);
+      expect((await recordedMedia(page)).shares).toEqual([]);
+      expect(asked).toBe(2);
+    });
+  }
 });
 
 test.describe('image gallery', () => {

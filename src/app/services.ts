@@ -15,9 +15,7 @@ export function registerServices(): void {
   ShareSheet.provide(() => import('../bulletin/shareSheet/shareSheet').then((m) => m.shareSheet));
   ImageGallery.provide(() => import('../bulletin/gallery/imageGallery').then((m) => m.imageGallery));
   // goods
-  GoodsFeeds.provide(() =>
-    import('../goods/feeds/ScreeningGoodsFeed').then((m) => ({ screeningFeed: () => m.ScreeningGoodsFeed })),
-  );
+  GoodsFeeds.provide(() => import('../goods/goodsFeeds').then((m) => m.goodsFeeds));
   // product
   LinkOpener.provide(() => import('../product/link/linkOpener').then((m) => m.linkOpener));
   copyText.provide(() => import('../product/clipboard/copyText').then((m) => m.copyText));

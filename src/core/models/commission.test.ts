@@ -5,7 +5,6 @@ import {
   estimatedCommission,
   productFactor,
   recognisedCommission,
-  recommendedCommission,
   shownFactor,
 } from './commission';
 
@@ -49,10 +48,10 @@ describe('the commission rule in its three forms', () => {
     expect(commissionText(100, 20, productFactor(marketplace, rated(0.9)))).toBe('18.00');
   });
 
-  it('a recommendation shows 0.75 and hands on 0.5 without a user, and the user rate with one', () => {
-    expect(recommendedCommission(100, 20, undefined, 0.75)).toBe('15.00');
-    expect(recommendedCommission(100, 20, undefined, 0.5)).toBe('10.00');
-    expect(recommendedCommission(100, 20, rated(null), 0.5)).toBe('15.00');
-    expect(recommendedCommission('', 20, undefined, 0.5)).toBe('');
+  it('a recommendation, a card row, shows 0.75 and hands on 0.5 without a user, nothing without a rate', () => {
+    expect(commissionText(100, 20, shownFactor(undefined))).toBe('15.00');
+    expect(commissionText(100, 20, productFactor('Jd', undefined))).toBe('10.00');
+    expect(commissionText(100, 20, shownFactor(rated(null)))).toBe('');
+    expect(commissionText('', 20, productFactor('Jd', undefined))).toBe('');
   });
 });

@@ -5,16 +5,16 @@ import type { User } from './User';
  * The commission a buyer earns on a product: `actualPrice` × `commissionRate` ÷ 100 × a factor, with two
  * decimals. The factor is the logged-in user's own rate (`CommissionRate`), or a fixed one without a user.
  *
- * The goods cards, the product side (the detail loader and the recommendations) and the recognised-product
- * dialog apply the rule each in its own way, and each way is kept: for a logged-in user whose rate is no
- * number, the cards show no figure, while the product side and the dialog fall back to the logged-out
- * factor; the dialog alone counts a missing price as 0.
+ * The goods cards (also where the product detail recommends goods), the detail loader and the
+ * recognised-product dialog apply the rule each in its own way, and each way is kept: for a logged-in user
+ * whose rate is no number, the cards show no figure, while the loader and the dialog fall back to the
+ * logged-out factor; the dialog alone counts a missing price as 0.
  */
 
 /** The factor shown without a user. */
-export const LOGGED_OUT_SHOWN_FACTOR = 0.75;
-/** The factor a card or recommendation hands to the product screen without a user (most marketplaces). */
-export const LOGGED_OUT_PASSED_FACTOR = 0.5;
+const LOGGED_OUT_SHOWN_FACTOR = 0.75;
+/** The factor a card hands to the product screen without a user (most marketplaces). */
+const LOGGED_OUT_PASSED_FACTOR = 0.5;
 
 // ---------------------------------------------------------------------------------------------------------
 // The cards' rule
@@ -62,22 +62,6 @@ export function estimatedCommission(
   const userRate = user ? decimalOf(user.CommissionRate) : Number.NaN;
   const factor = Number.isFinite(userRate) ? userRate : LOGGED_OUT_SHOWN_FACTOR;
   return twoDecimals(((price * rate) / 100) * factor);
-}
-
-/**
- * A recommended product's commission: as estimated for a user, else at the given logged-out factor; the
- * empty text when the item lacks either number.
- */
-export function recommendedCommission(
-  actualPrice: unknown,
-  commissionRate: unknown,
-  user: User | undefined,
-  loggedOutFactor: number,
-): string {
-  if (user) return estimatedCommission(actualPrice, commissionRate, user) ?? '';
-  const price = decimalOf(actualPrice);
-  const rate = decimalOf(commissionRate);
-  return Number.isFinite(price * rate) ? twoDecimals(((price * rate) / 100) * loggedOutFactor) : '';
 }
 
 // ---------------------------------------------------------------------------------------------------------

@@ -127,13 +127,6 @@ export function isPresent(value: unknown): boolean {
   return value !== null && value !== undefined;
 }
 
-/** The coupon chip's amount on the product screens: the text up to its first "."; nothing for "0". */
-export function wholeCouponText(couponPrice: unknown): string | undefined {
-  if (!isPresent(couponPrice)) return undefined;
-  const whole = textOf(couponPrice).split('.')[0];
-  return whole === '' || whole === '0' ? undefined : whole;
-}
-
 /** A number with exactly two decimals. */
 export function twoDecimals(value: number): string {
   return value.toFixed(2);

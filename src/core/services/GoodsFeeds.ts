@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
+import type { GoodsRecord } from '../models/GoodsRecord';
 import type { Marketplace } from '../models/marketplaces';
+import type { Session } from '../store/UserSession';
 import { defineService } from './registry';
 
 /** What a screening goods feed is made with: its mode, the platform tag of its cards and a category. */
@@ -16,10 +18,25 @@ export interface ScreeningFeedProps {
   platformTag: Marketplace;
 }
 
-/** The goods feeds other subsystems host (the home tab's platform tabs). */
+/** What a goods card is made with: the kind of list, the marketplace of its goods, the goods and the user. */
+export interface GoodsCardProps {
+  /** The kind of list ("search", "HotSellRankList", "Seckill", "Crunchies", "Live", or the feed's mode). */
+  type: string;
+  /** The marketplace of every item. */
+  platformTag: Marketplace;
+  goods: readonly GoodsRecord[];
+  /** The logged-in user, whose `CommissionRate` scales the commission; undefined for nobody. */
+  session: Session | undefined;
+  /** The box the list scrolls in; the nearest scrolling ancestor when left out. */
+  scroller?: HTMLElement | null;
+}
+
+/** The goods feeds and cards other subsystems host (the home tab's platform tabs, the product's suggestions). */
 export interface GoodsFeedsApi {
   /** The screening goods feed's component, for a lazy screen part. */
   screeningFeed(): ComponentType<ScreeningFeedProps>;
+  /** The one-column goods list card's component, for a lazy screen part. */
+  listCard(): ComponentType<GoodsCardProps>;
 }
 
 export const GoodsFeeds = defineService<GoodsFeedsApi>('GoodsFeeds');

@@ -5,13 +5,14 @@ import { commissionText, shownFactor } from '../../core/models/commission';
 import { type GoodsRecord, goodsField } from '../../core/models/GoodsList';
 import { type Marketplace, shownText } from '../../core/models/marketplaces';
 import { apiUrl } from '../../core/net/query';
+import type { GoodsCardProps } from '../../core/services/GoodsFeeds';
+import type { Session } from '../../core/store/UserSession';
 import { ScreenScale } from '../../core/ui/ScreenScale';
 import { listSkeleton } from '../../core/ui/skeletons';
 import { VirtualRows } from '../../core/ui/VirtualRows';
 import { ChipLine, GoodsPicture, GoodsTitle, PriceLine, SalesLine } from './cardParts';
 import { openListGoods } from './openGoods';
 import './cards.css';
-import type { Session } from '../../core/store/UserSession';
 
 /** One row's height in design pixels: 20 of margin above a card of 248. */
 const ROW_DESIGN_HEIGHT = 268;
@@ -24,18 +25,6 @@ const RANK_PICTURES = [
   'static/icon/secondplace.png',
   'static/icon/thirdprize.png',
 ];
-
-export interface GoodsCardProps {
-  /** The kind of list ("search", "HotSellRankList", "Seckill", "Crunchies", "Live", or the feed's mode). */
-  type: string;
-  /** The marketplace of every item. */
-  platformTag: Marketplace;
-  goods: readonly GoodsRecord[];
-  /** The logged-in user, whose `CommissionRate` scales the commission; undefined for nobody. */
-  session: Session | undefined;
-  /** The box the list scrolls in; the nearest scrolling ancestor when left out. */
-  scroller?: HTMLElement | null;
-}
 
 function RankBadge({ position }: { position: number }) {
   const picture = RANK_PICTURES[position];

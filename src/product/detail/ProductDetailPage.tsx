@@ -74,12 +74,7 @@ export default function ProductDetailPage({ arg }: ScreenProps<'/productsdetail'
         {recommendations.length > 0 && (type === 'TaoBao' || type === 'Pdd' || type === 'Jd') ? (
           <>
             <div className="hl-pd-heading">—— 猜你喜欢 ——</div>
-            <RecommendationList
-              type={type}
-              goods={recommendations}
-              user={session?.user}
-              picturesReady={picturesReady}
-            />
+            <RecommendationList type={type} goods={recommendations} session={session} />
           </>
         ) : null}
         <div className="hl-pd-end-space" />

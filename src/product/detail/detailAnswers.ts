@@ -1,6 +1,6 @@
 import { type GoodsDetail, readGoodsDetail } from '../../core/models/GoodsDetail';
-import { readGoodsListResponse } from '../../core/models/GoodsList';
-import { readGuessLikeResponse } from '../../core/models/GuessLike';
+import { type GoodsItem, readGoodsListResponse } from '../../core/models/GoodsList';
+import { type GuessLikeGoods, readGuessLikeResponse } from '../../core/models/GuessLike';
 import { decimalOf, type Marketplace } from '../../core/models/marketplaces';
 import { isSuccess } from '../../core/models/read';
 import { isJdLink } from '../../core/services/jdHost';
@@ -35,23 +35,32 @@ export function favouriteStateOf(answer: unknown): boolean | undefined {
 export interface PriceHistoryFigures {
   prices: number[];
   times: string[];
-  average: number;
+  /** Undefined when the answer's average is no number: the trend then shows without one. */
+  average: number | undefined;
 }
 
-/** The price history of an answer with `code` 0; a price that is not a decimal number drops the update. */
+/**
+ * The price history of an answer with `code` 0; a price that is not a decimal number drops the update.
+ * Dates that are not a list count as no dates (the trend needs one to show); an average that is no
+ * number is left out rather than shown as some other figure.
+ */
 export function priceHistoryOf(answer: unknown): PriceHistoryFigures | undefined {
   const body = objectOf(answer);
   if (!body || !isSuccess(body)) return undefined;
-  if (!Array.isArray(body.historicalPrice) || !Array.isArray(body.historicalTime)) return undefined;
+  if (!Array.isArray(body.historicalPrice)) return undefined;
   const prices = body.historicalPrice.map(decimalOf);
   if (prices.some((p) => !Number.isFinite(p))) return undefined;
   const average = decimalOf(body.averagePrice);
-  if (!Number.isFinite(average)) return undefined;
-  return { prices, times: body.historicalTime.map((t) => (t === null ? '' : String(t))), average };
+  const times = Array.isArray(body.historicalTime) ? body.historicalTime : [];
+  return {
+    prices,
+    times: times.map((t) => (t === null ? '' : String(t))),
+    average: Number.isFinite(average) ? average : undefined,
+  };
 }
 
 /** One recommended goods, as the suggestion and goods list answers carry it. */
-export type RecommendedGoods = Record<string, unknown>;
+export type RecommendedGoods = GuessLikeGoods | GoodsItem;
 
 /**
  * The recommendations of an answer: Taobao's suggestions whenever `data` is a list, Pinduoduo's goods page

@@ -61,35 +61,42 @@ export function useProductShare(args: ProductShareArgs) {
     };
   }, []);
 
+  /** The poster's road: asked for once, asked again on a share tap after a failure, never after it came. */
+  const poster = useRef<'waiting' | 'loading' | 'failed' | 'arrived'>('waiting');
+
+  const requestPoster = useCallback(async () => {
+    const query = posterQuery(args);
+    if (!query) return;
+    poster.current = 'loading';
+    const outcome = await HttpApi.get(apiUrl('GetPoster/', query), { cache: 'read' });
+    const answer = outcome.ok ? outcome.value : undefined;
+    const body = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
+    if (!outcome.ok || body.code !== 200 || typeof body.url !== 'string') {
+      poster.current = 'failed';
+      // No answer has had the request layer's toast already.
+      if (outcome.ok) showToast('获取推广图片失败！');
+      return;
+    }
+    poster.current = 'arrived';
+    const urls = [body.url, ...pictureAddresses(args.img)];
+    apply(() => ({ images: urls.map((url, i) => ({ url, picked: i === 0 })) }));
+  }, [args, apply]);
+
   useEffect(() => {
     // Loads once per opening, also when a development re-run repeats the effect.
     if (started.current) return;
     started.current = true;
-    const loadPoster = async () => {
-      const texts = shareTextsOf(args);
-      if (!texts || !mounted.current) return;
-      apply(() => ({ linkText: texts.linkText, shareText: texts.shareText }));
-      const query = posterQuery(args);
-      if (!query) return;
-      const outcome = await HttpApi.get(apiUrl('GetPoster/', query), { cache: 'read' });
-      if (!outcome.ok) return;
-      const answer = outcome.value;
-      const poster = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
-      if (poster.code !== 200 || typeof poster.url !== 'string') {
-        showToast('获取推广图片失败！');
-        return;
-      }
-      const urls = [poster.url, ...pictureAddresses(args.img)];
-      apply(() => ({ images: urls.map((url, i) => ({ url, picked: i === 0 })) }));
-    };
     const loadUser = async () => {
       const session = await UserSession.current();
       if (!session || !mounted.current) return;
       apply(() => ({ session }));
-      void loadPoster();
+      const texts = shareTextsOf(args);
+      if (!texts || !mounted.current) return;
+      apply(() => ({ linkText: texts.linkText, shareText: texts.shareText }));
+      void requestPoster();
     };
     void loadUser();
-  }, [args, apply]);
+  }, [args, apply, requestPoster]);
 
   const setShareText = useCallback((text: string) => apply(() => ({ shareText: text })), [apply]);
 
@@ -121,33 +128,37 @@ export function useProductShare(args: ProductShareArgs) {
     await copyText.copy(linkCardText(latest.current.linkText));
   }, []);
 
-  const saveOrShareImages = useCallback(async (mode: ShareMode) => {
-    const { images, session } = latest.current;
-    if (images.length === 0) {
-      showToast('推广图片加载中，请稍后再试');
-      return;
-    }
-    // A refused permission ends the action without a word.
-    if (!(await ensureStoragePermission()) || !mounted.current) return;
-    const dialog = LoadingDialog.show();
-    const picked = images.filter((entry) => entry.picked).map((entry) => entry.url);
-    const paths = await savePicturesForSharing(picked, () => mounted.current);
-    dialog.close();
-    if (!mounted.current) return;
-    if (!paths) {
-      // Saving failed for some picture: nothing is shared.
-      showToast('保存图片失败');
-      return;
-    }
-    if (mode === '1') {
-      showToast('保存图片成功');
-      return;
-    }
-    const outcome = await systemShare
-      .get()
-      .shareFiles(paths.map((path) => ({ path, mimeType: mimeTypeOf(path) })));
-    if (outcome === 'completed' && session) void reportShareTask(session.user);
-  }, []);
+  const saveOrShareImages = useCallback(
+    async (mode: ShareMode) => {
+      const { images, session } = latest.current;
+      if (images.length === 0) {
+        if (poster.current === 'failed') void requestPoster();
+        showToast('推广图片加载中，请稍后再试');
+        return;
+      }
+      // A refused permission ends the action without a word.
+      if (!(await ensureStoragePermission()) || !mounted.current) return;
+      const dialog = LoadingDialog.show();
+      const picked = images.filter((entry) => entry.picked).map((entry) => entry.url);
+      const paths = await savePicturesForSharing(picked, () => mounted.current);
+      dialog.close();
+      if (!mounted.current) return;
+      if (!paths) {
+        // Saving failed for some picture: nothing is shared.
+        showToast('保存图片失败');
+        return;
+      }
+      if (mode === '1') {
+        showToast('保存图片成功');
+        return;
+      }
+      const outcome = await systemShare
+        .get()
+        .shareFiles(paths.map((path) => ({ path, mimeType: mimeTypeOf(path) })));
+      if (outcome === 'completed' && session) void reportShareTask(session.user);
+    },
+    [requestPoster],
+  );
 
   return { state, setShareText, togglePick, openGallery, copyShareText, copyLink, saveOrShareImages };
 }

@@ -1,5 +1,6 @@
-import { Component, lazy, type ReactNode, Suspense, useLayoutEffect, useRef, useState } from 'react';
+import { lazy, useLayoutEffect, useRef, useState } from 'react';
 import { GoodsFeeds } from '../../core/services/GoodsFeeds';
+import { LazyPart } from '../../core/ui/LazyPart';
 import { PinnedTabBar } from '../../core/ui/PinnedTabBar';
 import { ScreenScale } from '../../core/ui/ScreenScale';
 import { gridSkeleton } from '../../core/ui/skeletons';
@@ -14,17 +15,6 @@ const PLATFORM_TABS = [
 ] as const;
 
 const ScreeningGoodsFeed = lazy(async () => ({ default: await GoodsFeeds.screeningFeed() }));
-
-/** A feed that cannot load its code keeps the placeholders instead of taking the home screen down. */
-class FeedBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  render() {
-    return this.state.failed ? gridSkeleton() : this.props.children;
-  }
-}
 
 /**
  * The platform tab bar, pinned under the home screen's bar once the header part has scrolled away, and
@@ -87,11 +77,9 @@ export function PlatformTabs({
       {PLATFORM_TABS.map((tab, index) =>
         feedsReady && visited.has(index) ? (
           <div key={tab.type} className="hl-home-feed" hidden={index !== selected} role="tabpanel">
-            <FeedBoundary>
-              <Suspense fallback={gridSkeleton()}>
-                <ScreeningGoodsFeed cid="" type={tab.type} platformTag={tab.platformTag} />
-              </Suspense>
-            </FeedBoundary>
+            <LazyPart fallback={gridSkeleton()}>
+              <ScreeningGoodsFeed cid="" type={tab.type} platformTag={tab.platformTag} />
+            </LazyPart>
           </div>
         ) : null,
       )}

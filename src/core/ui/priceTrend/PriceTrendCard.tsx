@@ -14,7 +14,8 @@ interface PriceTrendProps {
   prices: readonly number[];
   /** One label per price, at the same position (extra labels are not shown). */
   dates: readonly string[];
-  average: number;
+  /** Undefined for a history without an average: the header then shows none. */
+  average: number | undefined;
 }
 
 /** The card "价格趋势": the header with the average over a line chart of price against date. */
@@ -24,8 +25,12 @@ function PriceTrendCard({ prices, dates, average }: PriceTrendProps) {
       <div className="hl-price-trend-header">
         <span className="hl-price-trend-title">价格趋势</span>
         <span className="hl-price-trend-note hl-price-trend-fill">(仅供参考)</span>
-        <span className="hl-price-trend-note">平均价:￥</span>
-        <span className="hl-price-trend-average">{formatAverage(average)}</span>
+        {average === undefined ? null : (
+          <>
+            <span className="hl-price-trend-note">平均价:￥</span>
+            <span className="hl-price-trend-average">{formatAverage(average)}</span>
+          </>
+        )}
       </div>
       <div className="hl-price-trend-chart">
         <Suspense fallback={null}>
@@ -43,7 +48,7 @@ function PriceTrendCard({ prices, dates, average }: PriceTrendProps) {
 export function buildPriceTrendCard(
   prices: readonly number[],
   dates: readonly string[],
-  average: number,
+  average: number | undefined,
   _goodsId?: unknown,
   _currentPrice?: unknown,
   _category?: string,

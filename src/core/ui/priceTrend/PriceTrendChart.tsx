@@ -3,6 +3,7 @@ import uPlot from 'uplot';
 import 'uplot/dist/uPlot.min.css';
 import { ScreenScale } from '../ScreenScale';
 import { useElementSize } from '../useElementSize';
+import { categoryTicks, labelsStandUpright } from './categoryAxis';
 
 const SERIES_COLOUR = '#F77F00';
 
@@ -14,15 +15,23 @@ interface Tracking {
   height: number;
 }
 
-/** Shows every k-th date so that the labels do not run into each other. */
-function labelStep(count: number, width: number, fontPx: number): number {
-  const labelWidth = fontPx * 3.4;
-  return Math.max(1, Math.ceil((count * labelWidth) / Math.max(1, width)));
+const TICK_SIZE = 4;
+const LABEL_GAP = 4;
+
+/** The width of the widest date label in the axis font, CSS pixels. */
+function widestLabel(dates: readonly string[], font: string): number {
+  const context = document.createElement('canvas').getContext('2d');
+  if (!context) return 0;
+  context.font = font;
+  return Math.max(0, ...dates.map((date) => context.measureText(date).width));
 }
 
 function chartOptions(width: number, height: number, dates: readonly string[]): uPlot.Options {
-  const font = `${ScreenScale.font(21)}px sans-serif`;
-  const step = labelStep(dates.length, width, ScreenScale.font(21));
+  const fontPx = ScreenScale.font(21);
+  const font = `${fontPx}px sans-serif`;
+  const valueAxisSize = fontPx * 4;
+  const upright = labelsStandUpright(widestLabel(dates, font), width - valueAxisSize, dates.length);
+  const labelSize = (upright ? widestLabel(dates, font) : fontPx) + 2 * LABEL_GAP;
   const one = dates.length === 1;
   return {
     width,
@@ -30,21 +39,38 @@ function chartOptions(width: number, height: number, dates: readonly string[]): 
     legend: { show: false },
     cursor: { show: false },
     scales: {
-      // Categories at 0..n-1, each label between two tick marks.
       x: { time: false, range: () => [-0.5, dates.length - 0.5] },
     },
     axes: [
       {
-        font,
-        size: ScreenScale.font(21) + 16,
+        // The tick marks between the categories, right under the plot.
+        scale: 'x',
+        side: 2,
+        size: TICK_SIZE + 1,
+        gap: 0,
         grid: { show: false },
-        ticks: { show: true, size: 4, stroke: '#ccc', width: 1 },
-        splits: () => dates.map((_, i) => i),
-        values: (_u, splits) => splits.map((i) => (i % step === 0 ? (dates[i] ?? '') : '')),
+        ticks: { show: true, size: TICK_SIZE, stroke: '#ccc', width: 1 },
+        splits: () => categoryTicks(dates.length),
+        values: (_u, splits) => splits.map(() => ''),
       },
       {
+        // Every date's label, in the middle of its category, under the tick marks.
+        scale: 'x',
+        side: 2,
         font,
-        size: ScreenScale.font(21) * 4,
+        size: labelSize,
+        gap: LABEL_GAP,
+        rotate: upright ? -90 : 0,
+        grid: { show: false },
+        ticks: { show: false },
+        splits: () => dates.map((_, i) => i),
+        values: (_u, splits) => splits.map((i) => dates[i] ?? ''),
+      },
+      {
+        scale: 'y',
+        side: 3,
+        font,
+        size: valueAxisSize,
         grid: { show: true, stroke: '#f0f0f0', width: 1 },
         ticks: { show: false },
       },
