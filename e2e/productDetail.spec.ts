@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
-import { goodsAt, goodsCount, goodsDetailAt } from '../server/seed/goods';
+import { goodsAt, goodsCount, goodsDetailAt, type Marketplace } from '../server/seed/goods';
 import { priceHistoryOf } from '../server/seed/priceHistory';
+import { cardProductArgs } from '../src/core/models/productFields';
 import { canvasDrawing, recordCanvases } from './support/canvasRecorder';
-import { expect, test, topScreen } from './support/fixtures';
-import { waitForApp } from './support/harness';
+import { expect, freshTest, test, topScreen } from './support/fixtures';
+import { harness, waitForApp } from './support/harness';
 import { seedPreferences } from './support/preferences';
 import { pushRoute, SAVER, SHOPPER, taobaoCardArgs } from './support/product';
 
@@ -115,11 +116,12 @@ test.describe('product detail suggestions', () => {
     await waitForApp(page);
     await pushRoute(page, '/productsdetail', taobaoCardArgs(3));
     const screen = topScreen(page);
-    await expect(screen.getByText('—— 猜你喜欢 ——')).toBeAttached();
-    await screen.locator('.hl-pd-scroll').evaluate((box) => box.scrollTo(0, box.scrollHeight));
+    await screen.getByText('—— 猜你喜欢 ——').scrollIntoViewIfNeeded();
     // The server suggests the goods 14 places on first.
     const suggested = goodsAt('TaoBao', (3 + 14) % goodsCount('TaoBao'));
-    const row = screen.locator('.hl-pd-recommendations .hl-goods-row-card').first();
+    const row = screen.locator(
+      '.hl-pd-recommendations .hl-virtual-row[style*="top: 0px"] .hl-goods-row-card',
+    );
     await expect(row.locator('.hl-goods-title')).toHaveText(suggested.title);
     const icon = await row.locator('.hl-goods-title-icon').getAttribute('src');
     const commission = (((suggested.actualPrice * suggested.commissionRate) / 100) * 0.8).toFixed(2);
@@ -212,4 +214,51 @@ test.describe('price trend date axis', () => {
       await expect(tip).toContainText(`价格: ${Number(prices[index])}`);
     }
   });
+});
+
+freshTest.describe('a share the server refuses', () => {
+  const refusals: [Marketplace, string, Record<string, unknown>, string | undefined][] = [
+    ['TaoBao', 'TaoBaoPrivilegeLink/', { code: 1, msg: '下架' }, '抱歉，该商品已失效！'],
+    ['Pdd', 'Pdd/PddPrivilegeLink/', { code: 1, msg: '下架' }, '抱歉，该商品已失效！'],
+    [
+      'Jd',
+      'Jd/JdIntelligentPrivilegeLink/',
+      { code: 0, result: 'https://shop.example.com/1' },
+      '抱歉，该商品已失效！',
+    ],
+    ['Sn', 'Sn/SnPrivilegeLink/', { code: 1, msg: '下架' }, '抱歉，该商品已失效！'],
+    ['Wph', 'Wph/WphUrlPrivilegeLink/', { code: 1, msg: '下架' }, '抱歉，该商品已失效！'],
+    ['Kaola', 'Kaola/PrivilegeLink/', { code: 1, msg: '下架' }, undefined],
+  ];
+  for (const [type, path, refusal, toast] of refusals) {
+    // Each case has a database of its own: the favourite tap below must not meet another test's.
+    freshTest(
+      `${type}: ${toast ? `"${toast}"` : 'no word'}, and the product stays on screen`,
+      async ({ page }) => {
+        await page.route(`**/${path}**`, (route) => route.fulfill({ json: refusal }));
+        await seedPreferences(page, { userInfo: JSON.stringify(SHOPPER) });
+        await page.goto('/aboutus');
+        await waitForApp(page);
+        const goods = goodsAt(type, 2) as unknown as Record<string, unknown>;
+        await pushRoute(
+          page,
+          '/productsdetail',
+          cardProductArgs(type, (key) => goods[key], '1.00'),
+        );
+        const screen = topScreen(page);
+        // JD and Suning share the record's own link: wait for the shop row the record brings.
+        await expect(screen.locator('.hl-pd-shop')).toBeVisible();
+        const refused = page.waitForResponse((response) => response.url().includes(`/${path}`));
+        await screen.getByRole('button', { name: /^分享赚￥/ }).click();
+        await refused;
+        // A favourite tap's toast comes after any the refusal gave.
+        await screen.getByRole('button', { name: '收藏' }).click();
+        await expect.poll(async () => (await harness<string[]>(page, 'h.toasts')).length).toBe(toast ? 2 : 1);
+        const toasts = await harness<string[]>(page, 'h.toasts');
+        if (toast) expect(toasts[0]).toBe(toast);
+        expect(toasts.at(-1)).toBe('收藏成功');
+        await expect(screen).toHaveAttribute('data-route', '/productsdetail');
+      },
+    );
+  }
 });

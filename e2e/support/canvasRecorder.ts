@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 /** A text drawn on a canvas, at its anchor in canvas pixels. */
-export interface DrawnText {
+interface DrawnText {
   text: string;
   x: number;
   y: number;

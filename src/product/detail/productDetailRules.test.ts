@@ -163,6 +163,29 @@ describe('price history and recommendations', () => {
     expect(priceHistoryOf([answer])).toBeUndefined();
   });
 
+  it.each([
+    ['an average that is no number', { averagePrice: '暂无' }, ['06-01', '06-02'], undefined],
+    [
+      'an average that is not finite',
+      { averagePrice: Number.POSITIVE_INFINITY },
+      ['06-01', '06-02'],
+      undefined,
+    ],
+    ['no average', { averagePrice: undefined }, ['06-01', '06-02'], undefined],
+    ['an average as decimal text', { averagePrice: '94.25' }, ['06-01', '06-02'], 94.25],
+    ['dates that are no list', { historicalTime: '06-01,06-02' }, [], 94.25],
+    ['no dates', { historicalTime: undefined }, [], 94.25],
+  ])('keeps the prices of a history with %s', (_case, change, times, average) => {
+    const answer = {
+      code: 0,
+      historicalPrice: ['99.00', '89.5'],
+      historicalTime: ['06-01', '06-02'],
+      averagePrice: 94.25,
+      ...change,
+    };
+    expect(priceHistoryOf(answer)).toEqual({ prices: [99, 89.5], times, average });
+  });
+
   it('reads the recommendations as each marketplace answers them', () => {
     const item = { goodsId: '1', title: 't' };
     expect(recommendationsOf('TaoBao', { code: 1, data: [item] })).toHaveLength(1);

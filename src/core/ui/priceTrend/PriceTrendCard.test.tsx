@@ -35,4 +35,15 @@ describe('price-trend card', () => {
     expect(screen.getByText('35.0')).toBeTruthy();
     expect((await screen.findByTestId('chart')).textContent).toBe('06-01=35');
   });
+
+  it('heads a history without an average with the title and the note only', async () => {
+    render(buildPriceTrendCard([10, 12.5], ['06-01', '06-02'], undefined));
+    expect(screen.getByText('价格趋势')).toBeTruthy();
+    expect(screen.getByText('(仅供参考)')).toBeTruthy();
+    expect(screen.queryByText('平均价:￥')).toBeNull();
+    await screen.findByTestId('chart');
+    expect(screen.getByRole('region', { name: '价格趋势' }).textContent).toBe(
+      '价格趋势(仅供参考)06-01=10,06-02=12.5',
+    );
+  });
 });
