@@ -128,7 +128,13 @@ export function GoodsListCard({ type, platformTag, goods, session, scroller }: G
         const item = goods[index];
         return (
           item && (
-            <GoodsListRow type={type} platformTag={platformTag} item={item} position={index} session={session} />
+            <GoodsListRow
+              type={type}
+              platformTag={platformTag}
+              item={item}
+              position={index}
+              session={session}
+            />
           )
         );
       }}
