@@ -8,17 +8,22 @@ import { harness, waitForApp } from './support/harness';
 import { seedPreferences } from './support/preferences';
 import { pushRoute, SAVER, SHOPPER, taobaoCardArgs } from './support/product';
 
+/** Opens the product detail with the given argument, as the given user or as nobody. */
+async function openDetail(page: Page, args: unknown, user?: unknown[]): Promise<void> {
+  if (user) await seedPreferences(page, { userInfo: JSON.stringify(user) });
+  await page.goto('/aboutus');
+  await waitForApp(page);
+  await pushRoute(page, '/productsdetail', args);
+}
+
 test.describe('product detail', () => {
   test('a card’s product loads its record, pictures, trend, shop and suggestions', async ({
     page,
     pageErrors,
   }) => {
-    await seedPreferences(page, { userInfo: JSON.stringify(SHOPPER) });
-    await page.goto('/aboutus');
-    await waitForApp(page);
     const args = taobaoCardArgs(3);
     const detail = goodsDetailAt('TaoBao', 3);
-    await pushRoute(page, '/productsdetail', args);
+    await openDetail(page, args, SHOPPER);
     const screen = topScreen(page);
     await expect(screen).toHaveAttribute('data-route', '/productsdetail');
     await expect(screen.locator('.hl-pd-title')).toHaveText(String(args.title));
@@ -111,10 +116,7 @@ test.describe('product detail suggestions', () => {
     page,
     pageErrors,
   }) => {
-    await seedPreferences(page, { userInfo: JSON.stringify(SHOPPER) });
-    await page.goto('/aboutus');
-    await waitForApp(page);
-    await pushRoute(page, '/productsdetail', taobaoCardArgs(3));
+    await openDetail(page, taobaoCardArgs(3), SHOPPER);
     const screen = topScreen(page);
     await screen.getByText('—— 猜你喜欢 ——').scrollIntoViewIfNeeded();
     // The server suggests the goods 14 places on first.
@@ -151,9 +153,7 @@ async function openTrend(page: Page, index: number, days: number) {
   };
   await page.route('**/parity/GoodsDetail/**', (route) => route.fulfill({ json: kept }));
   await recordCanvases(page);
-  await page.goto('/aboutus');
-  await waitForApp(page);
-  await pushRoute(page, '/productsdetail', taobaoCardArgs(index));
+  await openDetail(page, taobaoCardArgs(index));
   const chart = topScreen(page).getByTestId('price-trend-chart');
   await chart.scrollIntoViewIfNeeded();
   await expect(chart.locator('canvas')).toBeAttached();
@@ -236,14 +236,11 @@ freshTest.describe('a share the server refuses', () => {
       `${type}: ${toast ? `"${toast}"` : 'no word'}, and the product stays on screen`,
       async ({ page }) => {
         await page.route(`**/${path}**`, (route) => route.fulfill({ json: refusal }));
-        await seedPreferences(page, { userInfo: JSON.stringify(SHOPPER) });
-        await page.goto('/aboutus');
-        await waitForApp(page);
         const goods = goodsAt(type, 2) as unknown as Record<string, unknown>;
-        await pushRoute(
+        await openDetail(
           page,
-          '/productsdetail',
           cardProductArgs(type, (key) => goods[key], '1.00'),
+          SHOPPER,
         );
         const screen = topScreen(page);
         // JD and Suning share the record's own link: wait for the shop row the record brings.
