@@ -30,8 +30,9 @@ function chartOptions(width: number, height: number, dates: readonly string[]): 
   const fontPx = ScreenScale.font(21);
   const font = `${fontPx}px sans-serif`;
   const valueAxisSize = fontPx * 4;
-  const upright = labelsStandUpright(widestLabel(dates, font), width - valueAxisSize, dates.length);
-  const labelSize = (upright ? widestLabel(dates, font) : fontPx) + 2 * LABEL_GAP;
+  const widest = widestLabel(dates, font);
+  const upright = labelsStandUpright(widest, width - valueAxisSize, dates.length);
+  const labelSize = (upright ? widest : fontPx) + 2 * LABEL_GAP;
   const one = dates.length === 1;
   return {
     width,
