@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { ApiArea } from '../server/api';
-import { expect, test } from './support/fixtures';
+import { expect, test, topScreen } from './support/fixtures';
 import { harness, waitForApp } from './support/harness';
 import { seedPreferences } from './support/preferences';
 import { type RunningStandIn, startStandIn } from './support/standIn';
@@ -78,6 +78,39 @@ test('a reading GET fetched before is answered from the cache while offline, in 
   expect(await harness(page, "h.get('test/HotWords/', [['kw', '耳机']], 'read')")).toBe('<nothing>');
   await expect(page.getByText('请检查手机是否联网或切换网络重试')).toBeVisible();
   await context.setOffline(false);
+});
+
+test('a read answered 5xx by a server or proxy that is down falls back to the stored reply', async ({
+  page,
+}) => {
+  server = await startStandIn({}, [readingArea]);
+  await page.goto(`${server.url}/tab`);
+  await waitForApp(page);
+  const hotEntries = topScreen(page).getByRole('navigation', { name: '热门频道' });
+  await expect(hotEntries.getByRole('button', { name: '拼多多' })).toBeVisible();
+  const first = await harness(page, "h.get('test/HotWords/', [['kw', '雨伞']], 'read')");
+
+  const downstream = { status: 502 };
+  await page.route('**/api/{HomeDataAll,test/HotWords}/**', (route) =>
+    route.fulfill({ status: downstream.status, contentType: 'text/html', body: '<h1>Bad Gateway</h1>' }),
+  );
+  await page.reload();
+  await waitForApp(page);
+  // The home keeps its hot entries from the stored reply, and nobody is told of a failure.
+  await expect(hotEntries.getByRole('button', { name: '拼多多' })).toBeVisible();
+  for (const status of [500, 502, 503, 504]) {
+    downstream.status = status;
+    expect(await harness(page, "h.get('test/HotWords/', [['kw', '雨伞']], 'read')")).toEqual(first);
+  }
+  expect(await harness(page, 'h.toasts')).toEqual([]);
+
+  // Nothing stored for this query, or a request that may not be answered from the cache: the toast as before.
+  downstream.status = 503;
+  expect(await harness(page, "h.get('test/HotWords/', [['kw', '雨衣']], 'read')")).toBe('<nothing>');
+  expect(await harness(page, "h.get('test/HotWords/', [['kw', '雨伞']])")).toBe('<nothing>');
+  await expect
+    .poll(() => harness(page, 'h.toasts'), { timeout: 10_000 })
+    .toEqual(['请求获取数据失败', '请求获取数据失败']);
 });
 
 test('the live socket reconnects with a fresh signature when the server stops answering heartbeats', async ({
