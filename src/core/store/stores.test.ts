@@ -21,7 +21,7 @@ describe('Prefs', () => {
     expect(await Prefs.getString('newvalueb')).toBe('true');
     expect(await Prefs.getBool('newvalueb')).toBeUndefined();
     expect(await Prefs.getBool('iOSAuditRes')).toBe(false);
-    expect(await Prefs.getString('iOSAuditRes')).toBeUndefined();
+    expect(await Prefs.getString('iOSAuditRes')).toBe('false');
     Prefs.forgetMemory();
     expect(await Prefs.getString('newvalueb')).toBe('true');
     expect(await Prefs.getBool('iOSAuditRes')).toBe(false);
@@ -46,6 +46,22 @@ describe('Prefs', () => {
     platform.seed('StorageClipboardData', 'value');
     expect(await Prefs.getString('StorageClipboardData')).toBe('value');
   });
+
+  it.each([
+    ['a bare true', 'true', 'true', true],
+    ['a bare false', 'false', 'false', false],
+    ['a JSON text', '"true"', 'true', undefined],
+    ['a JSON number', '3', '3', undefined],
+    ['a JSON object', '{"on":true}', '{"on":true}', undefined],
+    ['text that is not JSON', 'true!', 'true!', undefined],
+  ])(
+    'another writer stored %s: read as the text %j and as the boolean %s',
+    async (_case, raw, text, flag) => {
+      platform.seed('newvalueb', raw);
+      expect(await Prefs.getString('newvalueb')).toBe(text);
+      expect(await Prefs.getBool('newvalueb')).toBe(flag);
+    },
+  );
 });
 
 describe('UserSession', () => {
