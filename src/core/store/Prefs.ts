@@ -53,6 +53,14 @@ export const Prefs = {
     const value = await read(key);
     return value === undefined ? undefined : String(value);
   },
+  /**
+   * The text of a key as this run last read or wrote it, without asking the platform: undefined when the
+   * key is absent or nobody has read it yet.
+   */
+  peekString(key: string): string | undefined {
+    const value = memory.get(key);
+    return value === undefined || value === ABSENT ? undefined : String(value);
+  },
   setString(key: string, text: string): Promise<void> {
     return write(key, text);
   },

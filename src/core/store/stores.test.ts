@@ -102,6 +102,17 @@ describe('UserSession', () => {
     expect(platform.dump()).not.toHaveProperty('userInfo');
   });
 
+  it('knows at once the user this run last read or stored, and nobody after logout', async () => {
+    platform.seed('userInfo', JSON.stringify(JSON.stringify([user])));
+    expect(UserSession.known()).toBeUndefined();
+    await UserSession.current();
+    expect(UserSession.known()?.user.Md5).toBe(user.Md5);
+    await UserSession.store([{ ...user, Id: 10002 }]);
+    expect(UserSession.known()?.user.Id).toBe(10002);
+    UserSession.logout();
+    expect(UserSession.known()).toBeUndefined();
+  });
+
   it('update sets members of element 0 and stores the whole list', async () => {
     await UserSession.store([user, { kept: true }]);
     await UserSession.update({ Money: '12.50', TaoBaoId: '2718' });
