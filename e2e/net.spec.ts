@@ -1,4 +1,7 @@
+import type { IncomingMessage } from 'node:http';
+import type { Socket } from 'node:net';
 import type { Page } from '@playwright/test';
+import type { WebSocket } from 'ws';
 import type { ApiArea } from '../server/api';
 import { expect, test, topScreen } from './support/fixtures';
 import { harness, waitForApp } from './support/harness';
@@ -35,8 +38,8 @@ test.afterEach(async () => {
   server = undefined;
 });
 
-async function open(page: Page, url: string): Promise<void> {
-  await page.goto(`${url}/`);
+async function open(page: Page, url: string, path = '/'): Promise<void> {
+  await page.goto(`${url}${path}`);
   await waitForApp(page);
 }
 
@@ -134,6 +137,44 @@ test('the live socket reconnects with a fresh signature when the server stops an
   expect(latest[0]?.closed).toBe(true);
   expect(latest[0]?.sent).toContain('{"type":"peartbeatpacket"}');
   expect(latest[0]?.received).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('after the watchdog reconnects, the new channel is heard; frames still arriving on the closed one are lost', async ({
+  page,
+  pageErrors,
+}) => {
+  server = await startStandIn({ pushIntervalSeconds: 0 });
+  const connections: { socket: WebSocket; tcp: Socket }[] = [];
+  server.app.websocketServer.on('connection', (socket: WebSocket, request: IncomingMessage) => {
+    // The first connection is never read: its heartbeats go unanswered and the app's close never arrives.
+    if (connections.length === 0) request.socket.pause();
+    connections.push({ socket, tcp: request.socket });
+  });
+  await open(page, server.url, '/aboutus');
+  await harness(page, "h.listen('BulletinSocketEvent')");
+  await harness(page, 'h.restartSocket({ heartbeatMs: 200, watchdogMs: 500, silenceLimitMs: 800 })');
+  await expect.poll(() => connections.length, { timeout: 10_000 }).toBe(2);
+  const [old, current] = connections;
+  await expect.poll(async () => (await channels(page))[0]?.closed).toBe(true);
+  old?.socket.send('{"id":901,"cate":"0","classify":"2","content":"旧通道的线报"}');
+  old?.socket.send('{"cate":"peartbeatpacket"}');
+  current?.socket.send('{"id":902,"cate":"0","classify":"2","content":"新通道的线报"}');
+
+  await expect
+    .poll(() => harness<{ value: { data: { id: number } } }[]>(page, 'h.events'))
+    .toEqual([
+      { kind: 'BulletinSocketEvent', value: { type: 'onData', data: expect.objectContaining({ id: 902 }) } },
+    ]);
+  // The new channel's heartbeat replies keep it: no third connection.
+  await page.waitForTimeout(1_500);
+  const seen = await channels(page);
+  expect(seen).toHaveLength(2);
+  // A browser hands nothing to a socket once it was told to close, so the old channel's frames are lost.
+  expect(seen[0]?.received).toEqual([]);
+  expect(seen[1]?.received).toContain('{"cate":"peartbeatpacket"}');
+  expect((await harness<unknown[]>(page, 'h.events')).length).toBe(1);
+  old?.tcp.resume();
   expect(pageErrors).toEqual([]);
 });
 
