@@ -8,9 +8,9 @@ export type { RequestOutcome } from './requestOutcome';
 
 /**
  * Whether a GET may be answered from the response cache when the network, the server or its proxy fails
- * (no connection, or a 5xx status). Only requests that just
- * read pass 'read'; anything that logs in, changes state, pays, creates links or positions, or carries a
- * password, a one-time code or a platform token stays 'network-only' (the default), and is never stored.
+ * (no connection, or a 5xx status). Only requests that just read pass 'read'; anything that logs in,
+ * changes state, pays, creates links or positions, or carries a password, a one-time code or a platform
+ * token stays 'network-only' (the default), and is never stored.
  */
 export type CachePolicy = 'read' | 'network-only';
 

@@ -10,7 +10,7 @@ import type { User } from '../models/User';
 export type AccountIdentity = Pick<User, 'Id' | 'Md5' | 'Mobile'>;
 
 const CREDENTIAL_KEYS = new Set(['md5', 'password', 'mobile']);
-/** Keys under which a user's id travels: the user record's own `Id`, and the query spellings. */
+/** Keys, besides the user record's own `Id`, under which a user's id travels. */
 const USER_ID_KEYS = new Set(['userid', 'user_id', 'uid']);
 /** Deeper than any answer or argument the app knows: what lies below cannot be vouched for. */
 const MAX_DEPTH = 32;

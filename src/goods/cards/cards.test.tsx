@@ -236,7 +236,7 @@ describe('numbers that are not finite', () => {
   ])('%s shows no "Infinity" or "NaN" and no chip, sales or original price made of one', (_name, Card) => {
     expect(items).toHaveLength(2);
     render(<Card type="homepage" platformTag="Jd" goods={items} session={USER} />);
-    const [first, second] = screen.getAllByRole('button');
+    const [first, second] = screen.getAllByRole('button') as [HTMLElement, HTMLElement];
     expect(textOf(first)).toContain('超大数字');
     expect(first.querySelector('.hl-goods-price')?.textContent).toBe('￥');
     for (const part of ['.hl-goods-original', '.hl-coupon-chip', '.hl-commission-chip'])
