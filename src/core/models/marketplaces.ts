@@ -171,7 +171,7 @@ export function shownText(value: unknown): string {
 export function couponAmount(couponPrice: unknown): string | undefined {
   if (typeof couponPrice !== 'string' && typeof couponPrice !== 'number') return undefined;
   if (isEndlessNumber(couponPrice)) return undefined;
-  const whole = String(couponPrice).split('.')[0].trim();
+  const whole = (String(couponPrice).split('.')[0] ?? '').trim();
   if (whole === '' || /^-?0+$/.test(whole)) return undefined;
   return whole;
 }
