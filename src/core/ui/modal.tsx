@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 import { BackKey } from './backKey';
 
 /** How an overlay answers the back key: close with no result, or refuse and stay. */
-export type BackRule = 'close' | 'refuse';
+type BackRule = 'close' | 'refuse';
 
 export interface ModalOptions {
   back: BackRule;
