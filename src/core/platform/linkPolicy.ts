@@ -4,7 +4,7 @@ import { urlLauncher } from './urlLauncher';
 /** The scheme of a link, lower case, or undefined when the text has none. */
 function schemeOf(url: string): string | undefined {
   const match = /^([a-z][a-z0-9+.-]*):/i.exec(url);
-  return match?.[1].toLowerCase();
+  return match?.[1]?.toLowerCase();
 }
 
 /**
