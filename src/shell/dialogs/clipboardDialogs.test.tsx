@@ -10,6 +10,7 @@ import { LinkOpener } from '../../core/services/LinkOpener';
 import { Prefs } from '../../core/store/Prefs';
 import { sessionFor } from '../../core/store/testing/sessions';
 import { type Session, UserSession } from '../../core/store/UserSession';
+import { nth } from '../../core/testing/lookup';
 import { ModalLayer } from '../../core/ui/modal';
 import { securePicture } from '../../core/ui/pictureAddress';
 import { ClipboardGoodsDialog } from './ClipboardGoodsDialog';
@@ -144,11 +145,11 @@ describe('the recognised-product dialog, logged in', () => {
     const { isClosed } = await tap(code, /^购买/);
     await waitFor(() => expect(depth()).toBe(2));
     expect(calls.map((c) => c.op)).toEqual([op]);
-    expect(calls[0]?.args.slice(0, args.length)).toEqual(args);
-    expect(calls[0]?.args.at(-1)).toMatchObject({ user: { Id: 10001 } });
+    expect(nth(calls, 0).args.slice(0, args.length)).toEqual(args);
+    expect(nth(calls, 0).args.at(-1)).toMatchObject({ user: { Id: 10001 } });
     if (op === 'openRecord') {
       // The recognised product is the detail record itself.
-      expect(calls[0]?.args[1]).toMatchObject({ goodsId: 'G-1', title: PRODUCT.title });
+      expect(nth(calls, 0).args[1]).toMatchObject({ goodsId: 'G-1', title: PRODUCT.title });
     }
     // Beneath the product screen the dialog waits, hidden.
     expect(goodsDialog()).toBeNull();
@@ -236,7 +237,7 @@ describe('the recognised-product dialog, logged in', () => {
       act(() => void navigation.pop());
       await waitFor(() => expect(isClosed()).toBe(true));
       expect(pushed('/productsshare')).toHaveLength(1);
-      expect(pushed('/productsshare')[0]).toMatchObject({
+      expect(nth(pushed('/productsshare'), 0)).toMatchObject({
         title: PRODUCT.title,
         originalPrice: 120,
         actualPrice: 100,
@@ -333,7 +334,7 @@ describe('the pop-up advertisement', () => {
       await waitFor(() => expect(closed).toBe(true));
       await waitFor(() => expect(calls).toHaveLength(1));
       // The opener itself does nothing for a cate it does not know ("9").
-      expect(calls[0]).toEqual({
+      expect(nth(calls, 0)).toEqual({
         op: 'openActivityLink while 0 dialog(s) open',
         args: [{ kind: cate, target: 'null', platform: '', route: '/newpeoplefree' }, 'openNow'],
       });

@@ -355,7 +355,7 @@ describe('pop-up windows', () => {
     host.show();
     await vi.waitFor(() => expect(world.dialogs).toHaveLength(1));
     expect(world.dialogs.map((d) => (d.args[0] as { img: string }).img)).toEqual(['one.png']);
-    world.closeDialog[0]?.();
+    nth(world.closeDialog, 0)();
     await vi.waitFor(() => expect(host.floating).toHaveLength(1));
     // Leaving and coming back again shows it no more.
     host.shown = false;
