@@ -21,6 +21,33 @@ async function resume(page: Page): Promise<number> {
   return at;
 }
 
+/** Holds the server's answers to an API path back until the returned function lets them through. */
+async function holdAnswers(page: Page, path: string): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (url) => url.pathname.endsWith(`/api/${path}`),
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  return release;
+}
+
+/** Starts logged in with a product link on the clipboard; the dialog that offers the product. */
+async function startOffering(page: Page, clipboardText: string) {
+  await launchWith(page, {
+    prefs: { isappfirststart: '3', userInfo: storedUser() },
+    clipboard: clipboardText,
+  });
+  await page.goto('/tab');
+  await waitForApp(page);
+  return page.getByRole('dialog', { name: '识别到商品' });
+}
+
 const consent = (page: Page) => page.getByRole('dialog', { name: '个人信息保护指引' });
 const refusal = (page: Page) => page.getByRole('dialog', { name: '温馨提示' });
 
@@ -347,17 +374,7 @@ test.describe('a logged-in start', () => {
   test('a pop-up answered after the user left the home tab shows when the home tab is back, once', async ({
     page,
   }) => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(
-      (url) => url.pathname.endsWith('/api/PopWindows/'),
-      async (route) => {
-        await held;
-        await route.continue();
-      },
-    );
+    const release = await holdAnswers(page, 'PopWindows/');
     await launchWith(page, { prefs: { isappfirststart: '3', userInfo: storedUser() } });
     const asked = page.waitForRequest((request) => request.url().includes('/api/PopWindows/'));
     await page.goto('/tab');
@@ -412,13 +429,10 @@ test.describe('a logged-in start', () => {
   test('buy from a recognised product opens its detail above the dialog; back finds the home tab without it', async ({
     page,
   }) => {
-    await launchWith(page, {
-      prefs: { isappfirststart: '3', userInfo: storedUser() },
-      clipboard: 'https://m.vip.com/product-6919876543210.html 轻薄羽绒服男连帽短款',
-    });
-    await page.goto('/tab');
-    await waitForApp(page);
-    const dialog = page.getByRole('dialog', { name: '识别到商品' });
+    const dialog = await startOffering(
+      page,
+      'https://m.vip.com/product-6919876543210.html 轻薄羽绒服男连帽短款',
+    );
     // The start pop-up comes too; closed, it leaves the product.
     const popup = page.getByRole('button', { name: '查看活动' });
     await expect(dialog).toBeVisible();
@@ -439,28 +453,12 @@ test.describe('a logged-in start', () => {
   test('the dialog stays beneath the loading dialog while the detail is asked for, and closes on its failure', async ({
     page,
   }) => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(
-      (url) => url.pathname.endsWith('/api/GoodsDetail/'),
-      async (route) => {
-        await held;
-        await route.continue();
-      },
-    );
+    const release = await holdAnswers(page, 'GoodsDetail/');
     await page.route(
       (url) => url.pathname.endsWith('/api/PopWindows/'),
       (route) => route.fulfill({ json: { code: 1, msg: '暂无弹窗' } }),
     );
-    await launchWith(page, {
-      prefs: { isappfirststart: '3', userInfo: storedUser() },
-      clipboard: TAOBAO_LINK,
-    });
-    await page.goto('/tab');
-    await waitForApp(page);
-    const dialog = page.getByRole('dialog', { name: '识别到商品' });
+    const dialog = await startOffering(page, TAOBAO_LINK);
     const asked = page.waitForRequest((request) => request.url().includes('/api/GoodsDetail/'));
     await dialog.getByRole('button', { name: '购买省23.00元' }).click();
     await asked;
@@ -474,13 +472,7 @@ test.describe('a logged-in start', () => {
   });
 
   test("a recognised product at launch is offered with the user's commission", async ({ page }) => {
-    await launchWith(page, {
-      prefs: { isappfirststart: '3', userInfo: storedUser() },
-      clipboard: TAOBAO_LINK,
-    });
-    await page.goto('/tab');
-    await waitForApp(page);
-    const dialog = page.getByRole('dialog', { name: '识别到商品' });
+    const dialog = await startOffering(page, TAOBAO_LINK);
     await expect(dialog.getByRole('button', { name: '分享赚18.00元' })).toBeVisible();
     await expect(dialog.getByRole('button', { name: '购买省23.00元' })).toBeVisible();
   });
