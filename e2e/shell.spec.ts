@@ -37,6 +37,14 @@ async function holdAnswers(page: Page, path: string): Promise<() => void> {
   return release;
 }
 
+/** The server has no pop-up windows to show (their dialog would cover the one under test). */
+async function withoutPopups(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith('/api/PopWindows/'),
+    (route) => route.fulfill({ json: { code: 1, msg: '暂无弹窗' } }),
+  );
+}
+
 /** Starts logged in with a product link on the clipboard; the dialog that offers the product. */
 async function startOffering(page: Page, clipboardText: string) {
   await launchWith(page, {
@@ -429,18 +437,11 @@ test.describe('a logged-in start', () => {
   test('buy from a recognised product opens its detail above the dialog; back finds the home tab without it', async ({
     page,
   }) => {
+    await withoutPopups(page);
     const dialog = await startOffering(
       page,
       'https://m.vip.com/product-6919876543210.html 轻薄羽绒服男连帽短款',
     );
-    // The start pop-up comes too; closed, it leaves the product.
-    const popup = page.getByRole('button', { name: '查看活动' });
-    await expect(dialog).toBeVisible();
-    await page
-      .locator('.hl-app-dialog-layer', { has: popup })
-      .getByRole('button', { name: '关闭', exact: true })
-      .click();
-    await expect(popup).toHaveCount(0);
     await dialog.getByRole('button', { name: /^购买省/ }).click();
     await expect(topScreen(page)).toHaveAttribute('data-route', '/productsdetail');
     await expect(topScreen(page)).toContainText('轻薄羽绒服男连帽短款冬季保暖外套');
@@ -454,10 +455,7 @@ test.describe('a logged-in start', () => {
     page,
   }) => {
     const release = await holdAnswers(page, 'GoodsDetail/');
-    await page.route(
-      (url) => url.pathname.endsWith('/api/PopWindows/'),
-      (route) => route.fulfill({ json: { code: 1, msg: '暂无弹窗' } }),
-    );
+    await withoutPopups(page);
     const dialog = await startOffering(page, TAOBAO_LINK);
     const asked = page.waitForRequest((request) => request.url().includes('/api/GoodsDetail/'));
     await dialog.getByRole('button', { name: '购买省23.00元' }).click();
