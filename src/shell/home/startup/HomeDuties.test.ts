@@ -400,6 +400,17 @@ describe('opened notifications', () => {
     expect(world.dialogs.filter((d) => d.name === 'PopupAdDialog')).toEqual([]);
   });
 
+  it('a notification opened while the pop-up waits for the home tab suppresses it too', async () => {
+    seedPrefs({ isappfirststart: '2', userInfo: JSON.stringify([USER]) });
+    host.shown = false;
+    await startDuties();
+    await vi.waitFor(() => expect(world.log).toContain('GET PopWindows/'));
+    push.open(event('{"id":12,"type":"xianbao"}'));
+    host.show();
+    await vi.waitFor(() => expect(host.floating).toHaveLength(1));
+    expect(world.dialogs.filter((d) => d.name === 'PopupAdDialog')).toEqual([]);
+  });
+
   it('"baoliao" opens the deal tip; another type only records its id', async () => {
     seedPrefs({ isappfirststart: '2' });
     await startDuties();
