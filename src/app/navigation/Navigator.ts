@@ -81,8 +81,8 @@ export class Navigator {
 
   /** Closes the top screen with a result; the last screen is never popped. Returns whether it popped. */
   pop(result?: unknown): boolean {
-    if (this.stack.length <= 1) return false;
-    const top = this.stack[this.stack.length - 1];
+    const top = this.top;
+    if (this.stack.length <= 1 || !top) return false;
     this.stack = this.stack.slice(0, -1);
     this.changed();
     top.settle(result);
@@ -103,8 +103,8 @@ export class Navigator {
   /** Pops until the predicate holds for the top route's name (never below the first screen). */
   popUntil(predicate: (name: string) => boolean): void {
     const removed: StackEntry[] = [];
-    while (this.stack.length > 1 && !predicate(this.stack[this.stack.length - 1].route.name)) {
-      removed.push(this.stack[this.stack.length - 1]);
+    for (let top = this.top; top && this.stack.length > 1 && !predicate(top.route.name); top = this.top) {
+      removed.push(top);
       this.stack = this.stack.slice(0, -1);
     }
     if (removed.length === 0) return;
@@ -120,8 +120,7 @@ export class Navigator {
   ): PushResult<T> {
     const made = this.makeEntry<T>(name, arg);
     if (!made) return Promise.resolve(NO_ROUTE);
-    let keep = this.stack.length;
-    while (keep > 0 && !predicate(this.stack[keep - 1].route.name)) keep--;
+    const keep = this.stack.findLastIndex((entry) => predicate(entry.route.name)) + 1;
     const removed = this.stack.slice(keep);
     this.stack = [...this.stack.slice(0, keep), made.entry];
     this.changed();

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestMedia, installTestMedia } from '../../core/platform/testing/media.testImpl';
 import { copyText } from '../../core/services/copyText';
 import type { ShareSheetOptions } from '../../core/services/ShareSheet';
+import { nth } from '../../core/testing/lookup';
 import { ModalLayer, openModalCount } from '../../core/ui/modal';
 import { showToast } from '../../core/ui/toast';
 import { shareSheet } from './shareSheet';
@@ -71,10 +72,10 @@ describe('share sheet with pictures', () => {
   it.each(['微信好友', '更多'])('"%s" hands the saved files to the system share', async (label) => {
     await press({ content: '', kind: 'img', images: PICTURES }, label);
     expect(media.shares).toHaveLength(1);
-    const files = media.shares[0].files ?? [];
+    const files = nth(media.shares, 0).files ?? [];
     expect(files.map((f) => f.mimeType)).toEqual(['image/jpeg', 'image/jpeg']);
     expect(files.map((f) => f.path)).toEqual([...media.files.keys()]);
-    expect(files[0].path).toMatch(/^\/tmp\/[a-zA-Z]{30}\.jpg$/);
+    expect(nth(files, 0).path).toMatch(/^\/tmp\/[a-zA-Z]{30}\.jpg$/);
     expect(toasts()).toEqual([]);
   });
 
@@ -90,7 +91,7 @@ describe('share sheet with pictures', () => {
       'a refused permission',
       () => Object.assign(media.permission, { granted: false, grantOnRequest: false }),
     ],
-    ['a failed download', () => media.failingDownloads.push(PICTURES[1])],
+    ['a failed download', () => media.failingDownloads.push(nth(PICTURES, 1))],
     ['a gallery that does not store', () => Object.assign(media, { gallerySucceeds: false })],
     ['a failed file write', () => Object.assign(media, { fileWritesSucceed: false })],
   ])('%s toasts "保存图片失败", shares nothing, and still closes', async (_case, fault) => {

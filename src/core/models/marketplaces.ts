@@ -164,7 +164,7 @@ export function shownText(value: unknown): string {
 /** The coupon chip's amount on the cards: the `couponPrice` text up to its first "."; nothing for a zero part. */
 export function couponAmount(couponPrice: unknown): string | undefined {
   if (typeof couponPrice !== 'string' && typeof couponPrice !== 'number') return undefined;
-  const whole = String(couponPrice).split('.')[0].trim();
+  const whole = (String(couponPrice).split('.')[0] ?? '').trim();
   if (whole === '' || /^-?0+$/.test(whole)) return undefined;
   return whole;
 }

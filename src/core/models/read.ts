@@ -169,8 +169,7 @@ const inherited = (key: string) => key in Object.prototype;
 function readFields(fields: readonly Field[], json: unknown): Record<string, unknown> {
   if (!isObject(json)) throw new ReadFailure(`expected an object, got ${describe(json)}`);
   const record: Record<string, unknown> = {};
-  for (let f = 0; f < fields.length; f++) {
-    const field = fields[f];
+  for (const field of fields) {
     const key = field.key;
     let value = json[key];
     if (value !== undefined && inherited(key) && !Object.hasOwn(json, key)) value = undefined;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { entry, nth } from '../testing/lookup';
 import {
   bulletinDataToJson,
   bulletinItemToJson,
@@ -216,19 +217,21 @@ interface Field {
 }
 
 function fieldsOf(name: string): Field[] {
-  return SHAPES[name].split(/\s+/).map((token): Field => {
-    let m = /^(\w+)\?$/.exec(token);
-    if (m) return { key: m[1], kind: 'whenPresent' };
-    m = /^(\w+)=0$/.exec(token);
-    if (m) return { key: m[1], kind: 'fixed' };
-    m = /^(\w+):\[values(\?)?\]$/.exec(token);
-    if (m) return { key: m[1], kind: m[2] ? 'valuesOrNull' : 'values' };
-    m = /^(\w+):\[(\w+)\]$/.exec(token);
-    if (m) return { key: m[1], kind: 'records', of: m[2] };
-    m = /^(\w+):(\w+)$/.exec(token);
-    if (m) return { key: m[1], kind: 'nested', of: m[2] };
-    return { key: token, kind: 'plain' };
-  });
+  return entry(SHAPES, name)
+    .split(/\s+/)
+    .map((token): Field => {
+      let m = /^(\w+)\?$/.exec(token);
+      if (m) return { key: nth(m, 1), kind: 'whenPresent' };
+      m = /^(\w+)=0$/.exec(token);
+      if (m) return { key: nth(m, 1), kind: 'fixed' };
+      m = /^(\w+):\[values(\?)?\]$/.exec(token);
+      if (m) return { key: nth(m, 1), kind: m[2] ? 'valuesOrNull' : 'values' };
+      m = /^(\w+):\[(\w+)\]$/.exec(token);
+      if (m) return { key: nth(m, 1), kind: 'records', of: nth(m, 2) };
+      m = /^(\w+):(\w+)$/.exec(token);
+      if (m) return { key: nth(m, 1), kind: 'nested', of: nth(m, 2) };
+      return { key: token, kind: 'plain' };
+    });
 }
 
 /** A full answer of a kind: every key set, lists of two, plain values alternating text and numbers. */
@@ -257,8 +260,8 @@ function expectedOf(name: string, json: Record<string, unknown>): Record<string,
   return out;
 }
 
-const read = (name: string, json: unknown) => READERS[name][0](json);
-const write = (name: string, record: object) => READERS[name][1](record as never);
+const read = (name: string, json: unknown) => entry(READERS, name)[0](json);
+const write = (name: string, record: object) => entry(READERS, name)[1](record as never);
 const value = (result: ReadResult<object>) => {
   if (!result.ok) throw new Error(`expected a record, got: ${result.error}`);
   return result.value as Record<string, unknown>;
@@ -418,7 +421,7 @@ describe('answers the Parts single out', () => {
       const answer = { code: 0, data: { goodsList: [sample('FlashSaleGoods'), goods] } };
       const data = value(readFlashSaleResponse(answer)).data as { goodsList: { subcid: unknown }[] };
       expect(data.goodsList).toHaveLength(2);
-      expect(data.goodsList[1].subcid).toEqual(expected);
+      expect(nth(data.goodsList, 1).subcid).toEqual(expected);
     },
   );
 
@@ -451,7 +454,7 @@ describe('answers the Parts single out', () => {
     const page = value(readBrandDetailResponse({ code: 0, data: { list: [withoutText] } })).data as {
       list: { specialText: unknown }[];
     };
-    expect(page.list[0].specialText).toBeNull();
+    expect(nth(page.list, 0).specialText).toBeNull();
     expect(readBrandDetailGoods({ specialText: '包邮' }).ok).toBe(false);
     expect(value(readBrandGoods({ specialText: '包邮' })).specialText).toBe('包邮');
   });
@@ -481,14 +484,15 @@ describe('answers the Parts single out', () => {
         ],
       }),
     ) as { general_classify: { data: { info: { son_name: string; imgurl: unknown }[] }[] | null }[] };
-    const [women, men] = tree.general_classify;
+    const women = nth(tree.general_classify, 0);
+    const men = nth(tree.general_classify, 1);
     expect(women.data!.flatMap((g) => g.info.map((l) => l.son_name))).toEqual([
       '连衣裙',
       '半身裙',
       'T恤',
       '衬衫',
     ]);
-    expect(women.data![0].info[1].imgurl).toBeNull();
+    expect(nth(nth(women.data!, 0).info, 1).imgurl).toBeNull();
     expect(men.data).toBeNull();
     expect(value(readCategoryTreeResponse({ code: 0 })).general_classify).toBeNull();
   });
@@ -548,12 +552,12 @@ describe('goods fields by name', () => {
     GoodsDetail:
       'id goodsId title mainPic originalPrice actualPrice monthSales couponPrice couponStartTime couponEndTime couponLink shopType shopName commissionRate goodsSign supplierCode materialUrl',
   };
-  const CARD_KEYS = HAS.GoodsItem.split(' ') as GoodsKey[];
+  const CARD_KEYS = entry(HAS, 'GoodsItem').split(' ') as GoodsKey[];
 
   it.each(Object.keys(HAS))('%s answers the card keys it has and null for the rest', (name) => {
     const every = Object.fromEntries([...CARD_KEYS, 'originPrice'].map((key) => [key, `${key}值`]));
     const goods = value(read(name, { ...sample(name), ...every })) as unknown as GoodsRecord;
-    const has = new Set(HAS[name].split(' '));
+    const has = new Set(entry(HAS, name).split(' '));
     for (const key of CARD_KEYS) {
       const expected = key === 'shopType' && name === 'FlashSaleGoods' ? 0 : has.has(key) ? `${key}值` : null;
       expect(goodsField(goods, key), key).toBe(expected);
@@ -616,7 +620,7 @@ describe('malformed answers', () => {
       () => deep(2000, roll() < 0.5),
       () => ({ list: [1, 2], data: 'x', goodsList: {}, hotWords: 3 }),
     ];
-    return kinds[Math.floor(roll() * kinds.length)]();
+    return nth(kinds, Math.floor(roll() * kinds.length))();
   }
 
   /** Changes one spot of an answer: a value replaced, a key dropped, an array truncated or padded. */
@@ -634,7 +638,7 @@ describe('malformed answers', () => {
       const copy: Record<string, unknown> = { ...(json as Record<string, unknown>) };
       const keys = Object.keys(copy);
       if (keys.length === 0) return junk(roll);
-      const key = keys[Math.floor(roll() * keys.length)];
+      const key = nth(keys, Math.floor(roll() * keys.length));
       const choice = roll();
       if (choice < 0.15) delete copy[key];
       else if (choice < 0.55) copy[key] = junk(roll);

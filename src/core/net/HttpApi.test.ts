@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { connectivity } from '../platform/connectivity';
 import { createTestConnectivity } from '../platform/testing/connectivity.testImpl';
+import { nth } from '../testing/lookup';
 import { LoadingDialog } from '../ui/LoadingDialog';
 import { openModal, openModalCount } from '../ui/modal';
 import { showToast } from '../ui/toast';
@@ -174,7 +175,7 @@ describe('the failure table', () => {
         const index = closes.push(0) - 1;
         return {
           close: () => {
-            closes[index] += 1;
+            closes[index] = nth(closes, index) + 1;
           },
         };
       });
@@ -228,8 +229,8 @@ describe('requests', () => {
   it('sends the URL unencoded with sign, times and url headers', async () => {
     const url = 'https://api.test.local/ProductSearch/?page=1&keywords=%E8%BF%9E%E8%A1%A3%E8%A3%99';
     await settle(() => HttpApi.get(url));
-    expect(sent[0].url).toBe(url);
-    const headers = sent[0].init.headers as Record<string, string>;
+    expect(nth(sent, 0).url).toBe(url);
+    const headers = nth(sent, 0).init.headers as { sign: string; times: string; url: string };
     expect(Object.keys(headers)).toEqual(['sign', 'times', 'url']);
     expect(headers.times).toMatch(/^\d{13}$/);
     expect(headers.url).toBe(encodeURIComponent(url));
@@ -240,7 +241,7 @@ describe('requests', () => {
     const url = freshUrl('user/Version/');
     script = reply(200, '{"versionName":"1.0.0"}');
     expect(await settle(() => HttpApi.getUnsigned(url))).toEqual(succeeded({ versionName: '1.0.0' }));
-    expect(sent[0].init.headers).toEqual({});
+    expect(nth(sent, 0).init.headers).toEqual({});
     script = failure;
     expect(await settle(() => HttpApi.getUnsigned(url))).toEqual(failed('network'));
     expect(toasts()).toEqual([UNREACHABLE]);
@@ -270,7 +271,7 @@ describe('requests', () => {
       }),
     );
     expect(result).toEqual(succeeded({ code: 0, url: 'static/up/1.png' }));
-    const { init } = sent[0];
+    const { init } = nth(sent, 0);
     expect(init.method).toBe('POST');
     expect(Object.keys(init.headers as object)).toEqual(['sign', 'times', 'url']);
     const form = init.body as FormData;
@@ -435,7 +436,7 @@ describe('the outcome of each way a read can end', () => {
     expect(toasts()).toEqual(ending.toasts);
     expect((await ResponseCache.lookup(url)) !== undefined).toBe(ending.storedAfter);
     // The browser cancels what the reader gave up; a read aborted or refused beforehand sends nothing.
-    if (sent.length > 0) expect(sent[0].init.signal).toBe(reader.signal);
+    if (sent.length > 0) expect(nth(sent, 0).init.signal).toBe(reader.signal);
     else expect(ending.refused || ending.abortAt === -1).toBe(true);
     warn.mockRestore();
   });

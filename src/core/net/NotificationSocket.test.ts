@@ -16,6 +16,7 @@ import { createTestConnectivity } from '../platform/testing/connectivity.testImp
 import { createTestKeyValueStore } from '../platform/testing/keyValueStore.testImpl';
 import { createTestSoundPlayer, type TestSoundPlayer } from '../platform/testing/sound.testImpl';
 import { Prefs } from '../store/Prefs';
+import { nth } from '../testing/lookup';
 import { NotificationSocket } from './NotificationSocket';
 
 const prefix = process.env.VITE_SIGN_PREFIX ?? '';
@@ -92,30 +93,30 @@ describe('NotificationSocket with fake timers', () => {
     socketFactory.use(scripted.factory);
   });
 
-  const connectTimes = () => channels.map((c) => JSON.parse(c.sent[0]).times as string);
+  const connectTimes = () => channels.map((c) => JSON.parse(nth(c.sent, 0)).times as string);
 
   it('connects with a signed connect message, then beats every 5 s', async () => {
     NotificationSocket.start();
     NotificationSocket.start();
     expect(channels).toHaveLength(1);
-    expect(channels[0].url).toBe('wss://api.test.local/GetNewLetters/');
-    const connect = channels[0].sent[0];
+    expect(nth(channels, 0).url).toBe('wss://api.test.local/GetNewLetters/');
+    const connect = nth(nth(channels, 0).sent, 0);
     const { times } = JSON.parse(connect);
     expect(times).toMatch(/^\d{13}$/);
     const sign = createHash('md5').update(`${prefix}${times}${suffix}`).digest('hex');
     expect(connect).toBe(`{"type":"lianjie","sign":"${sign}","times":"${times}"}`);
     await vi.advanceTimersByTimeAsync(4_999);
-    expect(channels[0].sent).toHaveLength(1);
+    expect(nth(channels, 0).sent).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
     await vi.advanceTimersByTimeAsync(5_000);
-    expect(channels[0].sent.slice(1)).toEqual([HEARTBEAT, HEARTBEAT]);
+    expect(nth(channels, 0).sent.slice(1)).toEqual([HEARTBEAT, HEARTBEAT]);
   });
 
   it('stays on one channel while heartbeat replies come', async () => {
     NotificationSocket.start();
     for (let second = 1; second <= 60; second++) {
       await vi.advanceTimersByTimeAsync(1_000);
-      if (second % 5 === 0) channels[0].listener.onMessage(REPLY);
+      if (second % 5 === 0) nth(channels, 0).listener.onMessage(REPLY);
     }
     expect(channels).toHaveLength(1);
   });
@@ -123,12 +124,12 @@ describe('NotificationSocket with fake timers', () => {
   it('reconnects with a fresh times at the first watchdog tick past 15000 ms of silence, and each tick after', async () => {
     NotificationSocket.start();
     await vi.advanceTimersByTimeAsync(5_000);
-    channels[0].listener.onMessage(REPLY); // silence measured from 5 s
+    nth(channels, 0).listener.onMessage(REPLY); // silence measured from 5 s
     await vi.advanceTimersByTimeAsync(15_000); // 20 s: exactly 15000 ms, not more
     expect(channels).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(10_000); // 30 s
     expect(channels).toHaveLength(2);
-    expect(channels[0].closed).toBe(true);
+    expect(nth(channels, 0).closed).toBe(true);
     await vi.advanceTimersByTimeAsync(10_000); // 40 s
     expect(channels).toHaveLength(3);
     const times = connectTimes();
@@ -136,12 +137,12 @@ describe('NotificationSocket with fake timers', () => {
     expect(Number(times[1]) - Number(times[0])).toBe(30_000);
     // The heartbeat goes on the newest channel.
     await vi.advanceTimersByTimeAsync(5_000);
-    expect(channels[2].sent.at(-1)).toBe(HEARTBEAT);
+    expect(nth(channels, 2).sent.at(-1)).toBe(HEARTBEAT);
   });
 
   it('retries 20 s after start when the first connection fails', async () => {
     NotificationSocket.start();
-    channels[0].listener.onError(new Error('connection refused'));
+    nth(channels, 0).listener.onError(new Error('connection refused'));
     await vi.advanceTimersByTimeAsync(19_999);
     expect(channels).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
@@ -152,7 +153,7 @@ describe('NotificationSocket with fake timers', () => {
     NotificationSocket.start();
     for (let second = 1; second <= 20; second++) {
       await vi.advanceTimersByTimeAsync(1_000);
-      channels[0].listener.onMessage(JSON.stringify({ id: second, cate: '0', classify: '1' }));
+      nth(channels, 0).listener.onMessage(JSON.stringify({ id: second, cate: '0', classify: '1' }));
     }
     await vi.advanceTimersByTimeAsync(0);
     expect(channels).toHaveLength(2);
@@ -164,7 +165,7 @@ describe('NotificationSocket with fake timers', () => {
     net.online = false;
     await vi.advanceTimersByTimeAsync(40_000);
     expect(channels).toHaveLength(1);
-    expect(channels[0].closed).toBe(true);
+    expect(nth(channels, 0).closed).toBe(true);
     net.online = true;
     await vi.advanceTimersByTimeAsync(10_000);
     expect(channels).toHaveLength(2);
@@ -173,9 +174,9 @@ describe('NotificationSocket with fake timers', () => {
   it('drops texts that are not JSON objects; an object without cate is a deal bulletin', async () => {
     NotificationSocket.start();
     for (const text of ['not json', 'null', '[1,2]', '"x"', '3', 'true'])
-      channels[0].listener.onMessage(text);
-    channels[0].listener.onMessage('{"id":5,"content":"无分类"}');
-    channels[0].listener.onMessage('{"cate":"activityatip","id":70001,"title":"外卖红包"}');
+      nth(channels, 0).listener.onMessage(text);
+    nth(channels, 0).listener.onMessage('{"id":5,"content":"无分类"}');
+    nth(channels, 0).listener.onMessage('{"cate":"activityatip","id":70001,"title":"外卖红包"}');
     await vi.advanceTimersByTimeAsync(0);
     expect(bulletins).toEqual([{ id: 5, content: '无分类' }]);
     expect(tips).toEqual([{ cate: 'activityatip', id: 70001, title: '外卖红包' }]);
@@ -185,8 +186,8 @@ describe('NotificationSocket with fake timers', () => {
     NotificationSocket.start();
     await vi.advanceTimersByTimeAsync(20_000);
     expect(channels).toHaveLength(2);
-    channels[0].listener.onMessage('{"id":1,"cate":"1"}');
-    channels[0].listener.onMessage(REPLY);
+    nth(channels, 0).listener.onMessage('{"id":1,"cate":"1"}');
+    nth(channels, 0).listener.onMessage(REPLY);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(bulletins).toEqual([{ id: 1, cate: '1' }]);
     // The late reply on the old channel counts: no reconnection at 30 s.
@@ -205,18 +206,18 @@ describe('NotificationSocket with fake timers', () => {
   it('reads the switches again after the alert settings changed', async () => {
     NotificationSocket.start();
     await vi.advanceTimersByTimeAsync(0);
-    channels[0].listener.onMessage('{"id":1,"cate":"0","classify":"1"}');
+    nth(channels, 0).listener.onMessage('{"id":1,"cate":"0","classify":"1"}');
     await Prefs.setString('newvalueb', 'true');
     EventBus.fire(PromptStateChangedEvent());
     await vi.advanceTimersByTimeAsync(0);
-    channels[0].listener.onMessage('{"id":2,"cate":"0","classify":"1"}');
+    nth(channels, 0).listener.onMessage('{"id":2,"cate":"0","classify":"1"}');
     expect(sound.played).toEqual(['ts.wav']);
   });
 
   it('plays nothing for a deal that arrives before the switches are read', () => {
     void Prefs.setString('newvalueb', 'true');
     NotificationSocket.start();
-    channels[0].listener.onMessage('{"id":1,"cate":"0"}');
+    nth(channels, 0).listener.onMessage('{"id":1,"cate":"0"}');
     expect(sound.played).toEqual([]);
   });
 
@@ -240,17 +241,17 @@ describe('NotificationSocket with fake timers', () => {
     if (featured) await Prefs.setString('excellentvalueb', featured);
     NotificationSocket.start();
     await vi.advanceTimersByTimeAsync(0);
-    channels[0].listener.onMessage(JSON.stringify(message));
+    nth(channels, 0).listener.onMessage(JSON.stringify(message));
     expect(sound.played).toEqual(sounds ? ['ts.wav'] : []);
   });
 
   it('stop ends the timers and the channel', async () => {
     NotificationSocket.start();
     NotificationSocket.stop();
-    expect(channels[0].closed).toBe(true);
+    expect(nth(channels, 0).closed).toBe(true);
     await vi.advanceTimersByTimeAsync(60_000);
     expect(channels).toHaveLength(1);
-    expect(channels[0].sent).toHaveLength(1);
+    expect(nth(channels, 0).sent).toHaveLength(1);
   });
 });
 
@@ -299,14 +300,14 @@ describe('NotificationSocket against a local WebSocket server', () => {
   it('connects signed, hears deals, and reconnects when the heartbeat replies stop', async () => {
     NotificationSocket.start();
     await vi.waitFor(() => expect(connects).toHaveLength(1));
-    expect(connects[0].valid).toBe(true);
+    expect(nth(connects, 0).valid).toBe(true);
     await vi.waitFor(() => expect(bulletins).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(connects).toHaveLength(1);
     silent = true;
     await vi.waitFor(() => expect(connects.length).toBeGreaterThanOrEqual(2), { timeout: 2000 });
-    expect(connects[1].valid).toBe(true);
-    expect(connects[1].times).not.toBe(connects[0].times);
+    expect(nth(connects, 1).valid).toBe(true);
+    expect(nth(connects, 1).times).not.toBe(nth(connects, 0).times);
     expect(bulletins.length).toBeGreaterThanOrEqual(2);
   });
 });

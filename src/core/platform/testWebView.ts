@@ -60,7 +60,7 @@ export function createTestWebViewHost() {
           return decision;
         },
         get currentUrl() {
-          return view.loads[view.loads.length - 1].url;
+          return view.loads.at(-1)?.url ?? config.url;
         },
       };
       views.push(view);

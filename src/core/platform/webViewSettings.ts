@@ -37,7 +37,7 @@ export function originMatches(origin: string, pattern: string): boolean {
   const scheme = pattern.slice(0, at + 1);
   const hostAndPort = pattern.slice(at + 3);
   if (url.protocol !== scheme) return false;
-  const [patternHost, patternPort = ''] = hostAndPort.split(/:(?=\d+$)/);
+  const [patternHost = '', patternPort = ''] = hostAndPort.split(/:(?=\d+$)/);
   if (url.port !== patternPort) return false;
   return hostMatches(url.hostname, patternHost);
 }

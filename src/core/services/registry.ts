@@ -57,8 +57,10 @@ export function defineService<T extends object>(name: string): ServiceSlot<T> {
       let call = calls.get(key);
       if (!call) {
         call = async (...args) => {
-          const implementation = (await load()) as Record<string, (...a: unknown[]) => unknown>;
-          return implementation[key](...args);
+          const implementation = (await load()) as Record<string, unknown>;
+          const method = implementation[key];
+          if (typeof method !== 'function') throw new TypeError(`service ${name} has no method ${key}`);
+          return method.apply(implementation, args);
         };
         calls.set(key, call);
       }

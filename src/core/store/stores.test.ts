@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { keyValueStore } from '../platform/keyValueStore';
 import { createTestKeyValueStore, type TestKeyValueStore } from '../platform/testing/keyValueStore.testImpl';
+import { entry } from '../testing/lookup';
 import { Prefs } from './Prefs';
 import { SearchHistory } from './SearchHistory';
 import { sessionOf, UserSession } from './UserSession';
@@ -93,7 +94,7 @@ describe('UserSession', () => {
       { ...user, Money: '12.50', TaoBaoId: '2718' },
       { kept: true },
     ]);
-    expect(JSON.parse(JSON.parse(platform.dump().userInfo))[0].Money).toBe('12.50');
+    expect(JSON.parse(JSON.parse(entry(platform.dump(), 'userInfo')))[0].Money).toBe('12.50');
   });
 
   it('amend changes the user in hand, stores its list and gives the changed session', async () => {

@@ -136,7 +136,7 @@ export function Carousel({
     if (loops && Math.abs(start.dx) >= start.width * TURN_SHARE) turn(start.dx < 0 ? 1 : -1);
   };
 
-  const slides = loops ? [pictures[count - 1], ...pictures, pictures[0]] : pictures;
+  const slides = loops ? [...pictures.slice(-1), ...pictures, ...pictures.slice(0, 1)] : pictures;
   const current = loops ? placeIn(position - 1, count) : 0;
   const tapped = (index: number) => {
     if (swiped.current) return;

@@ -28,7 +28,8 @@ export const BackKey = {
 
   press(): void {
     for (let i = overlays.length - 1; i >= 0; i--) {
-      if (overlays[i]()) return;
+      // A handler may close other overlays, so the list can shrink under the loop.
+      if (overlays[i]?.()) return;
     }
     fallback();
   },

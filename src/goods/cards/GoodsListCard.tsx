@@ -124,15 +124,20 @@ export function GoodsListCard({ type, platformTag, goods, session, scroller }: G
       count={goods.length}
       rowHeight={goodsListRowHeight()}
       scroller={scroller}
-      renderRow={(index) => (
-        <GoodsListRow
-          type={type}
-          platformTag={platformTag}
-          item={goods[index]}
-          position={index}
-          session={session}
-        />
-      )}
+      renderRow={(index) => {
+        const item = goods[index];
+        return (
+          item && (
+            <GoodsListRow
+              type={type}
+              platformTag={platformTag}
+              item={item}
+              position={index}
+              session={session}
+            />
+          )
+        );
+      }}
     />
   );
 }

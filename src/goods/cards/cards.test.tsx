@@ -7,6 +7,7 @@ import { couponAmount, type Marketplace } from '../../core/models/marketplaces';
 import { CARD_ARG_KEYS } from '../../core/models/testing/productArgKeys';
 import { GoodsDetailLoader } from '../../core/services/GoodsDetailLoader';
 import { sessionFor } from '../../core/store/testing/sessions';
+import { nth } from '../../core/testing/lookup';
 import { httpsPicture } from '../../core/ui/pictureAddress';
 import { GoodsGridCard } from './GoodsGridCard';
 import { GoodsListCard } from './GoodsListCard';
@@ -96,7 +97,9 @@ describe('GoodsListCard', () => {
         session={undefined}
       />,
     );
-    const [first, second] = screen.getAllByRole('button');
+    const buttons = screen.getAllByRole('button');
+    const first = nth(buttons, 0);
+    const second = nth(buttons, 1);
     expect(textOf(first)).toContain('加厚抽纸面巾纸 24包');
     expect(textOf(first)).toContain('5000人已购买');
     expect(textOf(first)).toContain('20元券');
@@ -130,7 +133,7 @@ describe('GoodsListCard', () => {
       couponEndTime: '2026-12-31 23:59:59',
       commission: '10.00',
     });
-    expect(Object.keys(push.mock.calls[0][1])).toEqual(CARD_ARG_KEYS.Jd);
+    expect(Object.keys(nth(push.mock.calls, 0)[1])).toEqual(CARD_ARG_KEYS.Jd);
   });
 
   it.each([
@@ -143,7 +146,7 @@ describe('GoodsListCard', () => {
     (tag, _loggedIn, session, pic, commission) => {
       render(<GoodsListCard type="homepage" platformTag={tag} goods={[goods({})]} session={session} />);
       fireEvent.click(screen.getByRole('button'));
-      expect(push.mock.calls[0][1]).toMatchObject({ type: tag, mainPic: pic, commission });
+      expect(nth(push.mock.calls, 0)[1]).toMatchObject({ type: tag, mainPic: pic, commission });
     },
   );
 
@@ -159,7 +162,7 @@ describe('GoodsListCard', () => {
     const row = screen.getByRole('button');
     expect(textOf(row)).toContain('家之源旗舰店');
     fireEvent.click(row);
-    expect(push.mock.calls[0][1]).toMatchObject({ type: 'Sn', supplierCode: '0070', commission: '' });
+    expect(nth(push.mock.calls, 0)[1]).toMatchObject({ type: 'Sn', supplierCode: '0070', commission: '' });
   });
 
   it('opens live material with the item itself, and a marketplace outside the table not at all', () => {
@@ -190,16 +193,16 @@ describe('GoodsListCard', () => {
     const items = [1, 2, 3, 4, 5].map((n) => goods({ goodsId: String(n), shopType: n === 1 ? 0 : 1 }));
     render(<GoodsListCard type="HotSellRankList" platformTag="TaoBao" goods={items} session={undefined} />);
     const rows = screen.getAllByRole('button');
-    expect(rows[0].querySelector('.hl-goods-title-icon')?.getAttribute('src')).toContain('TaoBao');
-    expect(rows[1].querySelector('.hl-goods-title-icon')?.getAttribute('src')).toContain('TianMao');
-    expect(within(rows[0]).getByRole('img', { name: '第1名' }).getAttribute('src')).toContain(
+    expect(nth(rows, 0).querySelector('.hl-goods-title-icon')?.getAttribute('src')).toContain('TaoBao');
+    expect(nth(rows, 1).querySelector('.hl-goods-title-icon')?.getAttribute('src')).toContain('TianMao');
+    expect(within(nth(rows, 0)).getByRole('img', { name: '第1名' }).getAttribute('src')).toContain(
       'static/icon/firstprize.png',
     );
-    expect(within(rows[2]).getByRole('img', { name: '第3名' }).getAttribute('src')).toContain(
+    expect(within(nth(rows, 2)).getByRole('img', { name: '第3名' }).getAttribute('src')).toContain(
       'thirdprize.png',
     );
-    expect(textOf(rows[3].querySelector('.hl-rank-number'))).toBe('4');
-    expect(textOf(rows[4].querySelector('.hl-rank-number'))).toBe('5');
+    expect(textOf(nth(rows, 3).querySelector('.hl-rank-number'))).toBe('4');
+    expect(textOf(nth(rows, 4).querySelector('.hl-rank-number'))).toBe('5');
     expect(textOf(rows[0])).toContain('马上抢');
   });
 
@@ -253,7 +256,7 @@ describe('GoodsGridCard', () => {
     await Promise.resolve();
     expect(push).toHaveBeenCalledTimes(pushes);
     if (pushes)
-      expect(push.mock.calls[0][1]).toMatchObject({
+      expect(nth(push.mock.calls, 0)[1]).toMatchObject({
         type: 'Wph',
         materialUrl: 'https://item.example.com/1001',
         commission: '10.00',

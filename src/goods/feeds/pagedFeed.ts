@@ -89,17 +89,19 @@ const NOTHING: readonly never[] = [];
 export function feedStateOf<T>(query: FeedQueryState<T>): PagedFeedState<T> {
   const refreshing = query.isFetching && !query.isFetchingNextPage;
   const pages = query.data?.pages;
-  if (!pages || pages.length === 0) {
+  const first = pages?.[0];
+  const last = pages?.at(-1);
+  if (!pages || !first || !last) {
     const footer: FooterState = query.isFetching ? 'loading' : query.isError ? 'failed' : 'idle';
     return { items: NOTHING, footer, refreshing, unavailable: false };
   }
-  if (pages[0].unavailable) return { items: NOTHING, footer: 'idle', refreshing, unavailable: true };
+  if (first.unavailable) return { items: NOTHING, footer: 'idle', refreshing, unavailable: true };
   // A failed pull-down keeps the rows and their footer; a failed pull-up offers its retry.
   const footer: FooterState = query.isFetchingNextPage
     ? 'loading'
     : query.pullUpFailed
       ? 'failed'
-      : pages[pages.length - 1].more
+      : last.more
         ? 'more'
         : 'end';
   return { items: pages.flatMap((page) => page.items), footer, refreshing, unavailable: false };

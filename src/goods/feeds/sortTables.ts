@@ -79,6 +79,10 @@ export function initialSort(sort = '', sortName = ''): SortState {
   return { column: 1, sort, sortName };
 }
 
+function columnOf(sortTable: SortTable, id: 2 | 3): SortColumn {
+  return id === 2 ? sortTable.columns[0] : sortTable.columns[1];
+}
+
 /** The sort after a tap on a column. */
 export function tapSort(sortTable: SortTable, state: SortState, id: SortColumnId): SortState {
   if (id === 1) {
@@ -88,7 +92,7 @@ export function tapSort(sortTable: SortTable, state: SortState, id: SortColumnId
       sortName: sortTable.first.sortName ?? state.sortName,
     };
   }
-  const column = sortTable.columns[id - 2];
+  const column = columnOf(sortTable, id);
   return {
     column: id,
     sortName: column.sortName ?? state.sortName,
@@ -100,5 +104,5 @@ export function tapSort(sortTable: SortTable, state: SortState, id: SortColumnId
 export function sortArrow(sortTable: SortTable, state: SortState, id: SortColumnId): SortArrow {
   if (id === 1) return 'none';
   if (state.column !== id) return 'default';
-  return state.sort === sortTable.columns[id - 2].descending ? 'down' : 'up';
+  return state.sort === columnOf(sortTable, id).descending ? 'down' : 'up';
 }

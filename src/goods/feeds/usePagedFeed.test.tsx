@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { createQueryClient } from '../../core/net/queryClient';
+import { nth } from '../../core/testing/lookup';
 import type { PageAnswer } from './pagedFeed';
 import { usePagedFeed } from './usePagedFeed';
 
@@ -71,16 +72,16 @@ async function renderFeed(initial: { key: string; ready: boolean } = { key: 'sor
 /** A feed whose page 1 (10 items) came and whose page 2 failed. */
 async function feedWithFailedPullUp() {
   const started = await renderFeed();
-  await started.calls[0].answer(page('a', 10));
+  await nth(started.calls, 0).answer(page('a', 10));
   await started.run(() => started.feed().loadMore());
-  await started.calls[1].answer({ kind: 'failed' });
+  await nth(started.calls, 1).answer({ kind: 'failed' });
   return started;
 }
 
 describe('the paged feed', () => {
   it('asks for the next page after a page of 10 and ends after a page of 9', async () => {
     const { calls, feed, run } = await renderFeed();
-    await calls[0].answer(page('a', 10));
+    await nth(calls, 0).answer(page('a', 10));
     expect(feed().footer).toBe('more');
     await run(() => {
       const { loadMore } = feed();
@@ -89,7 +90,7 @@ describe('the paged feed', () => {
     });
     expect(calls.map((c) => c.page)).toEqual([1, 2]);
     expect(feed().footer).toBe('loading');
-    await calls[1].answer(page('b', 9));
+    await nth(calls, 1).answer(page('b', 9));
     expect(feed().items).toHaveLength(19);
     expect(feed().footer).toBe('end');
     await run(() => feed().loadMore());
@@ -101,44 +102,44 @@ describe('the paged feed', () => {
     ['a pull-down', 'refresh'],
   ] as const)('applies only the current answer when %s overtakes a pull-up', async (_name, overtake) => {
     const { calls, feed, run, restart } = await renderFeed();
-    await calls[0].answer(page('old', 10));
+    await nth(calls, 0).answer(page('old', 10));
     await run(() => feed().loadMore());
     if (overtake === 'restart') restart('sort=desc');
     else await run(() => feed().refresh());
     await settle();
-    await calls[1].answer(page('stale', 10));
+    await nth(calls, 1).answer(page('stale', 10));
     expect(feed().items.some((item) => item.startsWith('stale'))).toBe(false);
-    await calls[2].answer(page('new', 10));
+    await nth(calls, 2).answer(page('new', 10));
     expect(feed().items).toEqual(names('new', 10));
     await run(() => feed().loadMore());
-    expect(calls[3].page).toBe(2);
+    expect(nth(calls, 3).page).toBe(2);
   });
 
   it('drops an older first page that arrives after the newer one', async () => {
     const { calls, feed, restart } = await renderFeed();
     restart('sort=desc');
     await settle();
-    await calls[1].answer(page('new', 3));
-    await calls[0].answer(page('old', 10));
+    await nth(calls, 1).answer(page('new', 3));
+    await nth(calls, 0).answer(page('old', 10));
     expect(feed().items).toEqual(names('new', 3));
     expect(feed().footer).toBe('end');
   });
 
   it('never applies a page of the old sort that arrives after the new sort has its pages', async () => {
     const { calls, feed, run, restart } = await renderFeed({ key: 'sort=', ready: true });
-    await calls[0].answer(page('old', 10));
+    await nth(calls, 0).answer(page('old', 10));
     await run(() => feed().loadMore());
-    const oldPage2 = calls[1];
+    const oldPage2 = nth(calls, 1);
     restart('sort=desc');
     await settle();
     // The old sort's page is given up the moment its key is gone.
     expect(oldPage2.signal.aborted).toBe(true);
-    await calls[2].answer(page('new', 10));
+    await nth(calls, 2).answer(page('new', 10));
     await run(() => feed().loadMore());
     await oldPage2.answer(page('stale', 10));
     expect(feed().items).toEqual(names('new', 10));
     expect(feed().footer).toBe('loading');
-    await calls[3].answer(page('next', 10));
+    await nth(calls, 3).answer(page('next', 10));
     expect(feed().items).toEqual([...names('new', 10), ...names('next', 10)]);
     expect(calls.map((c) => c.page)).toEqual([1, 2, 1, 2]);
   });
@@ -150,22 +151,22 @@ describe('the paged feed', () => {
     await run(() => feed().loadMore()); // a plain pull-up does not spin on a failed page
     expect(calls).toHaveLength(2);
     await run(() => feed().retry());
-    expect(calls[2].page).toBe(2);
-    await calls[2].answer(page('b', 4));
+    expect(nth(calls, 2).page).toBe(2);
+    await nth(calls, 2).answer(page('b', 4));
     expect(feed().items).toHaveLength(14);
     expect(feed().footer).toBe('end');
   });
 
   it('keeps the old rows during a pull-down and after a failed one', async () => {
     const { calls, feed, run } = await renderFeed();
-    await calls[0].answer(page('a', 10));
+    await nth(calls, 0).answer(page('a', 10));
     let done: Promise<void> | undefined;
     await run(() => {
       done = feed().refresh();
     });
     expect(feed()).toMatchObject({ refreshing: true });
     expect(feed().items).toHaveLength(10);
-    await calls[1].answer({ kind: 'failed' });
+    await nth(calls, 1).answer({ kind: 'failed' });
     await act(() => done);
     expect(feed()).toMatchObject({ refreshing: false, footer: 'more' });
     expect(feed().items).toHaveLength(10);
@@ -175,22 +176,22 @@ describe('the paged feed', () => {
     const { calls, feed, run } = await feedWithFailedPullUp();
     await run(() => feed().refresh());
     expect(feed()).toMatchObject({ refreshing: true, footer: 'failed' });
-    await calls[2].answer({ kind: 'failed' });
+    await nth(calls, 2).answer({ kind: 'failed' });
     expect(feed()).toMatchObject({ refreshing: false, footer: 'failed' });
     expect(feed().items).toHaveLength(10);
     await run(() => feed().refresh());
-    await calls[3].answer(page('a', 10));
+    await nth(calls, 3).answer(page('a', 10));
     expect(feed()).toMatchObject({ footer: 'more' });
     expect(calls.map((c) => c.page)).toEqual([1, 2, 1, 1]);
   });
 
   it('offers a retry of page 1 when the first page failed, and says when nothing can be asked', async () => {
     const { calls, feed, run } = await renderFeed();
-    await calls[0].answer({ kind: 'failed' });
+    await nth(calls, 0).answer({ kind: 'failed' });
     expect(feed()).toMatchObject({ footer: 'failed', items: [] });
     await run(() => feed().retry());
-    expect(calls[1].page).toBe(1);
-    await calls[1].answer({ kind: 'unavailable' });
+    expect(nth(calls, 1).page).toBe(1);
+    await nth(calls, 1).answer({ kind: 'unavailable' });
     expect(feed()).toMatchObject({ unavailable: true, footer: 'idle', items: [] });
   });
 });
@@ -202,13 +203,13 @@ describe('usePagedFeed', () => {
     view.rerender({ key: 'sort=', ready: true });
     await settle();
     expect(calls).toHaveLength(1);
-    await calls[0].answer(page('a', 10));
+    await nth(calls, 0).answer(page('a', 10));
     expect(feed().items).toHaveLength(10);
     view.rerender({ key: 'sort=desc', ready: true });
     expect(feed().items).toEqual([]);
     await settle();
     expect(calls).toHaveLength(2);
-    await calls[1].answer(page('b', 2));
+    await nth(calls, 1).answer(page('b', 2));
     expect(feed().items).toEqual(['b0', 'b1']);
   });
 });

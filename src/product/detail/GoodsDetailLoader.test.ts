@@ -4,6 +4,7 @@ import { LOADER_ARG_KEYS } from '../../core/models/testing/productArgKeys';
 import { HttpApiWithLoading } from '../../core/net/HttpApi';
 import { failed, succeeded } from '../../core/net/requestOutcome';
 import { sessionFor } from '../../core/store/testing/sessions';
+import { nth } from '../../core/testing/lookup';
 import { showToast } from '../../core/ui/toast';
 import { goodsDetailLoader as loader } from './GoodsDetailLoader';
 
@@ -42,8 +43,8 @@ const user = sessionFor({ Id: 10002, Md5: 'x', CommissionRate: '0.8' });
 
 function pushedArgs(): Record<string, unknown> {
   expect(push).toHaveBeenCalledTimes(1);
-  expect(push.mock.calls[0][0]).toBe('/productsdetail');
-  return push.mock.calls[0][1] as Record<string, unknown>;
+  expect(nth(push.mock.calls, 0)[0]).toBe('/productsdetail');
+  return nth(push.mock.calls, 0)[1] as Record<string, unknown>;
 }
 
 beforeEach(() => {
@@ -63,7 +64,7 @@ describe('the goods detail loader maps each marketplace', () => {
   ] as const)('%s requests %s and pushes its keys in order', async (marketplace, path, fixed) => {
     get.mockResolvedValueOnce(succeeded(record));
     await loader.open(marketplace, '42', user);
-    expect(get.mock.calls[0][0]).toBe(`https://api.test.local/${path}`);
+    expect(nth(get.mock.calls, 0)[0]).toBe(`https://api.test.local/${path}`);
     const args = pushedArgs();
     expect(Object.keys(args)).toEqual(LOADER_ARG_KEYS[marketplace]);
     expect(args).toMatchObject({
@@ -78,7 +79,9 @@ describe('the goods detail loader maps each marketplace', () => {
   it('sends Suning "123|456" as goods id and supplier code, with the main picture as the only picture', async () => {
     get.mockResolvedValueOnce(succeeded(record));
     await loader.open('Sn', '123|456', undefined);
-    expect(get.mock.calls[0][0]).toBe('https://api.test.local/Sn/GoodsDetail/?goodsId=123&supplierCode=456');
+    expect(nth(get.mock.calls, 0)[0]).toBe(
+      'https://api.test.local/Sn/GoodsDetail/?goodsId=123&supplierCode=456',
+    );
     const args = pushedArgs();
     expect(Object.keys(args)).toEqual(LOADER_ARG_KEYS.Sn);
     expect(args.imgs).toEqual([record.mainPic]);
@@ -88,7 +91,9 @@ describe('the goods detail loader maps each marketplace', () => {
     const first = { ...record, goodsId: '999', search_id: 's-1' };
     get.mockResolvedValueOnce(succeeded({ code: 0, msg: '', data: { list: [first, record], totalNum: 2 } }));
     await loader.open('Pdd', '418000000000', user);
-    expect(get.mock.calls[0][0]).toBe('https://api.test.local/Pdd/QueryGoodsSearch/?keyword=418000000000');
+    expect(nth(get.mock.calls, 0)[0]).toBe(
+      'https://api.test.local/Pdd/QueryGoodsSearch/?keyword=418000000000',
+    );
     const args = pushedArgs();
     expect(Object.keys(args)).toEqual(LOADER_ARG_KEYS.Pdd);
     expect(args).toMatchObject({ type: 'Pdd', goodsId: '999', search_id: 's-1' });

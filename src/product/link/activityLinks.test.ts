@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PddChannelKind } from '../../core/services/LinkOpener';
+import { nth } from '../../core/testing/lookup';
 import {
   openActivityLink,
   openJdLink,
@@ -347,8 +348,8 @@ describe('partner pages, price history and JD links', () => {
     });
     await openPriceHistory('https://item.jd.com/1.html');
     expect(server.last('parity/GoodsDetail/')?.pairs).toEqual([['content', 'https://item.jd.com/1.html']]);
-    expect(pushes[0].name).toBe('/paritydetail');
-    expect(pushes[0].arg).toMatchObject({
+    expect(nth(pushes, 0).name).toBe('/paritydetail');
+    expect(nth(pushes, 0).arg).toMatchObject({
       paritycontent: { code: 0, cate: '2', title: '牙刷', historicalPrice: ['9.90'] },
     });
   });

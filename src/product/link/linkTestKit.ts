@@ -50,7 +50,7 @@ const outcomeOf = (answer: unknown) => (answer === undefined ? failed('network')
 async function answerFor(url: string | undefined, loading: boolean): Promise<RequestOutcome> {
   if (url === undefined) return failed('refused-url');
   const address = new URL(url);
-  const path = url.slice(deployment.apiBase.length).split('?')[0];
+  const [path = ''] = url.slice(deployment.apiBase.length).split('?');
   server.sent.push({ path, pairs: [...address.searchParams], url, loading });
   const answer = server.answers.get(path);
   return outcomeOf(await (typeof answer === 'function' ? answer(address.searchParams) : answer));

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { nth } from '../../core/testing/lookup';
 import {
   aUser,
   dialogs,
@@ -63,8 +64,8 @@ describe('Pinduoduo authorisation check', () => {
     server.on('Pdd/QueryAuthority/', { bind: 0 });
     expect(await platformAuth.ensurePddAuthorised(user)).toBe('0');
     expect(server.paths()).toEqual(['user/CreatePosition/', 'Pdd/QueryAuthority/']);
-    expect(server.sent[0].pairs[0]).toEqual(['type', '2']);
-    expect(server.sent[1].pairs).toEqual([
+    expect(nth(server.sent, 0).pairs[0]).toEqual(['type', '2']);
+    expect(nth(server.sent, 1).pairs).toEqual([
       ['pid', '777_888'],
       ['type', '1'],
     ]);
@@ -146,7 +147,7 @@ describe('promotion positions', () => {
       server.on('user/CreatePosition/', { code: 200, data: 'new-id' });
       const ensured = await ensurePosition(user, kind);
       expect(ensured?.created).toBe(true);
-      expect(server.sent[0].pairs).toEqual([
+      expect(nth(server.sent, 0).pairs).toEqual([
         ['type', type],
         ['userid', '10002'],
         ['md5', 'c81e728d9d4c2f636f067f89cc14862c'],

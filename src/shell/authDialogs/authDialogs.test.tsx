@@ -14,6 +14,7 @@ import { urlLauncher } from '../../core/platform/urlLauncher';
 import { Prefs } from '../../core/store/Prefs';
 import { sessionFor } from '../../core/store/testing/sessions';
 import { type Session, UserSession } from '../../core/store/UserSession';
+import { nth } from '../../core/testing/lookup';
 import { BackKey } from '../../core/ui/backKey';
 import { ModalLayer, openModalCount } from '../../core/ui/modal';
 import { PddAuthDialog } from './PddAuthDialog';
@@ -29,7 +30,7 @@ vi.mock('../../core/net/HttpApi', () => ({
   HttpApi: {
     get: async (url: string | undefined) => {
       if (url === undefined) return { ok: false, failure: 'refused-url' };
-      const path = url.slice(deployment.apiBase.length).split('?')[0];
+      const [path = ''] = url.slice(deployment.apiBase.length).split('?');
       const query = new URL(url).searchParams;
       sent.push({ path, pairs: [...query] });
       const scripted = answers.get(`${path}?type=${query.get('type')}`) ?? answers.get(path);
@@ -87,7 +88,7 @@ describe('the Taobao authorisation', () => {
     });
     expect(sent[0]).toEqual({ path: 'user/RelationIdSave/', pairs: [['type', '2']] });
     // The token arrives as one value, whatever it holds.
-    expect(sent[1].pairs).toEqual([
+    expect(nth(sent, 1).pairs).toEqual([
       ['userid', '10001'],
       ['md5', 'c4ca'],
       ['accessToken', 'a+b/c=&type=2'],

@@ -40,6 +40,11 @@ export function HomeHeader({
   const { topBanners, centerBanners, hotEntries, headerArea, headerImages, sideAreas } = content;
   const bannerBackground = headerImages[1];
   const strip = headerImages.length > 0 ? headerImages[2] : undefined;
+  /** A carousel's tap on picture `index` opens that banner's link. */
+  const linkOfBanner = (banners: readonly LinkItem[]) => (index: number) => {
+    const banner = banners[index];
+    if (banner) onLink(banner);
+  };
   return (
     <div className="hl-home-header">
       <div
@@ -56,7 +61,7 @@ export function HomeHeader({
               interval={5000}
               active={active}
               firstIsPriority
-              onTap={(index) => onLink(topBanners[index])}
+              onTap={linkOfBanner(topBanners)}
             />
           </div>
         )}
@@ -100,7 +105,7 @@ export function HomeHeader({
               pictures={centerBanners.map(pictureOf)}
               interval={6000}
               active={active}
-              onTap={(index) => onLink(centerBanners[index])}
+              onTap={linkOfBanner(centerBanners)}
             />
           )}
         </div>

@@ -27,6 +27,7 @@ import {
 } from '../../../core/platform/testing/updateService.testImpl';
 import { updateService } from '../../../core/platform/updateService';
 import { Prefs } from '../../../core/store/Prefs';
+import { nth } from '../../../core/testing/lookup';
 import { HomeDuties, type HomeHost } from './HomeDuties';
 
 const world = vi.hoisted(() => {
@@ -53,7 +54,8 @@ const API = 'https://api.test.local/';
 const pathOf = (url: string | undefined) => (url ?? '<refused>').replace(API, '');
 /** The request layer's outcome of the scripted answer: no answer stands for a failed request. */
 const answerFor = (url: string | undefined) => {
-  const answer = world.answers[pathOf(url).split('?')[0]];
+  const [path = ''] = pathOf(url).split('?');
+  const answer = world.answers[path];
   return answer === undefined ? { ok: false, failure: 'network' } : { ok: true, value: answer };
 };
 
@@ -323,7 +325,7 @@ describe('pop-up windows', () => {
     await startDuties();
     await vi.waitFor(() => expect(world.dialogs).toHaveLength(1));
     expect(host.floating).toEqual([]);
-    world.closeDialog[0]();
+    nth(world.closeDialog, 0)();
     await vi.waitFor(() => expect(host.floating).toEqual([expect.objectContaining({ img: 'float.png' })]));
   });
 
@@ -458,7 +460,7 @@ describe('clipboard check', () => {
     const d = await started();
     const first = d.parseClipboard('https://m.tb.cn/h.5Xb2kQ');
     await vi.waitFor(() => expect(world.dialogs).toHaveLength(1));
-    world.closeDialog[0]();
+    nth(world.closeDialog, 0)();
     await first;
     await d.parseClipboard('https://m.tb.cn/h.5Xb2kQ');
     expect(world.posts).toHaveLength(1);
