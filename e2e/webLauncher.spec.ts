@@ -44,12 +44,14 @@ async function watchRequestedNavigations(page: Page): Promise<string[]> {
   return requested;
 }
 
-async function openWithWebLauncher(page: Page): Promise<void> {
+/** The app with the browser's own launcher; the address it opened at, and the navigations asked for since. */
+async function openWithWebLauncher(page: Page): Promise<{ appUrl: string; requested: string[] }> {
   await watchFollowedLinks(page);
   await seedPreferences(page, { userInfo: storedUser(10002) });
   await page.goto('/aboutus');
   await waitForApp(page);
   await harness(page, 'h.links.useWebUrlLauncher()');
+  return { appUrl: page.url(), requested: await watchRequestedNavigations(page) };
 }
 
 async function openLinkSheet(page: Page, link: string) {
@@ -65,9 +67,7 @@ for (const link of ['mailto:kefu@huilian.example', 'tel:400-800-8888']) {
     page,
     pageErrors,
   }) => {
-    await openWithWebLauncher(page);
-    const appUrl = page.url();
-    const requested = await watchRequestedNavigations(page);
+    const { appUrl, requested } = await openWithWebLauncher(page);
     const sheet = await openLinkSheet(page, link);
     await sheet.getByRole('button', { name: '浏览器打开链接' }).click();
     await expect.poll(() => requested).toEqual([link]);
@@ -83,9 +83,7 @@ test('"浏览器打开链接" still refuses a link of another scheme, a marketpl
   page,
   pageErrors,
 }) => {
-  await openWithWebLauncher(page);
-  const appUrl = page.url();
-  const requested = await watchRequestedNavigations(page);
+  const { appUrl, requested } = await openWithWebLauncher(page);
   const sheet = await openLinkSheet(page, 'ftp://files.huilian.example/a.txt');
   await sheet.getByRole('button', { name: '浏览器打开链接' }).click();
   await expect(page.getByText('抱歉，无法打开该链接')).toBeVisible();
@@ -119,7 +117,7 @@ for (const [name, link] of [
     baseURL,
     pageErrors,
   }) => {
-    await openWithWebLauncher(page);
+    const { requested } = await openWithWebLauncher(page);
     await harness(
       page,
       `h.push('/web', ${JSON.stringify({ title: '', url: `${baseURL}/h5/partner/index.html` })})`,
@@ -128,7 +126,6 @@ for (const [name, link] of [
     await expect(screen).toHaveAttribute('data-route', '/web');
     const partner = screen.frameLocator('iframe.hl-web-frame');
     await expect(partner.getByRole('heading', { name: '选择支付方式' })).toBeVisible();
-    const requested = await watchRequestedNavigations(page);
     await partner.getByRole('link', { name, exact: true }).click();
     await expect.poll(() => requested).toEqual([link]);
     expect(await followed(page)).toEqual([link]);
