@@ -1,6 +1,7 @@
 import { appRoutes } from '../src/app/routes';
 import { expect, test, topScreen } from './support/fixtures';
 import { harness, waitForApp } from './support/harness';
+import { launchWith, seededUser, storedUser } from './support/launch';
 
 test.describe('every route name opens a screen', () => {
   for (const name of appRoutes.keys()) {
@@ -39,6 +40,37 @@ test('the browser back button returns through pushed screens, and a reload keeps
   expect(await page.evaluate(() => history.state.arg)).toEqual({ goodsId: '42', type: 'Jd' });
   await page.goBack();
   await expect(topScreen(page)).toHaveAttribute('data-route', '/tab');
+});
+
+test('the user list that "导师" hands on stays out of the history and every storage, through a reload and a logout', async ({
+  page,
+}) => {
+  const { Md5, Mobile } = seededUser(10003);
+  const traces = () =>
+    page.evaluate(() =>
+      JSON.stringify({ history: history.state, session: { ...sessionStorage }, local: { ...localStorage } }),
+    );
+  const historyState = () => page.evaluate(() => JSON.stringify(history.state));
+  await launchWith(page, { prefs: { isappfirststart: '3' } });
+  await page.goto('/tab');
+  await waitForApp(page);
+  // Once the home tab's start-up is done, a banned account logs in: the home tab's next start logs it out.
+  await expect.poll(() => page.evaluate('window.testPlatform.socket.channels.length')).toBeGreaterThan(0);
+  await harness(page, `h.setPref('userInfo', ${JSON.stringify(storedUser(10003))})`);
+  await topScreen(page).getByRole('button', { name: '导师' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/service');
+  for (const secret of [Md5, Mobile]) expect(await historyState()).not.toContain(secret);
+
+  await page.reload();
+  await waitForApp(page);
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/service');
+  await expect(topScreen(page)).not.toBeEmpty();
+  for (const secret of [Md5, Mobile]) expect(await historyState()).not.toContain(secret);
+
+  await topScreen(page).getByRole('button', { name: '返回' }).click();
+  await expect(page.getByText('您的账号已被封禁，如有疑问请联系客服！')).toBeVisible();
+  await expect.poll(traces).not.toContain(Md5);
+  expect(await traces()).not.toContain(Mobile);
 });
 
 test('an unknown name pushed by a screen opens nothing and says so to the caller', async ({ page }) => {

@@ -1,6 +1,9 @@
+import type { IncomingMessage } from 'node:http';
+import type { Socket } from 'node:net';
 import type { Page } from '@playwright/test';
+import type { WebSocket } from 'ws';
 import type { ApiArea } from '../server/api';
-import { expect, test } from './support/fixtures';
+import { expect, test, topScreen } from './support/fixtures';
 import { harness, waitForApp } from './support/harness';
 import { seedPreferences } from './support/preferences';
 import { type RunningStandIn, startStandIn } from './support/standIn';
@@ -35,8 +38,8 @@ test.afterEach(async () => {
   server = undefined;
 });
 
-async function open(page: Page, url: string): Promise<void> {
-  await page.goto(`${url}/`);
+async function open(page: Page, url: string, path = '/'): Promise<void> {
+  await page.goto(`${url}${path}`);
   await waitForApp(page);
 }
 
@@ -80,6 +83,39 @@ test('a reading GET fetched before is answered from the cache while offline, in 
   await context.setOffline(false);
 });
 
+test('a read answered 5xx by a server or proxy that is down falls back to the stored reply', async ({
+  page,
+}) => {
+  server = await startStandIn({}, [readingArea]);
+  await page.goto(`${server.url}/tab`);
+  await waitForApp(page);
+  const hotEntries = topScreen(page).getByRole('navigation', { name: '热门频道' });
+  await expect(hotEntries.getByRole('button', { name: '拼多多' })).toBeVisible();
+  const first = await harness(page, "h.get('test/HotWords/', [['kw', '雨伞']], 'read')");
+
+  const downstream = { status: 502 };
+  await page.route('**/api/{HomeDataAll,test/HotWords}/**', (route) =>
+    route.fulfill({ status: downstream.status, contentType: 'text/html', body: '<h1>Bad Gateway</h1>' }),
+  );
+  await page.reload();
+  await waitForApp(page);
+  // The home keeps its hot entries from the stored reply, and nobody is told of a failure.
+  await expect(hotEntries.getByRole('button', { name: '拼多多' })).toBeVisible();
+  for (const status of [500, 502, 503, 504]) {
+    downstream.status = status;
+    expect(await harness(page, "h.get('test/HotWords/', [['kw', '雨伞']], 'read')")).toEqual(first);
+  }
+  expect(await harness(page, 'h.toasts')).toEqual([]);
+
+  // Nothing stored for this query, or a request that may not be answered from the cache: the toast as before.
+  downstream.status = 503;
+  expect(await harness(page, "h.get('test/HotWords/', [['kw', '雨衣']], 'read')")).toBe('<nothing>');
+  expect(await harness(page, "h.get('test/HotWords/', [['kw', '雨伞']])")).toBe('<nothing>');
+  await expect
+    .poll(() => harness(page, 'h.toasts'), { timeout: 10_000 })
+    .toEqual(['请求获取数据失败', '请求获取数据失败']);
+});
+
 test('the live socket reconnects with a fresh signature when the server stops answering heartbeats', async ({
   page,
   pageErrors,
@@ -101,6 +137,44 @@ test('the live socket reconnects with a fresh signature when the server stops an
   expect(latest[0]?.closed).toBe(true);
   expect(latest[0]?.sent).toContain('{"type":"peartbeatpacket"}');
   expect(latest[0]?.received).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('after the watchdog reconnects, the new channel is heard; frames still arriving on the closed one are lost', async ({
+  page,
+  pageErrors,
+}) => {
+  server = await startStandIn({ pushIntervalSeconds: 0 });
+  const connections: { socket: WebSocket; tcp: Socket }[] = [];
+  server.app.websocketServer.on('connection', (socket: WebSocket, request: IncomingMessage) => {
+    // The first connection is never read: its heartbeats go unanswered and the app's close never arrives.
+    if (connections.length === 0) request.socket.pause();
+    connections.push({ socket, tcp: request.socket });
+  });
+  await open(page, server.url, '/aboutus');
+  await harness(page, "h.listen('BulletinSocketEvent')");
+  await harness(page, 'h.restartSocket({ heartbeatMs: 200, watchdogMs: 500, silenceLimitMs: 800 })');
+  await expect.poll(() => connections.length, { timeout: 10_000 }).toBe(2);
+  const [old, current] = connections;
+  await expect.poll(async () => (await channels(page))[0]?.closed).toBe(true);
+  old?.socket.send('{"id":901,"cate":"0","classify":"2","content":"旧通道的线报"}');
+  old?.socket.send('{"cate":"peartbeatpacket"}');
+  current?.socket.send('{"id":902,"cate":"0","classify":"2","content":"新通道的线报"}');
+
+  await expect
+    .poll(() => harness<{ value: { data: { id: number } } }[]>(page, 'h.events'))
+    .toEqual([
+      { kind: 'BulletinSocketEvent', value: { type: 'onData', data: expect.objectContaining({ id: 902 }) } },
+    ]);
+  // The new channel's heartbeat replies keep it: no third connection.
+  await page.waitForTimeout(1_500);
+  const seen = await channels(page);
+  expect(seen).toHaveLength(2);
+  // A browser hands nothing to a socket once it was told to close, so the old channel's frames are lost.
+  expect(seen[0]?.received).toEqual([]);
+  expect(seen[1]?.received).toContain('{"cate":"peartbeatpacket"}');
+  expect((await harness<unknown[]>(page, 'h.events')).length).toBe(1);
+  old?.tcp.resume();
   expect(pageErrors).toEqual([]);
 });
 

@@ -1,10 +1,12 @@
+import { carriesAccountData } from '../../core/store/accountData';
+import { UserSession } from '../../core/store/UserSession';
 import type { Navigator } from './Navigator';
 
 /**
  * Mirrors the stack into the browser history with two entries: a base entry and the top screen's entry
- * (path = the top route's name, state = its argument as plain JSON). The browser's back lands on the base
- * entry; the mirror puts the top entry back at once and runs the app's back chain, so a refused back step
- * (a dialog that stays up) is undone instead of leaving the screen.
+ * (path = the top route's name, state = its argument as plain JSON, unless it carries account data). The
+ * browser's back lands on the base entry; the mirror puts the top entry back at once and runs the app's
+ * back chain, so a refused back step (a dialog that stays up) is undone instead of leaving the screen.
  */
 interface TopState {
   hl: 'top';
@@ -21,6 +23,16 @@ function plainJson(value: unknown): unknown {
   }
 }
 
+/**
+ * The argument as the history may keep it. The history outlives a logout and a reload, so an argument
+ * with account data (the stored user list, a credential, a link naming the user) is left out: the screen
+ * restored after a reload builds without it.
+ */
+function historyArg(arg: unknown): unknown {
+  const plain = plainJson(arg);
+  return carriesAccountData(plain, UserSession.known()?.user) ? undefined : plain;
+}
+
 function isTopState(state: unknown): state is TopState {
   return !!state && typeof state === 'object' && (state as TopState).hl === 'top';
 }
@@ -29,13 +41,13 @@ function isTopState(state: unknown): state is TopState {
 export function loadedRoute(): { name: string; arg?: unknown } {
   const state = window.history.state;
   const name = decodeURIComponent(window.location.pathname);
-  return isTopState(state) && state.name === name ? { name, arg: state.arg } : { name };
+  return isTopState(state) && state.name === name ? { name, arg: historyArg(state.arg) } : { name };
 }
 
 export function mirrorToHistory(navigator: Navigator, onBrowserBack: () => void): () => void {
   const topState = (): TopState | undefined => {
     const top = navigator.top;
-    return top ? { hl: 'top', name: top.route.name, arg: plainJson(top.pushedArg) } : undefined;
+    return top ? { hl: 'top', name: top.route.name, arg: historyArg(top.pushedArg) } : undefined;
   };
   const write = (mode: 'push' | 'replace') => {
     const state = topState();

@@ -19,13 +19,17 @@ export const LOGGED_OUT_PASSED_FACTOR = 0.5;
 // ---------------------------------------------------------------------------------------------------------
 // The cards' rule
 
-/** The figure with the given factor; the empty text when a figure is missing or not a number. */
+/**
+ * The figure with the given factor; the empty text when a figure is missing or not a number, or when the
+ * result is past the largest number.
+ */
 export function commissionText(actualPrice: unknown, commissionRate: unknown, factor: unknown): string {
   const price = numericValue(actualPrice);
   const rate = numericValue(commissionRate);
   const userFactor = numericValue(factor);
   if (price === undefined || rate === undefined || userFactor === undefined) return '';
-  return (((price * rate) / 100) * userFactor).toFixed(2);
+  const figure = ((price * rate) / 100) * userFactor;
+  return Number.isFinite(figure) ? figure.toFixed(2) : '';
 }
 
 /** The factor a card shows: the user's own rate as it is, or 0.75 without a user. */

@@ -149,21 +149,28 @@ export function numericValue(value: unknown): number | undefined {
   return undefined;
 }
 
-/** Whether a field is there to be shown (absent, null and the empty text are not). */
-export function isShown(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
+/** A number past the largest one (JSON decodes 1e999 as Infinity): no figure to show. */
+function isEndlessNumber(value: unknown): boolean {
+  return typeof value === 'number' && !Number.isFinite(value);
 }
 
-/** A field as the server wrote it, for display; anything but a text, number or boolean shows nothing. */
+/** Whether a field is there to be shown (absent, null, the empty text and an endless number are not). */
+export function isShown(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && !isEndlessNumber(value);
+}
+
+/** A field as the server wrote it, for display; anything but a text, finite number or boolean shows nothing. */
 export function shownText(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'boolean') return String(value);
   return '';
 }
 
 /** The coupon chip's amount on the cards: the `couponPrice` text up to its first "."; nothing for a zero part. */
 export function couponAmount(couponPrice: unknown): string | undefined {
   if (typeof couponPrice !== 'string' && typeof couponPrice !== 'number') return undefined;
+  if (isEndlessNumber(couponPrice)) return undefined;
   const whole = (String(couponPrice).split('.')[0] ?? '').trim();
   if (whole === '' || /^-?0+$/.test(whole)) return undefined;
   return whole;

@@ -7,9 +7,10 @@ import { failed, type RequestOutcome, succeeded } from './requestOutcome';
 export type { RequestOutcome } from './requestOutcome';
 
 /**
- * Whether a GET may be answered from the response cache when the network fails. Only requests that just
- * read pass 'read'; anything that logs in, changes state, pays, creates links or positions, or carries a
- * password, a one-time code or a platform token stays 'network-only' (the default), and is never stored.
+ * Whether a GET may be answered from the response cache when the network, the server or its proxy fails
+ * (no connection, or a 5xx status). Only requests that just read pass 'read'; anything that logs in,
+ * changes state, pays, creates links or positions, or carries a password, a one-time code or a platform
+ * token stays 'network-only' (the default), and is never stored.
  */
 export type CachePolicy = 'read' | 'network-only';
 
@@ -71,6 +72,11 @@ function decodeJson(body: string): { value: unknown } | undefined {
   }
 }
 
+/** A 5xx status: the operator's server, or a proxy in front of it, could not answer. */
+function isServerFault(status: number): boolean {
+  return status >= 500 && status <= 599;
+}
+
 /** Status 200 with a JSON body yields the decoded value; anything else toasts and fails. */
 function checkStatus(reply: HttpReply): RequestOutcome {
   if (reply.status !== 200) {
@@ -96,7 +102,7 @@ async function run(plan: RequestPlan): Promise<RequestOutcome> {
       dialog?.close();
       return failed('aborted');
     }
-    if (ended.kind === 'reply') {
+    if (ended.kind === 'reply' && !isServerFault(ended.reply.status)) {
       dialog?.close();
       const outcome = checkStatus(ended.reply);
       if (outcome.ok && plan.cache === 'read') {
@@ -104,7 +110,8 @@ async function run(plan: RequestPlan): Promise<RequestOutcome> {
       }
       return outcome;
     }
-    if (ended.kind === 'failure' && plan.cache === 'read') {
+    // A server or proxy that is down fails a read like a lost connection: the stored reply stands in.
+    if (ended.kind !== 'timeout' && plan.cache === 'read') {
       const stored = await ResponseCache.lookup(plan.url);
       if (stored !== undefined) {
         dialog?.close();
@@ -112,6 +119,7 @@ async function run(plan: RequestPlan): Promise<RequestOutcome> {
       }
     }
     dialog?.close();
+    if (ended.kind === 'reply') return checkStatus(ended.reply);
     if (ended.kind === 'timeout') NetworkErrorReporter.reportTimeout();
     // The caller has its result before connectivity answers.
     void NetworkErrorReporter.report();

@@ -203,6 +203,22 @@ describe('NotificationSocket with fake timers', () => {
     expect(await Prefs.getString('keywordvalueb')).toBe('false');
   });
 
+  it('takes a bare boolean stored by another writer as the switch it names, and keeps it', async () => {
+    const platform = createTestKeyValueStore();
+    keyValueStore.use(platform);
+    platform.seed('newvalueb', 'true');
+    platform.seed('excellentvalueb', 'false');
+    NotificationSocket.start();
+    await vi.advanceTimersByTimeAsync(0);
+    nth(channels, 0).listener.onMessage('{"id":1,"cate":"0","classify":"1"}');
+    expect(sound.played).toEqual(['ts.wav']);
+    expect(platform.dump()).toEqual({
+      newvalueb: 'true',
+      excellentvalueb: 'false',
+      keywordvalueb: '"false"',
+    });
+  });
+
   it('reads the switches again after the alert settings changed', async () => {
     NotificationSocket.start();
     await vi.advanceTimersByTimeAsync(0);

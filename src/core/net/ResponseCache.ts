@@ -1,5 +1,6 @@
 import { createStore, del, delMany, entries, get, set, type UseStore } from 'idb-keyval';
 import { md5 } from 'js-md5';
+import { somewhereInside } from '../store/accountData';
 
 /**
  * The persistent store of reading GET replies that answers when the network fails. Entries are keyed by a
@@ -54,14 +55,8 @@ export function isAccountBound(url: string): boolean {
 }
 
 /** An answer that carries a credential (a user record with `Md5`, a password) is never stored. */
-export function carriesCredential(value: unknown, depth = 0): boolean {
-  if (value === null || typeof value !== 'object' || depth > 8) return false;
-  if (Array.isArray(value)) return value.some((item) => carriesCredential(item, depth + 1));
-  for (const [member, inner] of Object.entries(value)) {
-    if (CREDENTIAL_MEMBERS.has(member.toLowerCase())) return true;
-    if (carriesCredential(inner, depth + 1)) return true;
-  }
-  return false;
+export function carriesCredential(value: unknown): boolean {
+  return somewhereInside(value, { member: (key) => CREDENTIAL_MEMBERS.has(key.toLowerCase()) });
 }
 
 function ignore(): void {

@@ -9,6 +9,7 @@ export interface SocketListener {
 /** One WebSocket channel. Texts sent before it opens wait and go out in order once it does. */
 export interface AppSocket {
   send(text: string): void;
+  /** Ends the channel. A browser hands its listener no frame after this, not even one already on its way. */
   close(): void;
 }
 

@@ -2,7 +2,8 @@ import { keyValueStore } from '../platform/keyValueStore';
 
 /**
  * The one way to the phone's preference store. A key holds a text or a boolean; each value is kept as its
- * JSON form so the two stay apart (a text "true" is not the boolean true).
+ * JSON form so the two stay apart (a text "true" is not the boolean true). A boolean read as a text reads
+ * as "true" or "false": another writer may have stored a bare boolean where the app keeps a text.
  *
  * Every write changes the in-memory copy at once, so a read that follows sees it even when the caller did
  * not wait; the platform write goes on in the background, and its failure is not reported (the returned
@@ -50,7 +51,15 @@ function write(key: string, value: Stored): Promise<void> {
 export const Prefs = {
   async getString(key: string): Promise<string | undefined> {
     const value = await read(key);
-    return typeof value === 'string' ? value : undefined;
+    return value === undefined ? undefined : String(value);
+  },
+  /**
+   * The text of a key as this run last read or wrote it, without asking the platform: undefined when the
+   * key is absent or nobody has read it yet.
+   */
+  peekString(key: string): string | undefined {
+    const value = memory.get(key);
+    return value === undefined || value === ABSENT ? undefined : String(value);
   },
   setString(key: string, text: string): Promise<void> {
     return write(key, text);

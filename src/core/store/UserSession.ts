@@ -25,25 +25,36 @@ export function sessionOf(list: readonly unknown[]): Session | undefined {
   return { user: read.value, list };
 }
 
+function decodeList(text: string | undefined): unknown[] {
+  if (text === undefined) return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value : [];
+  } catch {
+    return [];
+  }
+}
+
 /**
  * The logged-in user, stored under "userInfo" as the JSON text of the server's answer list, whose element 0
  * is the user record. A stored text that is not a JSON list reads as an empty list.
  */
 export const UserSession = {
   async readAll(): Promise<unknown[]> {
-    const text = await Prefs.getString(USER_KEY);
-    if (text === undefined) return [];
-    try {
-      const value: unknown = JSON.parse(text);
-      return Array.isArray(value) ? value : [];
-    } catch {
-      return [];
-    }
+    return decodeList(await Prefs.getString(USER_KEY));
   },
 
   /** The stored session, or undefined when nobody is logged in. */
   async current(): Promise<Session | undefined> {
     return sessionOf(await UserSession.readAll());
+  },
+
+  /**
+   * The session as this run last read or stored it, at once (for work that cannot wait); undefined also
+   * before anybody has read the stored user.
+   */
+  known(): Session | undefined {
+    return sessionOf(decodeList(Prefs.peekString(USER_KEY)));
   },
 
   /** Forgets the stored user and every cached answer about the account; returns at once. */

@@ -22,7 +22,7 @@ describe('Prefs', () => {
     expect(await Prefs.getString('newvalueb')).toBe('true');
     expect(await Prefs.getBool('newvalueb')).toBeUndefined();
     expect(await Prefs.getBool('iOSAuditRes')).toBe(false);
-    expect(await Prefs.getString('iOSAuditRes')).toBeUndefined();
+    expect(await Prefs.getString('iOSAuditRes')).toBe('false');
     Prefs.forgetMemory();
     expect(await Prefs.getString('newvalueb')).toBe('true');
     expect(await Prefs.getBool('iOSAuditRes')).toBe(false);
@@ -47,6 +47,22 @@ describe('Prefs', () => {
     platform.seed('StorageClipboardData', 'value');
     expect(await Prefs.getString('StorageClipboardData')).toBe('value');
   });
+
+  it.each([
+    ['a bare true', 'true', 'true', true],
+    ['a bare false', 'false', 'false', false],
+    ['a JSON text', '"true"', 'true', undefined],
+    ['a JSON number', '3', '3', undefined],
+    ['a JSON object', '{"on":true}', '{"on":true}', undefined],
+    ['text that is not JSON', 'true!', 'true!', undefined],
+  ])(
+    'another writer stored %s: read as the text %j and as the boolean %s',
+    async (_case, raw, text, flag) => {
+      platform.seed('newvalueb', raw);
+      expect(await Prefs.getString('newvalueb')).toBe(text);
+      expect(await Prefs.getBool('newvalueb')).toBe(flag);
+    },
+  );
 });
 
 describe('UserSession', () => {
@@ -85,6 +101,17 @@ describe('UserSession', () => {
     UserSession.logout();
     expect(await UserSession.current()).toBeUndefined();
     expect(platform.dump()).not.toHaveProperty('userInfo');
+  });
+
+  it('knows at once the user this run last read or stored, and nobody after logout', async () => {
+    platform.seed('userInfo', JSON.stringify(JSON.stringify([user])));
+    expect(UserSession.known()).toBeUndefined();
+    await UserSession.current();
+    expect(UserSession.known()?.user.Md5).toBe(user.Md5);
+    await UserSession.store([{ ...user, Id: 10002 }]);
+    expect(UserSession.known()?.user.Id).toBe(10002);
+    UserSession.logout();
+    expect(UserSession.known()).toBeUndefined();
   });
 
   it('update sets members of element 0 and stores the whole list', async () => {

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../app/navigation';
 import { commissionText } from '../../core/models/commission';
-import type { GoodsRecord } from '../../core/models/GoodsList';
+import { type GoodsRecord, readGoodsListResponse } from '../../core/models/GoodsList';
 import { couponAmount, type Marketplace } from '../../core/models/marketplaces';
 import { CARD_ARG_KEYS } from '../../core/models/testing/productArgKeys';
 import { GoodsDetailLoader } from '../../core/services/GoodsDetailLoader';
@@ -82,6 +82,12 @@ describe('card figures', () => {
     ['免费', 20, 0.75, ''],
     [100, null, 0.75, ''],
     [100, 20, undefined, ''],
+    // JSON decodes 1e999 as Infinity; a product past the largest number is no figure either.
+    [JSON.parse('1e999'), 20, 0.75, ''],
+    [100, JSON.parse('-1e999'), 0.75, ''],
+    [100, 20, JSON.parse('1e999'), ''],
+    ['1e999', 20, 0.75, ''],
+    [1e308, 100, 0.75, ''],
   ])('price %s × rate %s × %s is "%s"', (price, rate, factor, text) => {
     expect(commissionText(price, rate, factor)).toBe(text);
   });
@@ -214,6 +220,36 @@ describe('GoodsListCard', () => {
     unmount();
     render(<GoodsListCard type="search" platformTag="Jd" goods={[]} session={undefined} />);
     expect(screen.getByRole('img', { name: '暂无商品' }).getAttribute('src')).toContain('no_goods');
+  });
+});
+
+describe('numbers that are not finite', () => {
+  // As a feed answer arrives: JSON has no Infinity, but 1e999 decodes as one.
+  const answer = `{"code":0,"data":{"list":[
+    {"goodsId":"1e999","title":"超大数字","actualPrice":1e999,"originalPrice":-1e999,"monthSales":1e999,
+     "couponPrice":1e999,"commissionRate":20,"mainPic":"http://img.example.com/a.png"},
+    {"goodsId":"2","title":"溢出的佣金","actualPrice":1e308,"originalPrice":1e308,"monthSales":3,
+     "couponPrice":0,"commissionRate":100,"mainPic":"http://img.example.com/b.png"}]}}`;
+  const read = readGoodsListResponse(JSON.parse(answer));
+  const items = read.ok ? (read.value.data?.list ?? []) : [];
+
+  it.each([
+    ['GoodsListCard', GoodsListCard],
+    ['GoodsGridCard', GoodsGridCard],
+  ])('%s shows no "Infinity" or "NaN" and no chip, sales or original price made of one', (_name, Card) => {
+    expect(items).toHaveLength(2);
+    render(<Card type="homepage" platformTag="Jd" goods={items} session={USER} />);
+    const buttons = screen.getAllByRole('button');
+    const first = nth(buttons, 0);
+    const second = nth(buttons, 1);
+    expect(textOf(first)).toContain('超大数字');
+    expect(first.querySelector('.hl-goods-price')?.textContent).toBe('￥');
+    for (const part of ['.hl-goods-original', '.hl-coupon-chip', '.hl-commission-chip'])
+      expect(first.querySelector(part)).toBeNull();
+    expect(textOf(first)).not.toContain('人已购买');
+    expect(second.querySelector('.hl-commission-chip')).toBeNull();
+    expect(textOf(second)).toContain('3人已购买');
+    expect(document.body.textContent).not.toMatch(/Infinity|NaN/);
   });
 });
 
