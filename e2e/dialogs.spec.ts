@@ -81,6 +81,22 @@ test('ChoiceDialog: "1" untouched, the picked value, nothing for a tap outside',
   expect(await lastResult(page)).toEqual([{ dialog: 'choice', value: '<nothing>' }]);
 });
 
+test('ChoiceDialog: the selected radio is drawn in the brand red, the others are not', async ({ page }) => {
+  await harness(page, 'h.choice()');
+  const ring = (name: string) =>
+    page
+      .getByRole('radio', { name })
+      .locator('.hl-radio')
+      .evaluate((radio) => getComputedStyle(radio).borderTopColor);
+  const RED = 'rgb(255, 8, 55)';
+  expect(await ring('文本')).toBe(RED);
+  expect(await ring('链接')).not.toBe(RED);
+  await page.getByRole('radio', { name: '链接' }).click();
+  await expect.poll(() => ring('链接')).toBe(RED);
+  expect(await ring('文本')).not.toBe(RED);
+  expect(await ring('图片')).not.toBe(RED);
+});
+
 test('two toasts fired at once both show, one after the other; a missing text shows nothing', async ({
   page,
 }) => {

@@ -139,6 +139,35 @@ test.describe('image gallery', () => {
     img: [0, 1, 2, 3].map((i) => goods.mainPic.replace('.png', `-${i}.png`)),
   };
 
+  test('fades out when it closes, as it faded in', async ({ page }) => {
+    await openShare(page, five);
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { galleryAnimations: string[] }).galleryAnimations = seen;
+      document.addEventListener(
+        'animationstart',
+        (event) => {
+          if ((event.target as Element).classList.contains('hl-image-preview'))
+            seen.push(event.animationName);
+        },
+        true,
+      );
+    });
+    const animations = () =>
+      page.evaluate(() => (window as unknown as { galleryAnimations: string[] }).galleryAnimations);
+    await topScreen(page).locator('.hl-ps-strip-picture').nth(1).click();
+    const gallery = page.locator('.hl-gallery');
+    await expect(gallery.locator('.hl-gallery-position')).toHaveText('2/5');
+    await expect.poll(animations).toEqual(['hl-fade-in']);
+    await page.goBack();
+    await expect.poll(animations).toEqual(['hl-fade-in', 'hl-fade-out']);
+    await expect(gallery).toHaveCount(0);
+    // Gone for good, and the share screen beneath takes taps again.
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/productsshare');
+    await topScreen(page).locator('.hl-ps-strip-picture').nth(2).click();
+    await expect(gallery.locator('.hl-gallery-position')).toHaveText('3/5');
+  });
+
   test('opened at 2 of 5 shows "3/5", swipes, saves the shown picture and closes on a tap', async ({
     page,
   }) => {

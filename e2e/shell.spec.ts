@@ -21,6 +21,41 @@ async function resume(page: Page): Promise<number> {
   return at;
 }
 
+/** Holds the server's answers to an API path back until the returned function lets them through. */
+async function holdAnswers(page: Page, path: string): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (url) => url.pathname.endsWith(`/api/${path}`),
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  return release;
+}
+
+/** The server has no pop-up windows to show (their dialog would cover the one under test). */
+async function withoutPopups(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith('/api/PopWindows/'),
+    (route) => route.fulfill({ json: { code: 1, msg: '暂无弹窗' } }),
+  );
+}
+
+/** Starts logged in with a product link on the clipboard; the dialog that offers the product. */
+async function startOffering(page: Page, clipboardText: string) {
+  await launchWith(page, {
+    prefs: { isappfirststart: '3', userInfo: storedUser() },
+    clipboard: clipboardText,
+  });
+  await page.goto('/tab');
+  await waitForApp(page);
+  return page.getByRole('dialog', { name: '识别到商品' });
+}
+
 const consent = (page: Page) => page.getByRole('dialog', { name: '个人信息保护指引' });
 const refusal = (page: Page) => page.getByRole('dialog', { name: '温馨提示' });
 
@@ -142,6 +177,34 @@ test.describe('the tab shell', () => {
     await expect(page.getByText('再按一次退出')).toBeVisible();
     expect(await exited(page)).toBe(false);
     await page.goBack();
+    await expect.poll(() => exited(page)).toBe(true);
+  });
+
+  test('the 2 s window: a press after a longer pause only toasts, the next one within 2 s, even at 2.0 s, leaves', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto('/tab');
+    await waitForApp(page);
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pressBack(page);
+    await expect(page.getByText('再按一次退出')).toBeVisible();
+    await page.clock.fastForward(2100);
+    await pressBack(page);
+    expect(await exited(page)).toBe(false);
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/tab');
+    // Both toasts run their course.
+    await expect(async () => {
+      await page.clock.fastForward(1000);
+      await expect(page.getByText('再按一次退出')).toHaveCount(0, { timeout: 200 });
+    }).toPass();
+    // Long after the last press: a toast again, and the app stays.
+    await pressBack(page);
+    await expect(page.getByText('再按一次退出')).toBeVisible();
+    expect(await exited(page)).toBe(false);
+    await page.clock.fastForward(2000);
+    await pressBack(page);
     await expect.poll(() => exited(page)).toBe(true);
   });
 
@@ -316,14 +379,98 @@ test.describe('a logged-in start', () => {
     await expect(page.getByRole('button', { name: '悬浮活动' })).toHaveCount(0);
   });
 
-  test("a recognised product at launch is offered with the user's commission", async ({ page }) => {
-    await launchWith(page, {
-      prefs: { isappfirststart: '3', userInfo: storedUser() },
-      clipboard: TAOBAO_LINK,
-    });
+  test('a pop-up answered after the user left the home tab shows when the home tab is back, once', async ({
+    page,
+  }) => {
+    const release = await holdAnswers(page, 'PopWindows/');
+    await launchWith(page, { prefs: { isappfirststart: '3', userInfo: storedUser() } });
+    const asked = page.waitForRequest((request) => request.url().includes('/api/PopWindows/'));
     await page.goto('/tab');
     await waitForApp(page);
-    const dialog = page.getByRole('dialog', { name: '识别到商品' });
+    await asked;
+    await page.getByRole('tab', { name: '我的' }).click();
+    const answered = page.waitForResponse((response) => response.url().includes('/api/PopWindows/'));
+    release();
+    await answered;
+    const popup = page.getByRole('button', { name: '查看活动' });
+    await expect(popup).toHaveCount(0);
+
+    await page.getByRole('tab', { name: '首页' }).click();
+    await expect(popup).toBeVisible();
+    await page.getByRole('button', { name: '关闭', exact: true }).click();
+    await expect(popup).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '悬浮活动' })).toBeVisible();
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('tab', { name: '首页' }).click();
+    await expect(page.getByRole('button', { name: '悬浮活动' })).toBeVisible();
+    await expect(popup).toHaveCount(0);
+  });
+
+  for (const [cate, opens] of [
+    ['0', '/inviterewards'],
+    ['9', '/tab'],
+  ] as const) {
+    test(`a tap on a pop-up picture of cate "${cate}" closes it, then opens ${opens}`, async ({ page }) => {
+      await page.route(
+        (url) => url.pathname.endsWith('/api/PopWindows/'),
+        async (route) => {
+          const answer = await (await route.fetch()).json();
+          answer.PopWindowsone.cate = cate;
+          await route.fulfill({ json: answer });
+        },
+      );
+      await launchWith(page, { prefs: { isappfirststart: '3', userInfo: storedUser() } });
+      await recordTopRoutes(page);
+      await page.goto('/tab');
+      await waitForApp(page);
+      const popup = page.getByRole('button', { name: '查看活动' });
+      await popup.click();
+      await expect(popup).toHaveCount(0);
+      await expect(topScreen(page)).toHaveAttribute('data-route', opens);
+      expect((await topRoutes(page)).map((r) => r.route)).toEqual(
+        opens === '/tab' ? ['/tab'] : ['/tab', opens],
+      );
+      await expect(page.locator('.hl-toast')).toHaveCount(0);
+    });
+  }
+
+  test('buy from a recognised product opens its detail above the dialog; back finds the home tab without it', async ({
+    page,
+  }) => {
+    await withoutPopups(page);
+    const dialog = await startOffering(
+      page,
+      'https://m.vip.com/product-6919876543210.html 轻薄羽绒服男连帽短款',
+    );
+    await dialog.getByRole('button', { name: /^购买省/ }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/productsdetail');
+    await expect(topScreen(page)).toContainText('轻薄羽绒服男连帽短款冬季保暖外套');
+    await expect(dialog).toBeHidden();
+    await page.goBack();
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/tab');
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('the dialog stays beneath the loading dialog while the detail is asked for, and closes on its failure', async ({
+    page,
+  }) => {
+    const release = await holdAnswers(page, 'GoodsDetail/');
+    await withoutPopups(page);
+    const dialog = await startOffering(page, TAOBAO_LINK);
+    const asked = page.waitForRequest((request) => request.url().includes('/api/GoodsDetail/'));
+    await dialog.getByRole('button', { name: '购买省23.00元' }).click();
+    await asked;
+    await expect(page.getByRole('dialog', { name: '加载中...' })).toBeVisible();
+    await expect(dialog).toBeVisible();
+    release();
+    // The seeded shop does not hold this product: the loader's own message, and the dialog is done.
+    await expect(page.getByText('抱歉，该商品已失效！')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/tab');
+  });
+
+  test("a recognised product at launch is offered with the user's commission", async ({ page }) => {
+    const dialog = await startOffering(page, TAOBAO_LINK);
     await expect(dialog.getByRole('button', { name: '分享赚18.00元' })).toBeVisible();
     await expect(dialog.getByRole('button', { name: '购买省23.00元' })).toBeVisible();
   });

@@ -39,7 +39,17 @@ describe('recognisedFigures', () => {
       false,
       { commission: '4.49' },
     ],
-    ['no prices', { title: 't' }, [], false, { commission: '0.00', saving: '0.00', couponBadge: undefined }],
+    ['no prices', { title: 't' }, [], false, { commission: '', saving: '', couponBadge: undefined }],
+    ['no rate', { ...product, commissionRate: undefined }, [], false, { commission: '', saving: '' }],
+    [
+      'a price that is no number',
+      { ...product, actualPrice: '九十九' },
+      user,
+      true,
+      { commission: '', saving: '', couponBadge: '5元券' },
+    ],
+    ['logged in without a rate', product, [{ Id: 1 }], true, { commission: '', saving: '' }],
+    ['logged in at a rate that is no number', product, [{ CommissionRate: 'abc' }], true, { commission: '' }],
   ])('%s', (_name, given, users, loggedIn, expected) => {
     const shownWith = loggedIn && users[0] ? userFor({ Md5: 'm', ...users[0] }) : undefined;
     expect(recognisedFigures(given, shownWith, '0')).toMatchObject(expected);

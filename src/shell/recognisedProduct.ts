@@ -1,4 +1,4 @@
-import { recognisedCommission } from '../core/models/commission';
+import { commissionText, shownFactor } from '../core/models/commission';
 import { type Marketplace, numberOf } from '../core/models/marketplaces';
 import type { User } from '../core/models/User';
 import { isJdLink } from '../core/services/jdHost';
@@ -36,9 +36,9 @@ function recognisedPlatform(code: string): RecognisedPlatform | undefined {
 
 export interface RecognisedFigures {
   title: string;
-  /** The commission the user earns by sharing, two decimals. */
+  /** The commission the user earns by sharing, two decimals; empty without a price, a rate or a user's rate. */
   commission: string;
-  /** What the user saves by buying through the app (commission plus coupon), two decimals. */
+  /** What the user saves by buying through the app (commission plus coupon), two decimals; empty without a commission. */
   saving: string;
   /** "5元券"; undefined when there is no coupon or its whole part is 0. */
   couponBadge: string | undefined;
@@ -51,8 +51,8 @@ function textOf(value: unknown): string {
 }
 
 /**
- * The dialog's figures. Prices may come as numbers or as texts; the commission follows the dialog's own
- * rule (core/models/commission).
+ * The dialog's figures. Prices may come as numbers or as texts; the commission is the cards' figure
+ * (core/models/commission), so a missing price or rate, or a user's rate that is no number, shows none.
  */
 export function recognisedFigures(
   product: Record<string, unknown>,
@@ -63,10 +63,11 @@ export function recognisedFigures(
   const usesItemName = code === '2' || code === '3' || !platform;
   const title = textOf(usesItemName ? product.itemName : product.title);
 
-  const commission = recognisedCommission(product.actualPrice, product.commissionRate, user);
+  const commission = commissionText(product.actualPrice, product.commissionRate, shownFactor(user));
 
   const coupon = numberOf(product.couponPrice);
-  const saving = coupon === undefined ? commission : (Number(commission) + coupon).toFixed(2);
+  const saving =
+    commission === '' || coupon === undefined ? commission : (Number(commission) + coupon).toFixed(2);
   const wholeCoupon = coupon === undefined ? '' : textOf(product.couponPrice).split('.')[0];
   const couponBadge = wholeCoupon === '' || Number(wholeCoupon) === 0 ? undefined : `${wholeCoupon}元券`;
 

@@ -1,4 +1,5 @@
 import { BackKey } from '../../core/ui/backKey';
+import { followScreenDepth } from '../../core/ui/modal';
 import type { RouteArgList, RouteArgs, RouteName } from '../routeArgs';
 import type { Navigator, PushResult } from './Navigator';
 
@@ -21,6 +22,10 @@ export const navigation = {
   install(instance: Navigator): void {
     current = instance;
     BackKey.setFallback(() => instance.back());
+    followScreenDepth({
+      current: () => instance.entries.length,
+      subscribe: (listener) => instance.subscribe(listener),
+    });
   },
   push<N extends RouteName>(name: N, ...[arg]: RouteArgList<N>): PushResult<unknown> {
     return navigator().push(name, arg);

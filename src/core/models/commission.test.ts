@@ -4,35 +4,32 @@ import {
   commissionText,
   estimatedCommission,
   productFactor,
-  recognisedCommission,
   recommendedCommission,
   shownFactor,
 } from './commission';
 
 const rated = (CommissionRate: unknown) => userFor({ Id: 1, Md5: 'm', CommissionRate });
 
-describe('the commission rule in its three forms', () => {
+describe('the commission rule in its two forms', () => {
   // actualPrice 100 and commissionRate 20 give a base of 20.
   it.each([
-    ['no user', undefined, '15.00', '15.00', '15.00'],
-    ['a user at 0.8', rated(0.8), '16.00', '16.00', '16.00'],
-    ['a user at the text "0.8"', rated('0.8'), '16.00', '16.00', '16.00'],
-    ['a user without a rate', rated(null), '', '15.00', '15.00'],
-    ['a user whose rate is no number', rated('abc'), '', '15.00', '15.00'],
-  ])('%s: the card shows %j, the loader %j, the dialog %j', (_case, user, card, loader, dialog) => {
+    ['no user', undefined, '15.00', '15.00'],
+    ['a user at 0.8', rated(0.8), '16.00', '16.00'],
+    ['a user at the text "0.8"', rated('0.8'), '16.00', '16.00'],
+    ['a user without a rate', rated(null), '', '15.00'],
+    ['a user whose rate is no number', rated('abc'), '', '15.00'],
+  ])('%s: the card shows %j, the loader %j', (_case, user, card, loader) => {
     expect(commissionText(100, 20, shownFactor(user))).toBe(card);
     expect(estimatedCommission(100, 20, user)).toBe(loader);
-    expect(recognisedCommission(100, 20, user)).toBe(dialog);
   });
 
   it.each([
     ['a missing price', undefined, 20],
     ['a price that is no number', '九十九', 20],
     ['a missing rate', 100, null],
-  ])('%s: the card shows nothing, the loader has no figure, the dialog counts 0', (_case, price, rate) => {
+  ])('%s: the card shows nothing, the loader has no figure', (_case, price, rate) => {
     expect(commissionText(price, rate, shownFactor(undefined))).toBe('');
     expect(estimatedCommission(price, rate, undefined)).toBeUndefined();
-    expect(recognisedCommission(price, rate, undefined)).toBe('0.00');
   });
 
   it.each([

@@ -1,14 +1,14 @@
-import { decimalOf, type Marketplace, numberOf, numericValue, twoDecimals } from './marketplaces';
+import { decimalOf, type Marketplace, numericValue, twoDecimals } from './marketplaces';
 import type { User } from './User';
 
 /**
  * The commission a buyer earns on a product: `actualPrice` × `commissionRate` ÷ 100 × a factor, with two
  * decimals. The factor is the logged-in user's own rate (`CommissionRate`), or a fixed one without a user.
  *
- * The goods cards, the product side (the detail loader and the recommendations) and the recognised-product
- * dialog apply the rule each in its own way, and each way is kept: for a logged-in user whose rate is no
- * number, the cards show no figure, while the product side and the dialog fall back to the logged-out
- * factor; the dialog alone counts a missing price as 0.
+ * The goods cards (and the recognised-product dialog, which shows its figures as they do) and the product
+ * side (the detail loader and the recommendations) apply the rule each in its own way, and each way is
+ * kept: for a logged-in user whose rate is no number, the cards show no figure, while the product side
+ * falls back to the logged-out factor.
  */
 
 /** The factor shown without a user. */
@@ -82,22 +82,4 @@ export function recommendedCommission(
   const price = decimalOf(actualPrice);
   const rate = decimalOf(commissionRate);
   return Number.isFinite(price * rate) ? twoDecimals(((price * rate) / 100) * loggedOutFactor) : '';
-}
-
-// ---------------------------------------------------------------------------------------------------------
-// The recognised-product dialog's rule
-
-/**
- * The dialog's commission: a missing or unreadable price or rate counts 0, so there is always a figure; the
- * user's rate, or 0.75 without a user or without a rate that is a number.
- */
-export function recognisedCommission(
-  actualPrice: unknown,
-  commissionRate: unknown,
-  user: User | undefined,
-): string {
-  const userRate = user ? numberOf(user.CommissionRate) : undefined;
-  const factor = userRate ?? LOGGED_OUT_SHOWN_FACTOR;
-  const base = ((numberOf(actualPrice) ?? 0) * (numberOf(commissionRate) ?? 0)) / 100;
-  return (base * factor).toFixed(2);
 }

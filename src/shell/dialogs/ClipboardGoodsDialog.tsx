@@ -15,6 +15,10 @@ import './clipboardDialogs.css';
 type Product = Record<string, unknown>;
 type Choice = 'buy' | 'share' | 'close';
 
+/** A button's text with its figure, or without one when there is no figure to show. */
+const withFigure = (action: string, verb: string, figure: string) =>
+  figure ? `${action}${verb}${figure}元` : action;
+
 function GoodsCard({
   figures,
   product,
@@ -45,14 +49,14 @@ function GoodsCard({
           className="hl-goods-dialog-button hl-goods-dialog-buy"
           onClick={() => choose('buy')}
         >
-          购买省{figures.saving}元
+          {withFigure('购买', '省', figures.saving)}
         </button>
         <button
           type="button"
           className="hl-goods-dialog-button hl-goods-dialog-share"
           onClick={() => choose('share')}
         >
-          分享赚{figures.commission}元
+          {withFigure('分享', '赚', figures.commission)}
         </button>
       </div>
       <button type="button" className="hl-dialog-close" aria-label="关闭" onClick={() => choose('close')}>
@@ -192,31 +196,47 @@ async function share(
 /**
  * The product the clipboard named, with what buying saves and sharing earns. Buy opens the detail screen,
  * share the share screen with the promotion link; a visitor without a stored user is sent to "/login"
- * first and comes back to the dialog. It closes (result true) by its close icon or once buy or share is
- * done; neither the back key nor a tap outside closes it.
+ * first and finds the dialog as it was on coming back. The dialog stays open beneath the request's loading
+ * dialog and the screens it opens, and closes (result true) by its close icon or once buy or share is done;
+ * neither the back key nor a tap outside closes it.
  */
 export const ClipboardGoodsDialog = {
   /** `shownWith` is the user whose rate the figures are shown at, or undefined for nobody. */
   async show(product: Product, shownWith: Session | undefined, code: string): Promise<true> {
     const figures = recognisedFigures(product, shownWith?.user, code);
-    for (;;) {
-      const choice = await showAppDialog<Choice>((close) => (
-        <GoodsCard figures={figures} product={product} choose={close} />
-      )).result;
-      if (choice !== 'buy' && choice !== 'share') return true;
-      const session = await UserSession.current();
-      if (!session) {
-        await navigation.push('/login');
-        continue;
-      }
-      // While the detail or share screen is open, the dialog waits beneath it; it is done when the user is back.
+    let acting = false;
+    const act = async (choice: 'buy' | 'share') => {
+      // One action at a time: a second tap while one runs does nothing.
+      if (acting) return;
+      acting = true;
       try {
-        if (choice === 'buy') await openDetail(product, code, session);
-        else await share(product, code, session, figures);
-      } catch (error) {
-        console.error('recognised product action failed:', error instanceof Error ? error.message : error);
+        const session = await UserSession.current();
+        if (!session) {
+          await navigation.push('/login');
+          return;
+        }
+        try {
+          if (choice === 'buy') await openDetail(product, code, session);
+          else await share(product, code, session, figures);
+        } catch (error) {
+          console.error('recognised product action failed:', error instanceof Error ? error.message : error);
+        }
+        dialog.close(true);
+      } finally {
+        acting = false;
       }
-      return true;
-    }
+    };
+    const dialog = showAppDialog<true>(
+      (close) => (
+        <GoodsCard
+          figures={figures}
+          product={product}
+          choose={(choice) => (choice === 'close' ? close(true) : void act(choice))}
+        />
+      ),
+      { belowLaterScreens: true },
+    );
+    await dialog.result;
+    return true;
   },
 };

@@ -6,13 +6,12 @@ import { PageScrollBehavior } from '../../core/ui/PageScrollBehavior';
 import { FloatingWindow } from './FloatingWindow';
 import { HomeHeader } from './HomeHeader';
 import { HomeTopBar } from './HomeTopBar';
+import { useScrolledPast } from './homeScroll';
 import { openLinkItem, openNavEntry } from './openLinks';
 import { PlatformTabs } from './PlatformTabs';
 import { BACK_TO_TOP_FROM, useHomeScreen } from './useHomeScreen';
 import './homeTab.css';
 
-/** A scroll that has not moved for this long has ended. */
-const SCROLL_END_MS = 160;
 /** The feeds start at the latest this long after the home screen, even before the home data came. */
 const FEEDS_WAIT_AT_MOST_MS = 2500;
 /** The pull-down waits this long before it reloads the home data. */
@@ -23,29 +22,10 @@ function PullIndicator() {
   return <SpinLoading color="#FF0837" style={{ '--size': '22px' } as CSSProperties} />;
 }
 
-/**
- * Follows the home screen's scrolling without rebuilding it: the back-to-top button from 200 logical
- * pixels, and whether a vertical scroll is under way (the floating window slides out meanwhile).
- */
-function useScrollWatch(scroller: HTMLElement | null) {
-  const [showTop, setShowTop] = useState(false);
-  const [scrolling, setScrolling] = useState(false);
-  useEffect(() => {
-    if (!scroller) return;
-    let idle: ReturnType<typeof setTimeout> | undefined;
-    const onScroll = () => {
-      setShowTop(scroller.scrollTop >= BACK_TO_TOP_FROM);
-      setScrolling(true);
-      clearTimeout(idle);
-      idle = setTimeout(() => setScrolling(false), SCROLL_END_MS);
-    };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      scroller.removeEventListener('scroll', onScroll);
-      clearTimeout(idle);
-    };
-  }, [scroller]);
-  return { showTop, scrolling };
+/** The back-to-top button, shown from 200 logical pixels of scroll. */
+function HomeBackToTop({ scroller }: { scroller: HTMLElement }) {
+  const shown = useScrolledPast(scroller, BACK_TO_TOP_FROM);
+  return <BackToTopButton visible={shown} onTap={() => scrollToTop(scroller)} />;
 }
 
 /**
@@ -83,7 +63,6 @@ function useFeedsReady(shown: boolean, settled: boolean): boolean {
 export function HomeTab({ shown }: { shown: boolean }) {
   const home = useHomeScreen(shown);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const { showTop, scrolling } = useScrollWatch(scroller);
   const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(wait.current), []);
   const feedsReady = useFeedsReady(shown, home.settled);
@@ -127,12 +106,12 @@ export function HomeTab({ shown }: { shown: boolean }) {
         {home.floating ? (
           <FloatingWindow
             floating={home.floating}
-            slidOut={scrolling}
+            scroller={scroller}
             onClose={home.closeFloating}
             onOpen={() => home.floating && void openLinkItem(home.floating)}
           />
         ) : null}
-        {scroller ? <BackToTopButton visible={showTop} onTap={() => scrollToTop(scroller)} /> : null}
+        {scroller ? <HomeBackToTop scroller={scroller} /> : null}
       </div>
     </PageScrollBehavior>
   );

@@ -11,9 +11,12 @@ export interface HomeView {
 
 let view: HomeView | undefined;
 let started = false;
+const shownWaiters: (() => void)[] = [];
 
 const host: HomeHost = {
   isShown: () => view?.isShown() ?? false,
+  whenShown: () =>
+    host.isShown() ? Promise.resolve() : new Promise<void>((resolve) => shownWaiters.push(resolve)),
   loadHomeData: () => view?.loadHomeData(),
   setReviewMode: (on) => view?.setReviewMode(on),
   showFloatingWindow: (window) => view?.showFloatingWindow(window),
@@ -41,4 +44,9 @@ export function attachHomeView(next: HomeView): () => void {
   return () => {
     if (view === next) view = undefined;
   };
+}
+
+/** The mounted home screen tells when it has become what the user sees. */
+export function noteHomeShown(): void {
+  for (const waiter of shownWaiters.splice(0)) waiter();
 }

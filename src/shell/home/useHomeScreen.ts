@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { EMPTY_HOME, type HomeContent, homeDataQuery, type LinkItem, readHomeContent } from './homeData';
-import { attachHomeView } from './homeDutiesHost';
+import { attachHomeView, noteHomeShown } from './homeDutiesHost';
 
 /** The scroll offset (logical pixels) from which the back-to-top button shows. */
 export const BACK_TO_TOP_FROM = 200;
@@ -47,6 +47,10 @@ export function useHomeScreen(shown: boolean) {
       void client.resetQueries({ queryKey: homeDataQuery.queryKey, exact: true });
     };
   }, [client]);
+
+  useEffect(() => {
+    if (shown) noteHomeShown();
+  }, [shown]);
 
   return {
     content,

@@ -130,7 +130,15 @@ let lifecycle: TestLifecycle;
 let board: TestClipboard;
 let updates: TestUpdateService;
 let pushes: { name: string; arg: unknown }[];
-let host: HomeHost & { shown: boolean; floating: unknown[]; loads: number; review: boolean[] };
+let host: HomeHost & {
+  shown: boolean;
+  floating: unknown[];
+  loads: number;
+  review: boolean[];
+  /** Makes the home tab what the user sees, as the screen reports it. */
+  show(): void;
+};
+let shownWaiters: (() => void)[];
 let duties: HomeDuties | undefined;
 
 function seedPrefs(values: Record<string, string>) {
@@ -197,12 +205,19 @@ beforeEach(() => {
     }),
   );
   pushes.length = 0;
+  shownWaiters = [];
   host = {
     shown: true,
     floating: [],
     loads: 0,
     review: [],
     isShown: () => host.shown,
+    whenShown: () =>
+      host.shown ? Promise.resolve() : new Promise<void>((resolve) => shownWaiters.push(resolve)),
+    show: () => {
+      host.shown = true;
+      for (const waiter of shownWaiters.splice(0)) waiter();
+    },
     loadHomeData: () => {
       host.loads += 1;
       world.log.push('GET HomeDataAll/');
@@ -329,8 +344,43 @@ describe('pop-up windows', () => {
     await vi.waitFor(() => expect(host.floating).toEqual([expect.objectContaining({ img: 'float.png' })]));
   });
 
-  it('shows no pop-up while the home tab is not what the user sees, the floating window still comes', async () => {
+  it('keeps the pop-up while the home tab is not what the user sees and shows it, once, when it is again', async () => {
     seedPrefs({ isappfirststart: '2', userInfo: JSON.stringify([USER]) });
+    host.shown = false;
+    await startDuties();
+    await vi.waitFor(() => expect(world.log).toContain('GET PopWindows/'));
+    await quietPeriod();
+    expect(world.dialogs).toEqual([]);
+    expect(host.floating).toEqual([]);
+    host.show();
+    await vi.waitFor(() => expect(world.dialogs).toHaveLength(1));
+    expect(world.dialogs.map((d) => (d.args[0] as { img: string }).img)).toEqual(['one.png']);
+    nth(world.closeDialog, 0)();
+    await vi.waitFor(() => expect(host.floating).toHaveLength(1));
+    // Leaving and coming back again shows it no more.
+    host.shown = false;
+    host.show();
+    await quietPeriod();
+    expect(world.dialogs).toHaveLength(1);
+  });
+
+  it('keeps the new-user pop-up for a user who left the home tab before the answer came', async () => {
+    seedPrefs({ isappfirststart: '2', userInfo: JSON.stringify([USER]) });
+    world.answers['PopWindows/'] = windows('1', '0');
+    host.shown = false;
+    await startDuties();
+    await vi.waitFor(() => expect(world.log).toContain('GET PopWindows/'));
+    await quietPeriod();
+    expect(world.dialogs).toEqual([]);
+    host.show();
+    await vi.waitFor(() =>
+      expect(world.dialogs.map((d) => (d.args[0] as { img: string }).img)).toEqual(['new.png']),
+    );
+  });
+
+  it('without a pop-up to show the floating window comes while the home tab is not shown', async () => {
+    seedPrefs({ isappfirststart: '2', userInfo: JSON.stringify([USER]) });
+    world.answers['PopWindows/'] = windows('1', '1');
     host.shown = false;
     await startDuties();
     await vi.waitFor(() => expect(host.floating).toHaveLength(1));
@@ -347,6 +397,17 @@ describe('opened notifications', () => {
     await startDuties();
     await vi.waitFor(() => expect(host.floating).toHaveLength(1));
     expect(pushes).toContainEqual({ name: '/wallbulletindetailed', arg: 12 });
+    expect(world.dialogs.filter((d) => d.name === 'PopupAdDialog')).toEqual([]);
+  });
+
+  it('a notification opened while the pop-up waits for the home tab suppresses it too', async () => {
+    seedPrefs({ isappfirststart: '2', userInfo: JSON.stringify([USER]) });
+    host.shown = false;
+    await startDuties();
+    await vi.waitFor(() => expect(world.log).toContain('GET PopWindows/'));
+    push.open(event('{"id":12,"type":"xianbao"}'));
+    host.show();
+    await vi.waitFor(() => expect(host.floating).toHaveLength(1));
     expect(world.dialogs.filter((d) => d.name === 'PopupAdDialog')).toEqual([]);
   });
 
