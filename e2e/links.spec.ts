@@ -4,6 +4,7 @@ import type { SeedUser } from '../server/seed/users';
 import { expect, freshTest, test, topScreen } from './support/fixtures';
 import { harness, waitForApp } from './support/harness';
 import { seededUser } from './support/launch';
+import { seedPreferences } from './support/preferences';
 
 interface TaobaoOpenRequest {
   url: string;
@@ -169,3 +170,38 @@ freshTest(
     expect(pageErrors).toEqual([]);
   },
 );
+
+test.describe('a stored user who lacks a value that a link needs', () => {
+  test('a card-coupon entry without the mobile number says the link is gone', async ({ page }) => {
+    const { Password: _password, ...record } = seededUser(10002);
+    await seedPreferences(page, { userInfo: JSON.stringify([{ ...record, Mobile: null }]) });
+    await page.goto('/aboutus');
+    await waitForApp(page);
+    await harness(
+      page,
+      `h.links.start('openNavItem', { nav: '/web', cate: '6', url: 'K-1', title: '话费卡券' })`,
+    );
+    await expect(page.getByText('抱歉，该链接已失效!')).toBeVisible();
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/aboutus');
+  });
+
+  freshTest(
+    'a Pinduoduo purchase without a position or its filing state gets the position first',
+    async ({ page }) => {
+      const goods = goodsAt('Pdd', 4);
+      const { Password: _password, IsPddRecord: _record, ...record } = seededUser(10002);
+      await seedPreferences(page, { userInfo: JSON.stringify([{ ...record, PddId: null }]) });
+      await page.goto('/aboutus');
+      await waitForApp(page);
+      await harness(
+        page,
+        `h.links.start('openPddGoods', '${goods.goodsSign}', '${goods.search_id}', 'id', 'openNow')`,
+      );
+      await expect.poll(() => launched(page).then((links) => links.length)).toBe(1);
+      const pid = (await harness<Record<string, unknown>>(page, 'h.links.storedUser()')).PddId;
+      expect(pid).toMatch(/_/);
+      const [link] = await launched(page);
+      expect(new URL(link ?? '').searchParams.get('pid')).toBe(pid);
+    },
+  );
+});

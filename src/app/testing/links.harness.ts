@@ -1,6 +1,7 @@
 import { HttpApi } from '../../core/net/HttpApi';
 import { apiUrl } from '../../core/net/query';
 import { createWebTaobaoSdk, taobaoSdk } from '../../core/platform/taobaoSdk';
+import { createWebUrlLauncher, urlLauncher } from '../../core/platform/urlLauncher';
 import { copyText } from '../../core/services/copyText';
 import { LinkOpener, type LinkOpenerApi } from '../../core/services/LinkOpener';
 import { UserSession } from '../../core/store/UserSession';
@@ -42,6 +43,8 @@ export default function linksHarness() {
       },
       /** The browser's own Taobao SDK: its authorisation runs in a pop-up window of the stand-in's page. */
       useWebTaobaoSdk: () => taobaoSdk.use(createWebTaobaoSdk()),
+      /** The browser's own launcher: links leave through the browser itself, nothing is recorded. */
+      useWebUrlLauncher: () => urlLauncher.use(createWebUrlLauncher()),
       copy: (text: string) => copyText.copy(text),
     },
   };

@@ -1,11 +1,5 @@
 import { allowedAppSchemes } from '../net/deployment';
-import { urlLauncher } from './urlLauncher';
-
-/** The scheme of a link, lower case, or undefined when the text has none. */
-function schemeOf(url: string): string | undefined {
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url);
-  return match?.[1]?.toLowerCase();
-}
+import { schemeOf, urlLauncher } from './urlLauncher';
 
 /**
  * Whether the app may hand this link to another app: http(s) with a host, or one of the allowed marketplace

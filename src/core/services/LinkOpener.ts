@@ -58,7 +58,7 @@ export interface ActivityLinkOptions {
  */
 export interface LinkOpenerApi {
   // Promotion positions: false it was there, true just created and stored (read the session again for
-  // it), undefined none was created.
+  // it), undefined none was created ("创建推广位失败" has been shown).
   ensureJdPosition(session: Session): Promise<boolean | undefined>;
   ensureVipshopPosition(session: Session): Promise<boolean | undefined>;
   ensureSuningPosition(session: Session): Promise<boolean | undefined>;

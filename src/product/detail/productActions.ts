@@ -3,14 +3,25 @@ import { type Marketplace, textOf } from '../../core/models/marketplaces';
 import type { LinkAnswer } from '../../core/services/LinkOpener';
 import type { ProductDetailArgs } from '../../core/services/productArgs';
 import type { Session } from '../../core/store/UserSession';
+import { LinkTexts } from '../link/texts';
 
 /** "buy" buys, "coupon" takes the coupon, "share" asks for the share answer. */
 export type ProductAction = 'buy' | 'coupon' | 'share';
 
+/** JD and Suning products are bought and shared by the links of their record. */
+export function actionNeedsRecord(type: Marketplace): boolean {
+  return type === 'Jd' || type === 'Sn';
+}
+
+/** What a tap says when the record it needs did not come: the marketplace's text for a goods gone. */
+export function recordMissingText(type: Marketplace): string {
+  return type === 'Jd' ? LinkTexts.goodsGone : LinkTexts.goodsGoneShort;
+}
+
 /**
  * Hands the product to the marketplace's link opener: buying and the coupon open the marketplace at once,
  * sharing answers the server's promotion-link answer (or nothing). JD and Suning need the product record
- * and do nothing without it.
+ * (the caller checks it first) and do nothing without it.
  */
 export async function openWithLinkOpener(
   type: Marketplace,

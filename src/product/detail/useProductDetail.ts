@@ -27,7 +27,13 @@ import {
   priceHistoryRequest,
   recommendationsRequest,
 } from './detailRequests';
-import { openWithLinkOpener, type ProductAction } from './productActions';
+import {
+  actionNeedsRecord,
+  openWithLinkOpener,
+  type ProductAction,
+  recordMissingText,
+} from './productActions';
+import { useWaitFor } from './useWaitFor';
 
 export interface ProductDetailState {
   /** The marketplace, or undefined for an argument of another kind (the screen then shows what it has). */
@@ -156,9 +162,20 @@ export function useProductDetail(args: ProductDetailArgs) {
     sendToggle({ market: type, user });
   }, [type, sendToggle]);
 
+  const recordLoaded = useWaitFor(recordSettled);
   const openProduct = useCallback(
     async (action: ProductAction) => {
       if (!type) return;
+      // JD and Suning convert the record's own links: a tap waits for its load, and without a record
+      // there is nothing to buy or share, logged in or not.
+      if (actionNeedsRecord(type)) {
+        await recordLoaded();
+        if (!mounted.current) return;
+        if (!latest.current.detail) {
+          showToast(recordMissingText(type));
+          return;
+        }
+      }
       // Buying and sharing need a user; without one the login screen opens and the action stops.
       const session = await UserSession.current();
       if (!mounted.current) return;
@@ -175,7 +192,7 @@ export function useProductDetail(args: ProductDetailArgs) {
       }
       void navigation.push('/productsshare', shareArgsOf(type, args, images, detail, answer));
     },
-    [type, args],
+    [type, args, recordLoaded],
   );
 
   const openFavourites = useCallback(async () => {

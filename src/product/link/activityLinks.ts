@@ -65,6 +65,7 @@ async function openMarketplaceVenue(
           ['positionId', identity(ready, 'JdId')],
           ['chainType', 2],
         ]),
+        LinkTexts.venueOver,
         withLoading,
       );
       return finishLink(answer, followMode, {
@@ -82,6 +83,7 @@ async function openMarketplaceVenue(
           ['channel_type', pddChannelType(target, options.channelType)],
           ['url', target],
         ]),
+        LinkTexts.venueOver,
         withLoading,
       );
       return finishLink(answer, followMode, {
@@ -98,6 +100,7 @@ async function openMarketplaceVenue(
           ['url', target],
           ['channelId', identity(ready, 'WphId')],
         ]),
+        LinkTexts.venueOver,
         withLoading,
       );
       return finishLink(answer, followMode, {
@@ -115,6 +118,7 @@ async function openMarketplaceVenue(
           ['promotionId', identity(ready, 'SnId')],
           ['type', 'scheme'],
         ]),
+        LinkTexts.venueOver,
         withLoading,
       );
       return finishLink(answer, followMode, {
@@ -164,6 +168,7 @@ export async function openPddChannel(channelType: string, channelKind: PddChanne
       ['pid', identity(ready, 'PddId')],
       ['channel_type', channelType],
     ]),
+    LinkTexts.venueOver,
   );
   if (answer === undefined) return;
   // Any answer that carries a link is launched; one without a link means the channel is gone.
@@ -182,6 +187,7 @@ async function openPartnerPage(path: string, idKey: string, title: string, id: I
       ['sid', identity(user, 'Id')],
       ['mobile', identity(user, 'Mobile')],
     ]),
+    LinkTexts.linkGone,
   );
   if (answer === undefined) return;
   if (isRecord(answer) && answer.code === 0) void navigation.push('/web', { title, url: answer.url });
@@ -196,7 +202,10 @@ export const openQuanyiLink = (title: string, actId: ItemId) =>
 
 /** Looks a product link up for its price history; needs no login. */
 export async function openPriceHistory(content: string): Promise<void> {
-  const answer = await requestLink(apiUrl('parity/GoodsDetail/', [['content', content]]));
+  const answer = await requestLink(
+    apiUrl('parity/GoodsDetail/', [['content', content]]),
+    LinkTexts.notListed,
+  );
   if (answer === undefined) return;
   const record = readPriceHistory(answer);
   if (record.ok && isSuccess(record.value))

@@ -3,7 +3,6 @@ import { apiUrl, withQuery } from '../../core/net/query';
 import { isJdLink } from '../../core/services/jdHost';
 import type { FollowMode, ItemId, LinkAnswer } from '../../core/services/LinkOpener';
 import type { Session } from '../../core/store/UserSession';
-import { showToast } from '../../core/ui/toast';
 import { codeIs, dataField, finishLink, type LinkOutcome } from './followUp';
 import { jdAppLink } from './jdAppLink';
 import { launchInApp } from './launch';
@@ -14,13 +13,10 @@ import { AppNames, LinkTexts } from './texts';
 
 /**
  * The user with the marketplace position in place, or undefined to stop; a position that could not be
- * created toasts "创建推广位失败".
+ * created has said "创建推广位失败".
  */
 export async function withPosition(session: Session, kind: PositionKind): Promise<Session | undefined> {
-  const ensured = await ensurePosition(session, kind);
-  if (ensured) return ensured.session;
-  showToast(LinkTexts.positionFailed);
-  return undefined;
+  return (await ensurePosition(session, kind))?.session;
 }
 
 /** The user with the Pinduoduo authorisation in place, read again when the check rewrote it. */
@@ -56,6 +52,7 @@ export async function openJdGoods(
       ['content', content],
       ['positionId', identity(user, 'JdId')],
     ]),
+    LinkTexts.goodsGone,
   );
   // A coupon link opens in the JD app as it is, whatever the server made of it.
   const isCoupon = content.includes('coupon');
@@ -87,7 +84,7 @@ export async function openPddGoods(
           ['pid', pid],
           ['search_id', searchId],
         ]);
-  return finishLink(await requestLink(url), followMode, {
+  return finishLink(await requestLink(url, LinkTexts.goodsGone), followMode, {
     succeeded: codeIs(200),
     open: launching(AppNames.pdd, (a) => a.url),
     failText: LinkTexts.goodsGone,
@@ -102,6 +99,7 @@ export async function openVipshopGoods(url: string, followMode: FollowMode): Pro
       ['url', url],
       ['channelId', identity(user, 'WphId')],
     ]),
+    LinkTexts.goodsGoneShort,
   );
   return finishLink(answer, followMode, {
     succeeded: codeIs(200),
@@ -123,6 +121,7 @@ export async function openSuningGoods(
       ['promotionId', identity(user, 'SnId')],
       ['type', kind === 'short_url' ? '' : 'scheme'],
     ]),
+    LinkTexts.goodsGoneShort,
   );
   return finishLink(answer, followMode, {
     succeeded: codeIs(200),
@@ -153,6 +152,7 @@ export async function openKaolaGoods(
       ['url', url],
       ['userid', userId],
     ]),
+    LinkTexts.goodsGoneShort,
   );
   return finishLink(answer, followMode, {
     succeeded: codeIs(200),
@@ -176,6 +176,7 @@ async function openShortVideoGoods(
       ['itemid', itemId],
       ['channel', identity(user, 'Id')],
     ]),
+    LinkTexts.goodsGoneShort,
   );
   return finishLink(answer, followMode, {
     succeeded: codeIs(0),

@@ -1,25 +1,24 @@
 import { isPresent } from '../../core/models/marketplaces';
-import { HttpApi } from '../../core/net/HttpApi';
 import { apiUrl } from '../../core/net/query';
-import { answerOf } from '../../core/net/requestOutcome';
 import { AuthDialogs } from '../../core/services/AuthDialogs';
 import { type Session, UserSession } from '../../core/store/UserSession';
 import { showToast } from '../../core/ui/toast';
 import { ensurePosition } from './positions';
-import { type AuthAnswer, identity, isRecord } from './session';
+import { type AuthAnswer, identity, isRecord, requestLink } from './session';
 import { LinkTexts } from './texts';
+
+/** A check's request, without the loading dialog; a refused address is reported as the request layer would. */
+const checkRequest = (url: string | undefined) => requestLink(url, undefined, false);
 
 /** Taobao channel authorisation (`TaoBaoId`); shows the Taobao dialog when it is missing. */
 async function ensureTaobaoAuthorised(session: Session): Promise<AuthAnswer> {
   if (isPresent(session.user.TaoBaoId)) return '1';
   // The user may have authorised on another device: the server's record decides before the dialog shows.
-  const answer = answerOf(
-    await HttpApi.get(
-      apiUrl('user/GetUserInFo/', [
-        ['userid', identity(session, 'Id')],
-        ['md5', identity(session, 'Md5')],
-      ]),
-    ),
+  const answer = await checkRequest(
+    apiUrl('user/GetUserInFo/', [
+      ['userid', identity(session, 'Id')],
+      ['md5', identity(session, 'Md5')],
+    ]),
   );
   if (!Array.isArray(answer) || !isRecord(answer[0])) return undefined;
   if (!isPresent(answer[0].TaoBaoId)) {
@@ -32,43 +31,41 @@ async function ensureTaobaoAuthorised(session: Session): Promise<AuthAnswer> {
 
 /** Pinduoduo position (`PddId`) recorded with Pinduoduo (`IsPddRecord`); may show the Pinduoduo dialog. */
 async function ensurePddAuthorised(session: Session): Promise<AuthAnswer> {
+  // Nothing is credited without a position, whatever `IsPddRecord` says: it is created first, then the
+  // check runs again with it. The stored user has changed, so "ready" is "ready after the rewrite".
+  if (!isPresent(session.user.PddId)) {
+    const ensured = await ensurePosition(session, 'pdd');
+    if (!ensured) return undefined;
+    const again = await ensurePddAuthorised(ensured.session);
+    return again === '1' ? '2' : again;
+  }
   // Only the text "0" means "not recorded yet"; the number 0 counts as recorded.
   if (session.user.IsPddRecord !== '0') return '1';
-  let current = session;
-  if (!isPresent(current.user.PddId)) {
-    const ensured = await ensurePosition(current, 'pdd');
-    if (!ensured) return undefined;
-    current = ensured.session;
-  }
-  const pid = identity(current, 'PddId');
-  const authority = answerOf(
-    await HttpApi.get(
-      apiUrl('Pdd/QueryAuthority/', [
-        ['pid', pid],
-        ['type', 1],
-      ]),
-    ),
+  const pid = identity(session, 'PddId');
+  const authority = await checkRequest(
+    apiUrl('Pdd/QueryAuthority/', [
+      ['pid', pid],
+      ['type', 1],
+    ]),
   );
   if (!isRecord(authority)) return undefined;
   if (authority.bind === 0) {
-    await AuthDialogs.showPdd(current);
+    await AuthDialogs.showPdd(session);
     return '0';
   }
   if (authority.bind !== 1) return undefined;
-  const recorded = answerOf(
-    await HttpApi.get(
-      apiUrl('Pdd/QueryAuthority/', [
-        ['pid', pid],
-        ['type', 2],
-      ]),
-    ),
+  const recorded = await checkRequest(
+    apiUrl('Pdd/QueryAuthority/', [
+      ['pid', pid],
+      ['type', 2],
+    ]),
   );
   if (recorded === undefined) return undefined;
   if (recorded !== '成功') {
     showToast(LinkTexts.pddRecordFailed);
     return '0';
   }
-  await UserSession.amend(current, { IsPddRecord: '1' });
+  await UserSession.amend(session, { IsPddRecord: '1' });
   return '2';
 }
 

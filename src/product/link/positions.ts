@@ -1,16 +1,20 @@
 import { isPresent } from '../../core/models/marketplaces';
-import { HttpApi } from '../../core/net/HttpApi';
 import { apiUrl } from '../../core/net/query';
-import { answerOf } from '../../core/net/requestOutcome';
 import { type Session, UserSession } from '../../core/store/UserSession';
-import { identity, isRecord } from './session';
+import { showToast } from '../../core/ui/toast';
+import { identity, isRecord, requestLink } from './session';
+import { LinkTexts } from './texts';
 
-/** The promotion positions the server creates per marketplace: the user key that holds it, and its type. */
+/**
+ * The promotion positions the server creates per marketplace: the user key that holds it, its type, and
+ * whether a creation the server declines says "创建推广位失败". The Pinduoduo position is created inside
+ * the Pinduoduo check, which ends without a message then.
+ */
 const Positions = {
-  jd: { key: 'JdId', type: 1 },
-  pdd: { key: 'PddId', type: 2 },
-  vipshop: { key: 'WphId', type: 3 },
-  suning: { key: 'SnId', type: 5 },
+  jd: { key: 'JdId', type: 1, declineSaysFailed: true },
+  pdd: { key: 'PddId', type: 2, declineSaysFailed: false },
+  vipshop: { key: 'WphId', type: 3, declineSaysFailed: true },
+  suning: { key: 'SnId', type: 5, declineSaysFailed: true },
 } as const;
 
 export type PositionKind = keyof typeof Positions;
@@ -22,29 +26,31 @@ function usableId(value: unknown): string | number | undefined {
   return undefined;
 }
 
+/** The new position's id; undefined after the failure was shown where the marketplace shows one. */
+async function createPosition(session: Session, kind: PositionKind): Promise<string | number | undefined> {
+  const { type, declineSaysFailed } = Positions[kind];
+  const url = apiUrl('user/CreatePosition/', [
+    ['type', type],
+    ['userid', identity(session, 'Id')],
+    ['md5', identity(session, 'Md5')],
+    ['InvitationCode', identity(session, 'InvitationCode')],
+  ]);
+  // A user who lacks a value of the request gets "创建推广位失败" from the request itself.
+  const answer = await requestLink(url, LinkTexts.positionFailed, false);
+  const id = isRecord(answer) && answer.code === 200 ? usableId(answer.data) : undefined;
+  if (id === undefined && url !== undefined && declineSaysFailed) showToast(LinkTexts.positionFailed);
+  return id;
+}
+
 // One creation per user and marketplace at a time: a second caller waits for the first one's answer
 // instead of asking the server to create a second position.
 const inFlight = new Map<string, Promise<string | number | undefined>>();
 
-async function createPosition(session: Session, type: number): Promise<string | number | undefined> {
-  const answer = answerOf(
-    await HttpApi.get(
-      apiUrl('user/CreatePosition/', [
-        ['type', type],
-        ['userid', identity(session, 'Id')],
-        ['md5', identity(session, 'Md5')],
-        ['InvitationCode', identity(session, 'InvitationCode')],
-      ]),
-    ),
-  );
-  return isRecord(answer) && answer.code === 200 ? usableId(answer.data) : undefined;
-}
-
-function sharedCreation(session: Session, type: number): Promise<string | number | undefined> {
-  const key = `${String(session.user.Id)}:${type}`;
+function sharedCreation(session: Session, kind: PositionKind): Promise<string | number | undefined> {
+  const key = `${String(session.user.Id)}:${kind}`;
   let running = inFlight.get(key);
   if (!running) {
-    running = createPosition(session, type).finally(() => inFlight.delete(key));
+    running = createPosition(session, kind).finally(() => inFlight.delete(key));
     inFlight.set(key, running);
   }
   return running;
@@ -58,9 +64,9 @@ export async function ensurePosition(
   session: Session,
   kind: PositionKind,
 ): Promise<{ created: boolean; session: Session } | undefined> {
-  const { key, type } = Positions[kind];
+  const { key } = Positions[kind];
   if (isPresent(session.user[key])) return { created: false, session };
-  const id = await sharedCreation(session, type);
+  const id = await sharedCreation(session, kind);
   if (id === undefined) return undefined;
   return { created: true, session: await UserSession.amend(session, { [key]: id }) };
 }

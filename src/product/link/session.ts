@@ -1,9 +1,11 @@
 import { navigation } from '../../app/navigation';
 import type { User } from '../../core/models/User';
 import { HttpApi, HttpApiWithLoading } from '../../core/net/HttpApi';
+import { NetworkErrorReporter } from '../../core/net/NetworkErrorReporter';
 import { asQueryValue, type QueryValue } from '../../core/net/query';
 import { answerOf } from '../../core/net/requestOutcome';
 import { type Session, UserSession } from '../../core/store/UserSession';
+import { showToast } from '../../core/ui/toast';
 
 /**
  * The answer of an authorisation check: "0" stop (the user must act first, or the check failed), "1" ready
@@ -31,11 +33,23 @@ export async function afterAuthorisation(answer: AuthAnswer, session: Session): 
 }
 
 /**
- * A promotion-link request: network-only, with the loading dialog unless the caller asks otherwise. The
- * answer, or undefined after the request layer's report.
+ * A request of the link services: network-only, with the loading dialog unless the caller asks otherwise.
+ * The answer, or undefined after a report. The request layer reports what the network and the server did;
+ * an address the query builder refused (a value it needs is missing, so nothing was sent) is reported
+ * here, with the path's own failure text, or as the request layer reports an answer it cannot use where
+ * the path has none, so that the tap never ends in nothing.
  */
-export async function requestLink(url: string | undefined, withLoading = true): Promise<unknown> {
-  return answerOf(await (withLoading ? HttpApiWithLoading.get(url) : HttpApi.get(url)));
+export async function requestLink(
+  url: string | undefined,
+  failText?: string,
+  withLoading = true,
+): Promise<unknown> {
+  const outcome = await (withLoading ? HttpApiWithLoading.get(url) : HttpApi.get(url));
+  if (!outcome.ok && outcome.failure === 'refused-url') {
+    if (failText === undefined) NetworkErrorReporter.reportBadStatus();
+    else showToast(failText);
+  }
+  return answerOf(outcome);
 }
 
 /** One of the user's identities as a query value. */

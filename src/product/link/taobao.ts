@@ -49,6 +49,7 @@ export async function openTaobaoGoods(
       ['goodsId', goodsId],
       ['channelId', channelIdOf(user)],
     ]),
+    LinkTexts.goodsGone,
   );
   const { openFallbackOnFailure = false, fallbackUrl = '' } = options;
   return finishLink(answer, followMode, {
@@ -88,6 +89,7 @@ export async function openTaobaoShop(shopUserId: ItemId): Promise<void> {
       ['user_id', shopUserId],
       ['channelId', channelIdOf(user)],
     ]),
+    LinkTexts.shopClosed,
   );
   if (answer === undefined) return;
   if (isRecord(answer) && answer.code === 200) {
@@ -111,6 +113,7 @@ export async function openTaobaoVenue(
       ['promotionSceneId', venueId],
       ['channelId', channelIdOf(ready)],
     ]),
+    LinkTexts.venueOver,
     withLoading,
   );
   return finishLink(answer, followMode, {

@@ -1,7 +1,7 @@
 import { allowedAppSchemes } from '../../core/net/deployment';
 import { isLaunchable } from '../../core/platform/linkPolicy';
 import { taobaoOpenRequest, taobaoSdk } from '../../core/platform/taobaoSdk';
-import { urlLauncher } from '../../core/platform/urlLauncher';
+import { PAYMENT_APP_SCHEMES, urlLauncher } from '../../core/platform/urlLauncher';
 import { copyText } from '../../core/services/copyText';
 import { GoodsDetailLoader } from '../../core/services/GoodsDetailLoader';
 import { LinkOpener } from '../../core/services/LinkOpener';
@@ -33,7 +33,7 @@ const VENUE_ENDED = '抱歉，该会场已结束！';
 const CANNOT_OPEN = '无法打开链接，请检查是否安装应用！';
 
 /** Schemes the operator's pages hand to other apps: the marketplaces', the payment apps' and WeChat's. */
-const PAGE_SCHEMES: ReadonlySet<string> = new Set([...allowedAppSchemes, 'alipays', 'alipay', 'weixin']);
+const PAGE_SCHEMES: ReadonlySet<string> = new Set([...allowedAppSchemes, ...PAYMENT_APP_SCHEMES]);
 
 /** Whether a page may have the app open this address: http(s), or a scheme of the list above. */
 export function isPageLaunchable(url: string): boolean {

@@ -1,4 +1,4 @@
-import { createWebUrlLauncher, isWebLink, type UrlLauncher, urlLauncher } from '../urlLauncher';
+import { createWebUrlLauncher, isWebLink, schemeOf, type UrlLauncher, urlLauncher } from '../urlLauncher';
 
 export interface LaunchCall {
   op: 'canOpen' | 'open';
@@ -16,10 +16,6 @@ export interface TestUrlLauncher extends UrlLauncher {
   passThroughWebLinks: boolean;
 }
 
-function schemeOf(url: string): string {
-  return (/^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1] ?? '').toLowerCase();
-}
-
 /** A launcher that records what the app handed over; every marketplace app counts as installed. */
 export function createTestUrlLauncher(installed: Iterable<string> = DEFAULT_INSTALLED): TestUrlLauncher {
   const web = createWebUrlLauncher();
@@ -30,12 +26,12 @@ export function createTestUrlLauncher(installed: Iterable<string> = DEFAULT_INST
     launched: () => launcher.calls.filter((c) => c.op === 'open').map((c) => c.url),
     async canOpen(url) {
       launcher.calls.push({ op: 'canOpen', url });
-      return isWebLink(url) || launcher.installed.has(schemeOf(url));
+      return isWebLink(url) || launcher.installed.has(schemeOf(url) ?? '');
     },
     async open(url) {
       launcher.calls.push({ op: 'open', url });
       if (launcher.passThroughWebLinks && isWebLink(url)) return web.open(url);
-      return isWebLink(url) || launcher.installed.has(schemeOf(url));
+      return isWebLink(url) || launcher.installed.has(schemeOf(url) ?? '');
     },
   };
   return launcher;
