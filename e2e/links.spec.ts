@@ -158,7 +158,15 @@ freshTest(
     await dialog.getByRole('button', { name: '授权' }).click();
     const authorisation = await popup;
     await expect(authorisation.getByText('授权惠联优选获取你的推广身份')).toBeVisible();
-    await authorisation.getByRole('button', { name: '同意授权' }).click();
+    const closed = authorisation.waitForEvent('close');
+    await authorisation
+      .getByRole('button', { name: '同意授权' })
+      .click()
+      .catch((error: unknown) => {
+        // The page closes itself from its click handler: a click that ends after the page is gone did its job.
+        if (!authorisation.isClosed()) throw error;
+      });
+    await closed;
     await expect(dialog).toBeHidden();
     await expect(page.getByText('授权成功')).toBeVisible();
     expect((await harness<Record<string, unknown>>(page, 'h.links.storedUser()')).TaoBaoId).toMatch(/^\d+$/);
