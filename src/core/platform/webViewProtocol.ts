@@ -71,3 +71,14 @@ export function pageCallScript(fn: string, args: readonly string[]): string {
 export function isWebAddress(url: string): boolean {
   return /^https?:\/\//i.test(url.trim());
 }
+
+/**
+ * Whether an address runs its own text instead of loading a page (`javascript:`, `data:`). Browsers drop
+ * leading spaces and control characters and tabs or line breaks inside the scheme, so the test does too.
+ */
+export function isScriptAddress(url: unknown): boolean {
+  if (typeof url !== 'string') return false;
+  let start = 0;
+  while (start < url.length && url.charCodeAt(start) <= 0x20) start += 1;
+  return /^(?:javascript|data):/i.test(url.slice(start).replace(/[\t\n\r]/g, ''));
+}

@@ -236,6 +236,28 @@ describe('navigation items', () => {
     expect(pushes).toEqual([push]);
   });
 
+  it.each([
+    ['/web', 'javascript:alert(document.cookie)'],
+    ['/web', ' \tJavaScript:alert(1)'],
+    ['/web', 'java\nscript:alert(1)'],
+    ['/web', '\u0001javascript:alert(1)'],
+    ['/web', 'data:text/html,<script>alert(1)</script>'],
+    ['/activityweb', 'DATA:text/html;base64,PHNjcmlwdD4='],
+  ])('%s with %j is refused with a toast and opens nothing', async (nav, url) => {
+    await logIn();
+    await openNavItem({ nav, cate: '0', title: '活动', url });
+    await settle();
+    expect([pushes, toasts]).toEqual([[], ['抱歉，无法打开该链接']]);
+  });
+
+  it('a partner page whose answer is a script address is refused', async () => {
+    await logIn();
+    server.on('QuanyiPrivilegeLink/', { code: 0, url: 'javascript:alert(1)' });
+    await openNavItem({ nav: '/web', cate: '5', url: 'P-1', title: '权益' });
+    await settle();
+    expect([pushes, toasts]).toEqual([[], ['抱歉，无法打开该链接']]);
+  });
+
   it('cate "3" on a guarded route runs the Pinduoduo check', async () => {
     await logIn({ IsPddRecord: '0' });
     server.on('Pdd/QueryAuthority/', { bind: 0 });

@@ -2,6 +2,7 @@ import { isNoRoute, navigation } from '../../app/navigation';
 import { readPriceHistory } from '../../core/models/PriceHistory';
 import { isSuccess } from '../../core/models/read';
 import { apiUrl } from '../../core/net/query';
+import { isScriptAddress } from '../../core/platform/webViewProtocol';
 import { isJdLink } from '../../core/services/jdHost';
 import type {
   ActivityLink,
@@ -27,8 +28,19 @@ export function pddChannelType(target: string, channelType = ''): string {
   return target.includes('pinduoduo') ? '39998' : target;
 }
 
-/** Pushes a route; a name this version does not know toasts that an update is needed. */
+function addressOf(arg: unknown): unknown {
+  return isRecord(arg) ? arg.url : undefined;
+}
+
+/**
+ * Pushes a route; a name this version does not know toasts that an update is needed. An address that
+ * would run script instead of showing a page is refused before any screen opens.
+ */
 export function pushOrAskToUpgrade(route: string, arg?: unknown): void {
+  if (isScriptAddress(addressOf(arg))) {
+    showToast(LinkTexts.cannotOpen);
+    return;
+  }
   void navigation.pushByName(route, arg).then((result) => {
     if (isNoRoute(result)) showToast(LinkTexts.upgrade);
   });
@@ -190,7 +202,7 @@ async function openPartnerPage(path: string, idKey: string, title: string, id: I
     LinkTexts.linkGone,
   );
   if (answer === undefined) return;
-  if (isRecord(answer) && answer.code === 0) void navigation.push('/web', { title, url: answer.url });
+  if (isRecord(answer) && answer.code === 0) pushOrAskToUpgrade('/web', { title, url: answer.url });
   else showToast(LinkTexts.linkGone);
 }
 

@@ -9,6 +9,7 @@ export const LinkTexts = {
   positionFailed: '创建推广位失败',
   pddRecordFailed: '备案失败,请联系客服！',
   upgrade: '请升级到最新版本使用该功能',
+  cannotOpen: '抱歉，无法打开该链接',
   appMissing: (appName: string) => `无法启动${appName}，请检查是否已安装`,
 } as const;
 
