@@ -137,6 +137,18 @@ describe('the browser frame', () => {
     expect(await title).toBe('"帮助中心"');
   });
 
+  it.each([
+    [FOREIGN, '官方客服：请输入支付密码', ''],
+    [`${OPERATOR}:8443`, '官方客服：请输入支付密码', ''],
+    ['http://web.test.local', '官方客服：请输入支付密码', ''],
+    ['https://m.taobao.com', '天猫会场', '天猫会场'],
+  ])('a page of %s reporting %j is read as %j', async (origin, reported, read) => {
+    const { view } = open({ url: `${origin}/x.html` });
+    crossOrigin();
+    fromPage({ type: 'page', url: `${origin}/x.html`, title: reported }, origin);
+    expect(await view.readTitle()).toBe(read);
+  });
+
   it('shows a page that cannot be framed as a notice that opens it outside', async () => {
     const { calls } = open({ url: 'https://pay.partner.example/order' });
     expect(frame()).toBeNull();

@@ -181,7 +181,9 @@ function openFrame(container: HTMLElement, config: WebViewConfig, host: FrameHos
           history.splice(index + 1, history.length, reported);
           index = history.length - 1;
         }
-        setTitle(message.title);
+        // A foreign page's title could pass for the app's own words in the title bar: only allowed
+        // origins name the page.
+        setTitle(isBridgeOrigin(event.origin, host.trust()) ? message.title : '');
         return;
       }
       case 'navigate':

@@ -118,6 +118,17 @@ describe('the native web view', () => {
     expect(received).toEqual(['finished https://evil.example/x.html']);
   });
 
+  it.each([
+    ['https://evil.example/x.html'],
+    ['https://web.test.local:8443/x.html'],
+    ['http://web.test.local/x.html'],
+  ])('gives a page of %s no title and does not read it', async (url) => {
+    const { plugin, view } = await openNative();
+    await plugin.fire('pageFinished', { url });
+    expect(await view.readTitle()).toBe('');
+    expect(plugin.calls.filter((c) => c === 'eval document.title')).toEqual([]);
+  });
+
   it('destroys the native view once and ignores events after that', async () => {
     const { plugin, view, received } = await openNative();
     view.dispose();

@@ -156,12 +156,15 @@ export function createNativeWebViewHost(
             ),
         goBack: () => withView((viewId) => plugin.goBack({ viewId })),
         readTitle: () =>
-          view
-            .then((viewId) => plugin.evaluateJavascript({ viewId, script: 'document.title' }))
-            .then(
-              (answer) => jsonText(answer.result),
-              () => '',
-            ),
+          // Only pages of allowed origins name themselves; a foreign page reads as having no title.
+          !isBridgeOrigin(originOfCurrent(), trust())
+            ? Promise.resolve('')
+            : view
+                .then((viewId) => plugin.evaluateJavascript({ viewId, script: 'document.title' }))
+                .then(
+                  (answer) => jsonText(answer.result),
+                  () => '',
+                ),
         callPageFunction(name, args) {
           if (!isBridgeOrigin(originOfCurrent(), trust())) return;
           const script = pageCallScript(name, args);
