@@ -6,7 +6,8 @@ import { deployment, type WebViewLists, webViewLists } from '../net/deployment';
  */
 export type WebViewTrust = WebViewLists;
 
-function originOf(address: string): string | undefined {
+/** The origin of an absolute address; none for a relative or opaque one. */
+export function originOf(address: string): string | undefined {
   try {
     const origin = new URL(address).origin;
     return origin === 'null' ? undefined : origin;

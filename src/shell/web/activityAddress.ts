@@ -1,17 +1,26 @@
 import type { User } from '../../core/models/User';
+import { deployment } from '../../core/net/deployment';
 import { withQuery } from '../../core/net/query';
+import { originOf } from '../../core/platform/webViewSettings';
 
 /**
  * How an activity page's address is prepared before it loads. "Activity" (case-sensitive) marks a
  * marketplace venue, whose promotion text is asked first; otherwise "Share" marks an invitation page,
- * which gets the user's grade and invitation code; any other address loads as it is.
+ * which gets the user's grade and invitation code, but only on the operator's own web origin (the code
+ * is the user's and goes to no other site); any other address loads as it is.
  */
 export type ActivityKind = 'venue' | 'share' | 'plain';
 
-export function activityKind(url: string): ActivityKind {
+export function activityKind(url: string, operatorBase: string = deployment.webBase): ActivityKind {
   if (url.includes('Activity')) return 'venue';
-  if (url.includes('Share')) return 'share';
+  if (url.includes('Share') && isOperatorPage(url, operatorBase)) return 'share';
   return 'plain';
+}
+
+/** Whether the address is on the operator's web origin: scheme, host and port alike. */
+function isOperatorPage(url: string, operatorBase: string): boolean {
+  const operator = originOf(operatorBase);
+  return operator !== undefined && originOf(url) === operator;
 }
 
 /** The venue id: the text between the first and the second "="; none when the address has no "=" or the text is empty. */

@@ -14,7 +14,23 @@ describe('activity page addresses', () => {
     ['https://h5.example.com/ACTIVITY/index.html', 'plain'],
     ['', 'plain'],
   ])('%s is a %s page', (url, kind) => {
-    expect(activityKind(url)).toBe(kind);
+    expect(activityKind(url, 'https://h5.example.com/')).toBe(kind);
+  });
+
+  it.each([
+    ['https://h5.example.com/activity/InviteShare.html', 'https://h5.example.com/h5/', 'share'],
+    ['https://evil.example/InviteShare.html', 'https://h5.example.com/', 'plain'],
+    [
+      'https://evil.example/?next=https://h5.example.com/InviteShare.html',
+      'https://h5.example.com/',
+      'plain',
+    ],
+    ['https://h5.example.com.evil.example/InviteShare.html', 'https://h5.example.com/', 'plain'],
+    ['https://h5.example.com:8443/InviteShare.html', 'https://h5.example.com/', 'plain'],
+    ['http://h5.example.com/InviteShare.html', 'https://h5.example.com/', 'plain'],
+    ['/activity/InviteShare.html', 'https://h5.example.com/', 'plain'],
+  ])('%s with the operator at %s is a %s page', (url, operator, kind) => {
+    expect(activityKind(url, operator)).toBe(kind);
   });
 
   it.each([

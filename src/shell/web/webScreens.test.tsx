@@ -222,7 +222,7 @@ describe('"/web"', () => {
 
 describe('"/activityweb"', () => {
   const VENUE = 'https://h5.example.com/activity/VenueActivity.html?sceneId=2015031802';
-  const SHARE = 'https://h5.example.com/activity/InviteShare.html';
+  const SHARE = 'https://web.test.local/activity/InviteShare.html';
 
   it('asks a Taobao venue for its pass phrase without the loading dialog and hands it to the page', async () => {
     venueAnswer = { code: 0, data: { longTpwd: '￥AbCd1234￥' } };
@@ -282,6 +282,15 @@ describe('"/activityweb"', () => {
     act(() => view().post('copy', '注册领红包：'));
     act(() => view().post('webcopy', '文案'));
     await waitFor(() => expect(calls).toEqual([`copy("注册领红包：${SHARE}?code=HL3M7P")`, 'copy("文案")']));
+  });
+
+  it('loads a "Share" page of another site as it is, without the invitation code or altertype()', async () => {
+    const foreign = 'https://h5.example.com/activity/InviteShare.html';
+    open('/activityweb', { url: foreign, cate: '' });
+    await waitFor(() => expect(host.views).toHaveLength(1));
+    expect(view().loads).toEqual([{ url: foreign }]);
+    act(() => view().finish());
+    expect(view().pageCalls).toEqual([]);
   });
 
   it('handles an address with both "Activity" and "Share" as a venue only', async () => {
