@@ -1,4 +1,6 @@
 import { ConfirmDialog } from '../ui/ConfirmDialog';
+import { inTurn } from '../ui/dialogTurns';
+import { showToast } from '../ui/toast';
 import { platformService } from './service';
 
 /** How the update service is started (the home tab starts it once per process). */
@@ -66,17 +68,23 @@ function isSafeDownload(address: string): boolean {
   }
 }
 
+const UPDATE_REFUSED = '抱歉，无法打开该链接';
+
 /**
  * In a browser the served build is already the newest web build: a newer version is the phone app's, so
- * the dialog offers its package (an https address only) or, without one, a reload.
+ * the dialog offers its package. Only an https address is opened; any other (or none) toasts once and
+ * the dialog is not offered again in this run.
  */
 function createWebUpdateService(): UpdateService {
   let timeoutMs = 20_000;
+  /** Once the offered address was refused, this run offers no update again (a reload would only loop). */
+  let refused = false;
   return {
     async init(setup) {
       timeoutMs = setup.timeoutMs;
     },
     async checkUpdate(url) {
+      if (refused) return;
       const controller = new AbortController();
       const timer = setTimeout(() => controller.abort(), timeoutMs);
       let answer: unknown;
@@ -90,15 +98,21 @@ function createWebUpdateService(): UpdateService {
       }
       const offer = readOffer(answer);
       if (!offer) return;
-      const accepted = await ConfirmDialog.show(
-        offer.notes || '新版本已发布，更新后体验更多新功能。',
-        `发现新版本 V${offer.versionName}`,
-        '以后再说',
-        '立即更新',
+      const accepted = await inTurn(() =>
+        ConfirmDialog.show(
+          offer.notes || '新版本已发布，更新后体验更多新功能。',
+          `发现新版本 V${offer.versionName}`,
+          '以后再说',
+          '立即更新',
+        ),
       );
-      if (!accepted) return;
-      if (isSafeDownload(offer.downloadUrl)) window.open(offer.downloadUrl, '_blank', 'noopener');
-      else window.location.reload();
+      if (!accepted || refused) return;
+      if (isSafeDownload(offer.downloadUrl)) {
+        window.open(offer.downloadUrl, '_blank', 'noopener');
+        return;
+      }
+      refused = true;
+      showToast(UPDATE_REFUSED);
     },
   };
 }

@@ -8,6 +8,7 @@ import { type LinkAnswer, LinkOpener } from '../../core/services/LinkOpener';
 import type { ProductShareArgs } from '../../core/services/productArgs';
 import { type Session, UserSession } from '../../core/store/UserSession';
 import { showAppDialog } from '../../core/ui/appDialog';
+import { inTurn } from '../../core/ui/dialogTurns';
 import { jdLinkAccepted, type RecognisedFigures, recognisedFigures } from '../recognisedProduct';
 import { marketplaceIcon } from './platformIcons';
 import './clipboardDialogs.css';
@@ -202,41 +203,46 @@ async function share(
  */
 export const ClipboardGoodsDialog = {
   /** `shownWith` is the user whose rate the figures are shown at, or undefined for nobody. */
-  async show(product: Product, shownWith: Session | undefined, code: string): Promise<true> {
-    const figures = recognisedFigures(product, shownWith?.user, code);
-    let acting = false;
-    const act = async (choice: 'buy' | 'share') => {
-      // One action at a time: a second tap while one runs does nothing.
-      if (acting) return;
-      acting = true;
-      try {
-        const session = await UserSession.current();
-        if (!session) {
-          await navigation.push('/login');
-          return;
-        }
+  show(product: Product, shownWith: Session | undefined, code: string): Promise<true> {
+    return inTurn(async (): Promise<true> => {
+      const figures = recognisedFigures(product, shownWith?.user, code);
+      let acting = false;
+      const act = async (choice: 'buy' | 'share') => {
+        // One action at a time: a second tap while one runs does nothing.
+        if (acting) return;
+        acting = true;
         try {
-          if (choice === 'buy') await openDetail(product, code, session);
-          else await share(product, code, session, figures);
-        } catch (error) {
-          console.error('recognised product action failed:', error instanceof Error ? error.message : error);
+          const session = await UserSession.current();
+          if (!session) {
+            await navigation.push('/login');
+            return;
+          }
+          try {
+            if (choice === 'buy') await openDetail(product, code, session);
+            else await share(product, code, session, figures);
+          } catch (error) {
+            console.error(
+              'recognised product action failed:',
+              error instanceof Error ? error.message : error,
+            );
+          }
+          dialog.close(true);
+        } finally {
+          acting = false;
         }
-        dialog.close(true);
-      } finally {
-        acting = false;
-      }
-    };
-    const dialog = showAppDialog<true>(
-      (close) => (
-        <GoodsCard
-          figures={figures}
-          product={product}
-          choose={(choice) => (choice === 'close' ? close(true) : void act(choice))}
-        />
-      ),
-      { belowLaterScreens: true },
-    );
-    await dialog.result;
-    return true;
+      };
+      const dialog = showAppDialog<true>(
+        (close) => (
+          <GoodsCard
+            figures={figures}
+            product={product}
+            choose={(choice) => (choice === 'close' ? close(true) : void act(choice))}
+          />
+        ),
+        { belowLaterScreens: true },
+      );
+      await dialog.result;
+      return true;
+    });
   },
 };

@@ -3,6 +3,7 @@ import closeIcon from '../../assets/svg/Close.svg';
 import searchIcon from '../../assets/svg/Search.svg';
 import { apiUrl } from '../../core/net/query';
 import { showAppDialog } from '../../core/ui/appDialog';
+import { inTurn } from '../../core/ui/dialogTurns';
 import { TintedIcon } from '../TintedIcon';
 import './clipboardDialogs.css';
 
@@ -30,40 +31,43 @@ function oneLine(text: string): string {
  * breaks included; the results screen removes them). Result true whenever it closes.
  */
 export const ClipboardSearchDialog = {
-  async show(keywords: string): Promise<true> {
-    const chosen = await showAppDialog<number | 'close'>((close) => (
-      <>
-        <div className="hl-search-dialog" role="dialog" aria-modal="true" aria-label="您是否搜索以下商品">
-          <div className="hl-search-dialog-head">
-            <TintedIcon src={searchIcon} size="calc(48 * var(--w))" color="#fff" />
-            <span>您是否搜索以下商品</span>
-          </div>
-          <div className="hl-search-dialog-text">
-            <p>{oneLine(keywords)}</p>
-          </div>
-          <div className="hl-search-dialog-platforms">
-            <div className="hl-search-dialog-caption">搜索平台</div>
-            <div className="hl-search-dialog-grid">
-              {SEARCH_PLATFORMS.map((platform) => (
-                <button
-                  type="button"
-                  key={platform.type}
-                  className="hl-search-dialog-platform"
-                  onClick={() => close(platform.type)}
-                >
-                  <img src={apiUrl(platform.icon)} alt="" />
-                  <span>{platform.label}</span>
-                </button>
-              ))}
+  show(keywords: string): Promise<true> {
+    return inTurn(async (): Promise<true> => {
+      const chosen = await showAppDialog<number | 'close'>((close) => (
+        <>
+          <div className="hl-search-dialog" role="dialog" aria-modal="true" aria-label="您是否搜索以下商品">
+            <div className="hl-search-dialog-head">
+              <TintedIcon src={searchIcon} size="calc(48 * var(--w))" color="#fff" />
+              <span>您是否搜索以下商品</span>
+            </div>
+            <div className="hl-search-dialog-text">
+              <p>{oneLine(keywords)}</p>
+            </div>
+            <div className="hl-search-dialog-platforms">
+              <div className="hl-search-dialog-caption">搜索平台</div>
+              <div className="hl-search-dialog-grid">
+                {SEARCH_PLATFORMS.map((platform) => (
+                  <button
+                    type="button"
+                    key={platform.type}
+                    className="hl-search-dialog-platform"
+                    onClick={() => close(platform.type)}
+                  >
+                    <img src={apiUrl(platform.icon)} alt="" />
+                    <span>{platform.label}</span>
+                  </button>
+                ))}
+              </div>
             </div>
           </div>
-        </div>
-        <button type="button" className="hl-dialog-close" aria-label="关闭" onClick={() => close('close')}>
-          <img src={closeIcon} alt="" />
-        </button>
-      </>
-    )).result;
-    if (typeof chosen === 'number') void navigation.push('/couponsearchcontent', { keywords, type: chosen });
-    return true;
+          <button type="button" className="hl-dialog-close" aria-label="关闭" onClick={() => close('close')}>
+            <img src={closeIcon} alt="" />
+          </button>
+        </>
+      )).result;
+      if (typeof chosen === 'number')
+        void navigation.push('/couponsearchcontent', { keywords, type: chosen });
+      return true;
+    });
   },
 };

@@ -1,5 +1,6 @@
 import closeIcon from '../../assets/svg/Close.svg';
 import { showAppDialog } from '../../core/ui/appDialog';
+import { inTurn } from '../../core/ui/dialogTurns';
 import type { LinkItem } from '../home/homeData';
 import { openLinkItem } from '../home/openLinks';
 import './clipboardDialogs.css';
@@ -10,18 +11,25 @@ import './clipboardDialogs.css';
  * neither the back key nor a tap outside closes it.
  */
 export const PopupAdDialog = {
-  async show(popup: LinkItem): Promise<true> {
-    const choice = await showAppDialog<'open' | 'close'>((close) => (
-      <>
-        <button type="button" className="hl-popup-dialog" aria-label="查看活动" onClick={() => close('open')}>
-          <img src={typeof popup.img === 'string' ? popup.img : ''} alt="" decoding="async" />
-        </button>
-        <button type="button" className="hl-dialog-close" aria-label="关闭" onClick={() => close('close')}>
-          <img src={closeIcon} alt="" />
-        </button>
-      </>
-    )).result;
-    if (choice === 'open') void openLinkItem(popup);
-    return true;
+  show(popup: LinkItem): Promise<true> {
+    return inTurn(async (): Promise<true> => {
+      const choice = await showAppDialog<'open' | 'close'>((close) => (
+        <>
+          <button
+            type="button"
+            className="hl-popup-dialog"
+            aria-label="查看活动"
+            onClick={() => close('open')}
+          >
+            <img src={typeof popup.img === 'string' ? popup.img : ''} alt="" decoding="async" />
+          </button>
+          <button type="button" className="hl-dialog-close" aria-label="关闭" onClick={() => close('close')}>
+            <img src={closeIcon} alt="" />
+          </button>
+        </>
+      )).result;
+      if (choice === 'open') void openLinkItem(popup);
+      return true;
+    });
   },
 };

@@ -11,6 +11,7 @@ import { Prefs } from '../../core/store/Prefs';
 import { sessionFor } from '../../core/store/testing/sessions';
 import { type Session, UserSession } from '../../core/store/UserSession';
 import { nth } from '../../core/testing/lookup';
+import { restartTurns } from '../../core/ui/dialogTurns';
 import { ModalLayer } from '../../core/ui/modal';
 import { securePicture } from '../../core/ui/pictureAddress';
 import { ClipboardGoodsDialog } from './ClipboardGoodsDialog';
@@ -51,6 +52,7 @@ function recorder(op: string) {
 }
 
 beforeEach(async () => {
+  restartTurns();
   calls = [];
   pushes = [];
   answer = undefined;
