@@ -217,6 +217,20 @@ test('a Taobao venue hands its pass phrase to the page, whose copies carry it', 
   expect(await clipboardText(page)).toBe(`年货节会场口令：${await phrase.textContent()}`);
 });
 
+test('a page on a foreign origin cannot set the title of "/web"', async ({ page, baseURL }) => {
+  await openApp(page);
+  const foreign = (baseURL ?? '').replace('127.0.0.1', 'localhost');
+  await platform(page, "p.webView.allowFraming('localhost')");
+  await openScreen(page, '/web', { title: '', url: `${foreign}/h5/partner/index.html` });
+  // By the time the page's own link has led to its next page, the first page's title report is in.
+  await frame(page).getByRole('link', { name: '常见问题' }).click();
+  await expect(frame(page).getByRole('heading', { name: '常见问题' })).toBeVisible();
+  await expect(title(page)).toHaveText('');
+  // The same page on the operator's origin names itself.
+  await openScreen(page, '/web', { title: '', url: `${baseURL}/h5/partner/index.html` });
+  await expect(title(page)).not.toHaveText('');
+});
+
 test('the same venue page on a foreign origin gets no pass phrase and reaches no channel', async ({
   page,
   baseURL,
@@ -229,7 +243,8 @@ test('the same venue page on a foreign origin gets no pass phrase and reaches no
     cate: '1',
   });
   await expect(frame(page).getByRole('button', { name: '淘宝领券' }).first()).toBeVisible();
-  await expect(title(page)).toHaveText('年货节主会场');
+  // A foreign page does not name itself in the title bar.
+  await expect(title(page)).toHaveText('');
   await expect(frame(page).locator('#phrase')).toHaveText('');
   const buttons = [
     '复制口令',
