@@ -23,6 +23,8 @@ export interface StandInOptions {
   pushIntervalSeconds: number;
   /** Stop answering socket heartbeats, so that clients must reconnect. */
   silentSocket: boolean;
+  /** Seconds a socket may stay open without a valid connect message. */
+  connectDeadlineSeconds: number;
 }
 
 export interface ApiContext {

@@ -20,6 +20,7 @@ import { openDatabase } from './db';
 import { generatedPicture } from './pictures';
 import type { DeploymentSettings } from './settings';
 import { verifySignedRequest } from './signature';
+import { MAX_SOCKET_FRAME_BYTES, SocketsPerAddress, socketOriginAllowed } from './socketGate';
 
 export interface ServerConfig {
   settings: DeploymentSettings;
@@ -42,6 +43,8 @@ const PAGES_DIR = resolve(import.meta.dirname, 'h5');
 const FORM_LIMITS = { parts: 8, fields: 8, fieldSize: 256 * 1024, files: 1, fileSize: 2 * 1024 * 1024 };
 const MAX_BODY_BYTES = FORM_LIMITS.fileSize + FORM_LIMITS.fields * FORM_LIMITS.fieldSize;
 const FORM_TOO_LARGE = '上传内容过多或过大';
+/** The socket close code for a server that takes no more connections now. */
+const TRY_AGAIN_LATER = 1013;
 const PAGES_FRAME_ANCESTORS =
   "frame-ancestors 'self' http://127.0.0.1:* http://localhost:* https://localhost:* capacitor://localhost";
 
@@ -108,7 +111,12 @@ function originOf(request: FastifyRequest): string {
 }
 
 export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
-  const options: StandInOptions = { pushIntervalSeconds: 8, silentSocket: false, ...config.options };
+  const options: StandInOptions = {
+    pushIntervalSeconds: 8,
+    silentSocket: false,
+    connectDeadlineSeconds: 10,
+    ...config.options,
+  };
   const areas = [...(await loadAreas()), ...(config.extraAreas ?? [])];
   const db = openDatabase(
     config.databaseFile,
@@ -119,7 +127,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
 
   const app = Fastify({ logger: config.logger ?? false, bodyLimit: MAX_BODY_BYTES });
   await app.register(multipart, { limits: FORM_LIMITS });
-  await app.register(websocket);
+  await app.register(websocket, { options: { maxPayload: MAX_SOCKET_FRAME_BYTES } });
   app.addHook('onClose', async () => db.close());
 
   /**
@@ -157,6 +165,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     };
   };
 
+  const sockets = new SocketsPerAddress();
   const router: ApiRouter = {
     get: (path, handler, pathOptions) => {
       app.get(`/api/${path}`, { onRequest: admission(pathOptions) }, answering(handler));
@@ -165,8 +174,25 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
       app.post(`/api/${path}`, { onRequest: admission(pathOptions) }, answering(handler));
     },
     socket: (path, handler) => {
-      app.get(`/api/${path}`, { websocket: true }, (socket, request) =>
-        handler(socket, context, originOf(request)),
+      app.get(
+        `/api/${path}`,
+        {
+          websocket: true,
+          // A page of another site must not open the app's socket in the user's browser.
+          onRequest: async (request, reply) => {
+            if (!socketOriginAllowed(request.headers.origin, originOf(request))) {
+              return reply.code(403).send(refuse('来源不被允许', 403));
+            }
+          },
+        },
+        (socket, request) => {
+          if (!sockets.take(request.ip)) {
+            socket.close(TRY_AGAIN_LATER, 'too many sockets');
+            return;
+          }
+          socket.once('close', () => sockets.release(request.ip));
+          handler(socket, context, originOf(request));
+        },
       );
     },
     file: (path, make) => {
