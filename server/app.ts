@@ -17,7 +17,8 @@ import type {
 } from './api';
 import { refuse } from './api';
 import { openDatabase } from './db';
-import { generatedPicture } from './pictures';
+import { DrawnPictures } from './drawingQueue';
+import { generatedPicture, PICTURE_VARIANTS, pictureVariant } from './pictures';
 import type { DeploymentSettings } from './settings';
 import { verifySignedRequest } from './signature';
 import { MAX_SOCKET_FRAME_BYTES, SocketsPerAddress, socketOriginAllowed } from './socketGate';
@@ -204,16 +205,14 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   };
   for (const area of areas) area.register(router);
 
-  // Any other picture under static/ is generated from its path, so every address shows a stable picture.
-  const pictures = new Map<string, Buffer>();
+  // Any other picture under static/ is one of a fixed set of generated pictures, chosen by its path, so
+  // that every address shows a stable picture and no number of new names costs more than the set.
+  const pictures = new DrawnPictures<number>(PICTURE_VARIANTS);
   app.get('/api/static/*', async (request, reply) => {
     const path = (request.params as { '*': string })['*'];
     if (!/\.(png|jpe?g|gif|webp)$/i.test(path)) return reply.code(404).send(refuse('文件不存在', 404));
-    let picture = pictures.get(path);
-    if (!picture) {
-      picture = generatedPicture(path);
-      if (pictures.size < 2000) pictures.set(path, picture);
-    }
+    const variant = pictureVariant(path);
+    const picture = await pictures.picture(variant, () => generatedPicture(`variant/${variant}`));
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture);
   });
 
