@@ -130,6 +130,11 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   await app.register(multipart, { limits: FORM_LIMITS });
   await app.register(websocket, { options: { maxPayload: MAX_SOCKET_FRAME_BYTES } });
   app.addHook('onClose', async () => db.close());
+  app.setErrorHandler((error, _request, reply) => {
+    if ((error as { code?: unknown }).code === 'FST_ERR_CTP_BODY_TOO_LARGE')
+      return reply.code(413).send(refuse(FORM_TOO_LARGE, 413));
+    return reply.send(error);
+  });
 
   /**
    * Runs before any body is read: the signature of a signed path, then the path's own checks of its

@@ -82,6 +82,19 @@ const KiB = 1024;
 const MiB = 1024 * KiB;
 
 describe('forms are capped at what the app ever sends', () => {
+  it('refuses any other body larger than the largest form', async () => {
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/api/test/Form/',
+      headers: { ...signedHeaders('/api/test/Form/'), 'content-type': 'application/json' },
+      payload: JSON.stringify({ pad: 'x'.repeat(5 * MiB) }),
+    });
+    expect({ status: reply.statusCode, body: reply.json() }).toEqual({
+      status: 413,
+      body: { code: 413, msg: '上传内容过多或过大' },
+    });
+  });
+
   it('passes a form of a few fields and one picture', async () => {
     expect(await postForm(formWith(3, 200 * KiB, [MiB]))).toEqual({
       status: 200,
