@@ -471,6 +471,13 @@ test.describe('a logged-in start', () => {
 
   test("a recognised product at launch is offered with the user's commission", async ({ page }) => {
     const dialog = await startOffering(page, TAOBAO_LINK);
+    // The pop-up advertisement and the product take turns: whichever came first is alone on screen.
+    const advert = page.getByRole('button', { name: '查看活动' });
+    await expect(advert.or(dialog)).toBeVisible();
+    if (await advert.isVisible()) {
+      await expect(dialog).toHaveCount(0);
+      await page.locator('.hl-dialog-close').click();
+    }
     await expect(dialog.getByRole('button', { name: '分享赚18.00元' })).toBeVisible();
     await expect(dialog.getByRole('button', { name: '购买省23.00元' })).toBeVisible();
   });
