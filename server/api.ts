@@ -39,6 +39,8 @@ type SocketHandler = (socket: WebSocket, context: ApiContext, origin: string) =>
 export interface PathOptions {
   /** Signed paths (the default) refuse a request whose `sign`, `times` and `url` do not match. */
   signed?: boolean;
+  /** Paths that change data accept each signature once, so a captured request cannot be replayed. */
+  changesData?: boolean;
 }
 
 export interface ApiRouter {

@@ -20,6 +20,7 @@ import { openDatabase } from './db';
 import { generatedPicture } from './pictures';
 import type { DeploymentSettings } from './settings';
 import { verifySignedRequest } from './signature';
+import { UsedSigns } from './usedSigns';
 
 export interface ServerConfig {
   settings: DeploymentSettings;
@@ -91,6 +92,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   );
   const context: ApiContext = { db, settings: config.settings, options };
   const keys = { prefix: config.settings.VITE_SIGN_PREFIX, suffix: config.settings.VITE_SIGN_SUFFIX };
+  const usedSigns = new UsedSigns();
 
   const app = Fastify({ logger: config.logger ?? false, bodyLimit: MAX_UPLOAD_BYTES });
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 20 } });
@@ -105,6 +107,13 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
         !verifySignedRequest(keys, request.headers, { host: request.headers.host, path: request.url })
       ) {
         return reply.send(refuse('签名校验失败', 401));
+      }
+      if (
+        signed &&
+        pathOptions?.changesData &&
+        !usedSigns.claim(String(request.headers.sign), String(request.headers.times))
+      ) {
+        return reply.send(refuse('请求重复，请勿重复提交', 401));
       }
       try {
         const form = request.method === 'POST' ? await formOf(request) : { fields: {}, files: {} };
