@@ -1,18 +1,15 @@
 // @vitest-environment node
 
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { buildServer } from './app';
-import { testSettings as settings, signedHeaders, TEST_HOST } from './testSupport';
+import { sessionQuery, testSettings as settings, signedHeaders, TEST_HOST } from './testSupport';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServer({ settings, databaseFile: ':memory:' });
-});
+const app = await buildServer({ settings, databaseFile: ':memory:' });
 afterAll(() => app.close());
+const USER = sessionQuery(app, 10001);
 
 describe('the stand-in checks every signed request', () => {
-  const path = '/api/user/GetUserInFo/?userid=10001&md5=c4ca4238a0b923820dcc509a6f75849b';
+  const path = `/api/user/GetUserInFo/?${USER}`;
 
   it('answers a request signed with the settings', async () => {
     const reply = await app.inject({
@@ -61,7 +58,7 @@ describe('the stand-in checks every signed request', () => {
   });
 
   it('compares the decoded header with the decoded request line (Chinese query values)', async () => {
-    const url = `/api/user/GetUserInFo/?userid=10001&md5=c4ca4238a0b923820dcc509a6f75849b&q=${encodeURIComponent('连衣裙 女')}`;
+    const url = `/api/user/GetUserInFo/?${USER}&q=${encodeURIComponent('连衣裙 女')}`;
     const reply = await app.inject({ method: 'GET', url, headers: signedHeaders(`${url}`) });
     expect(reply.json()[0]).toMatchObject({ Id: 10001 });
   });
@@ -98,7 +95,7 @@ describe('a request that changes data is accepted once per signature', () => {
   });
 
   it('answers a repeated read with the same headers each time', async () => {
-    const path = '/api/user/GetUserInFo/?userid=10001&md5=c4ca4238a0b923820dcc509a6f75849b';
+    const path = `/api/user/GetUserInFo/?${USER}`;
     const headers = signedHeaders(path);
     for (let i = 0; i < 2; i += 1) {
       expect((await app.inject({ method: 'GET', url: path, headers })).json()[0]).toMatchObject({

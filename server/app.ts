@@ -18,9 +18,17 @@ import type {
 import { refuse } from './api';
 import { openDatabase } from './db';
 import { generatedPicture } from './pictures';
+import { userRecord } from './routes/user';
 import type { DeploymentSettings } from './settings';
 import { verifySignedRequest } from './signature';
 import { UsedSigns } from './usedSigns';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** A user as stored, with the session token made when the database was seeded (Password excluded). */
+    storedUser(id: number): Record<string, unknown> | undefined;
+  }
+}
 
 export interface ServerConfig {
   settings: DeploymentSettings;
@@ -98,6 +106,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 20 } });
   await app.register(websocket);
   app.addHook('onClose', async () => db.close());
+  app.decorate('storedUser', (id: number) => userRecord(db, id));
 
   const signedOnly = (handler: ApiHandler, pathOptions: PathOptions | undefined) => {
     return async (request: FastifyRequest, reply: FastifyReply) => {
