@@ -23,6 +23,8 @@ export interface StandInOptions {
   pushIntervalSeconds: number;
   /** Stop answering socket heartbeats, so that clients must reconnect. */
   silentSocket: boolean;
+  /** Seconds a socket may stay open without a valid connect message. */
+  connectDeadlineSeconds: number;
 }
 
 export interface ApiContext {
@@ -41,6 +43,8 @@ export interface PathOptions {
   signed?: boolean;
   /** Paths that change data accept each signature once, so a captured request cannot be replayed. */
   changesData?: boolean;
+  /** The path's checks of its query, run before any body is read: an answer refuses the request. */
+  admit?: (query: Record<string, string>, context: ApiContext) => ApiAnswer | undefined;
 }
 
 export interface ApiRouter {
