@@ -4,10 +4,8 @@
  * or "-", so `Password`, `sms_code` and `accessToken` all count.
  */
 const SECRET_NAMES = new Set([
-  'password',
   'passwd',
   'pwd',
-  'paypassword',
   'smscode',
   'verifycode',
   'verificationcode',
