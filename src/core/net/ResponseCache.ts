@@ -48,8 +48,8 @@ function sizeOf(body: string): number {
   return body.length > MAX_REPLY_BYTES ? body.length : new TextEncoder().encode(body).byteLength;
 }
 
-function remember(key: string, reply: StoredReply): void {
-  memory.put(key, reply, sizeOf(reply.body));
+function remember(key: string, reply: StoredReply, bytes = sizeOf(reply.body)): void {
+  memory.put(key, reply, bytes);
 }
 
 /** A URL that names a user ("userid=", "md5=") gives an answer about that user's account. */
@@ -117,14 +117,13 @@ export const ResponseCache = {
    * credentials); `generation` is `ResponseCache.generation()` when the request was sent.
    */
   async store(url: string, body: string, decoded: unknown, generation: number, now = Date.now()) {
-    if (carriesCredential(decoded)) return;
     const bytes = sizeOf(body);
-    if (bytes > MAX_REPLY_BYTES) return;
+    if (bytes > MAX_REPLY_BYTES || carriesCredential(decoded)) return;
     const account = isAccountBound(url);
     if (account && generation !== logoutGeneration) return;
     const key = keyOf(url);
     const reply: StoredReply = { body, storedAt: now, account };
-    remember(key, reply);
+    remember(key, reply, bytes);
     const store = persistentStore();
     if (!store) return;
     ledger ??= loadLedger(store, now);
