@@ -23,6 +23,8 @@ export interface StandInOptions {
   pushIntervalSeconds: number;
   /** Stop answering socket heartbeats, so that clients must reconnect. */
   silentSocket: boolean;
+  /** Seconds a socket may stay open without a valid connect message. */
+  connectDeadlineSeconds: number;
 }
 
 export interface ApiContext {
@@ -39,6 +41,8 @@ type SocketHandler = (socket: WebSocket, context: ApiContext, origin: string) =>
 export interface PathOptions {
   /** Signed paths (the default) refuse a request whose `sign`, `times` and `url` do not match. */
   signed?: boolean;
+  /** The path's checks of its query, run before any body is read: an answer refuses the request. */
+  admit?: (query: Record<string, string>, context: ApiContext) => ApiAnswer | undefined;
 }
 
 export interface ApiRouter {

@@ -17,9 +17,11 @@ import type {
 } from './api';
 import { refuse } from './api';
 import { openDatabase } from './db';
-import { generatedPicture } from './pictures';
+import { DrawnPictures } from './drawingQueue';
+import { generatedPicture, PICTURE_VARIANTS, pictureVariant } from './pictures';
 import type { DeploymentSettings } from './settings';
 import { verifySignedRequest } from './signature';
+import { MAX_SOCKET_FRAME_BYTES, SocketsPerAddress, socketOriginAllowed } from './socketGate';
 
 export interface ServerConfig {
   settings: DeploymentSettings;
@@ -35,7 +37,15 @@ export interface ServerConfig {
 
 const AREAS_DIR = resolve(import.meta.dirname, 'routes');
 const PAGES_DIR = resolve(import.meta.dirname, 'h5');
-const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+/**
+ * The largest bodies the app ever sends: a form of a few text fields (a pasted text at most) and at most
+ * one small picture. Anything beyond is refused before it is buffered.
+ */
+const FORM_LIMITS = { parts: 8, fields: 8, fieldSize: 256 * 1024, files: 1, fileSize: 2 * 1024 * 1024 };
+const MAX_BODY_BYTES = FORM_LIMITS.fileSize + FORM_LIMITS.fields * FORM_LIMITS.fieldSize;
+const FORM_TOO_LARGE = '上传内容过多或过大';
+/** The socket close code for a server that takes no more connections now. */
+const TRY_AGAIN_LATER = 1013;
 const PAGES_FRAME_ANCESTORS =
   "frame-ancestors 'self' http://127.0.0.1:* http://localhost:* https://localhost:* capacitor://localhost";
 
@@ -60,11 +70,22 @@ function queryOf(request: FastifyRequest): Record<string, string> {
   return query;
 }
 
+/** Raised when a form goes beyond what the app ever sends. */
+class FormTooLarge extends Error {}
+
+/** The multipart parser's own refusals of a body over its limits. */
+const FORM_LIMIT_CODES = new Set([
+  'FST_REQ_FILE_TOO_LARGE',
+  'FST_FILES_LIMIT',
+  'FST_FIELDS_LIMIT',
+  'FST_PARTS_LIMIT',
+]);
+
 async function formOf(request: FastifyRequest): Promise<Pick<ApiRequest, 'fields' | 'files'>> {
   const fields: Record<string, string> = {};
   const files: Record<string, UploadedFile> = {};
   if (!request.isMultipart()) return { fields, files };
-  for await (const part of request.parts({ limits: { fileSize: MAX_UPLOAD_BYTES } })) {
+  for await (const part of request.parts({ limits: FORM_LIMITS })) {
     if (part.type === 'file') {
       files[part.fieldname] = {
         filename: part.filename,
@@ -72,10 +93,18 @@ async function formOf(request: FastifyRequest): Promise<Pick<ApiRequest, 'fields
         data: await part.toBuffer(),
       };
     } else {
+      // An over-long field arrives cut short: refuse it rather than hand a path a truncated value.
+      if (part.valueTruncated || part.fieldnameTruncated) throw new FormTooLarge();
       fields[part.fieldname] = String(part.value ?? '');
     }
   }
   return { fields, files };
+}
+
+function isFormTooLarge(error: unknown): boolean {
+  if (error instanceof FormTooLarge) return true;
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && FORM_LIMIT_CODES.has(code);
 }
 
 function originOf(request: FastifyRequest): string {
@@ -83,7 +112,12 @@ function originOf(request: FastifyRequest): string {
 }
 
 export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
-  const options: StandInOptions = { pushIntervalSeconds: 8, silentSocket: false, ...config.options };
+  const options: StandInOptions = {
+    pushIntervalSeconds: 8,
+    silentSocket: false,
+    connectDeadlineSeconds: 10,
+    ...config.options,
+  };
   const areas = [...(await loadAreas()), ...(config.extraAreas ?? [])];
   const db = openDatabase(
     config.databaseFile,
@@ -92,12 +126,21 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   const context: ApiContext = { db, settings: config.settings, options };
   const keys = { prefix: config.settings.VITE_SIGN_PREFIX, suffix: config.settings.VITE_SIGN_SUFFIX };
 
-  const app = Fastify({ logger: config.logger ?? false, bodyLimit: MAX_UPLOAD_BYTES });
-  await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 20 } });
-  await app.register(websocket);
+  const app = Fastify({ logger: config.logger ?? false, bodyLimit: MAX_BODY_BYTES });
+  await app.register(multipart, { limits: FORM_LIMITS });
+  await app.register(websocket, { options: { maxPayload: MAX_SOCKET_FRAME_BYTES } });
   app.addHook('onClose', async () => db.close());
+  app.setErrorHandler((error, _request, reply) => {
+    if ((error as { code?: unknown }).code === 'FST_ERR_CTP_BODY_TOO_LARGE')
+      return reply.code(413).send(refuse(FORM_TOO_LARGE, 413));
+    return reply.send(error);
+  });
 
-  const signedOnly = (handler: ApiHandler, pathOptions: PathOptions | undefined) => {
+  /**
+   * Runs before any body is read: the signature of a signed path, then the path's own checks of its
+   * query, so that a refused request costs no parsing and no memory for what it carries.
+   */
+  const admission = (pathOptions: PathOptions | undefined) => {
     return async (request: FastifyRequest, reply: FastifyReply) => {
       const signed = pathOptions?.signed ?? true;
       if (
@@ -106,6 +149,13 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
       ) {
         return reply.send(refuse('签名校验失败', 401));
       }
+      const refusal = pathOptions?.admit?.(queryOf(request), context);
+      if (refusal !== undefined) return reply.header('cache-control', 'no-store').send(refusal);
+    };
+  };
+
+  const answering = (handler: ApiHandler) => {
+    return async (request: FastifyRequest, reply: FastifyReply) => {
       try {
         const form = request.method === 'POST' ? await formOf(request) : { fields: {}, files: {} };
         const body = await handler(
@@ -114,22 +164,41 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
         );
         return reply.header('cache-control', 'no-store').send(body);
       } catch (error) {
+        if (isFormTooLarge(error)) return reply.code(413).send(refuse(FORM_TOO_LARGE, 413));
         request.log.error(error);
         return reply.send(refuse('服务器繁忙，请稍后重试', 500));
       }
     };
   };
 
+  const sockets = new SocketsPerAddress();
   const router: ApiRouter = {
     get: (path, handler, pathOptions) => {
-      app.get(`/api/${path}`, signedOnly(handler, pathOptions));
+      app.get(`/api/${path}`, { onRequest: admission(pathOptions) }, answering(handler));
     },
     post: (path, handler, pathOptions) => {
-      app.post(`/api/${path}`, signedOnly(handler, pathOptions));
+      app.post(`/api/${path}`, { onRequest: admission(pathOptions) }, answering(handler));
     },
     socket: (path, handler) => {
-      app.get(`/api/${path}`, { websocket: true }, (socket, request) =>
-        handler(socket, context, originOf(request)),
+      app.get(
+        `/api/${path}`,
+        {
+          websocket: true,
+          // A page of another site must not open the app's socket in the user's browser.
+          onRequest: async (request, reply) => {
+            if (!socketOriginAllowed(request.headers.origin, originOf(request))) {
+              return reply.code(403).send(refuse('来源不被允许', 403));
+            }
+          },
+        },
+        (socket, request) => {
+          if (!sockets.take(request.ip)) {
+            socket.close(TRY_AGAIN_LATER, 'too many sockets');
+            return;
+          }
+          socket.once('close', () => sockets.release(request.ip));
+          handler(socket, context, originOf(request));
+        },
       );
     },
     file: (path, make) => {
@@ -141,16 +210,14 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   };
   for (const area of areas) area.register(router);
 
-  // Any other picture under static/ is generated from its path, so every address shows a stable picture.
-  const pictures = new Map<string, Buffer>();
+  // Any other picture under static/ is one of a fixed set of generated pictures, chosen by its path, so
+  // that every address shows a stable picture and no number of new names costs more than the set.
+  const pictures = new DrawnPictures<number>(PICTURE_VARIANTS);
   app.get('/api/static/*', async (request, reply) => {
     const path = (request.params as { '*': string })['*'];
     if (!/\.(png|jpe?g|gif|webp)$/i.test(path)) return reply.code(404).send(refuse('文件不存在', 404));
-    let picture = pictures.get(path);
-    if (!picture) {
-      picture = generatedPicture(path);
-      if (pictures.size < 2000) pictures.set(path, picture);
-    }
+    const variant = pictureVariant(path);
+    const picture = await pictures.picture(variant, () => generatedPicture(`variant/${variant}`));
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture);
   });
 

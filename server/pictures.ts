@@ -25,6 +25,14 @@ function mix(a: Rgb, b: Rgb, t: number): Rgb {
   return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t];
 }
 
+/** How many different pictures stand for all names under the static pictures. */
+export const PICTURE_VARIANTS = 64;
+
+/** The variant standing for a name: stable per name, spread evenly over the variants. */
+export function pictureVariant(name: string): number {
+  return createHash('sha1').update(name).digest().readUInt8(0) % PICTURE_VARIANTS;
+}
+
 /**
  * A deterministic picture for a name: a soft gradient with a round emblem, so that every goods, banner
  * and icon address shows a distinct, stable picture without fetching anything.

@@ -212,10 +212,19 @@ function queryAuthority(request: ApiRequest, db: Db) {
 }
 
 /** The filing page's button: the position is filed from now on. */
+/** Refuses a filing for a position nobody owns; checked before the request's body is read. */
+function unknownPosition(query: Record<string, string>, db: Db) {
+  const pid = query.pid;
+  return !ownerOf(db, 'PddId', pid) || !pid ? refuse('推广位不存在') : undefined;
+}
+
 function fileWithPdd(request: ApiRequest, db: Db) {
-  const pid = request.query.pid;
-  if (!ownerOf(db, 'PddId', pid) || !pid) return refuse('推广位不存在');
-  db.prepare('INSERT OR IGNORE INTO pdd_filings (pid, filed) VALUES (?, ?)').run(pid, Date.now());
+  const refusal = unknownPosition(request.query, db);
+  if (refusal) return refusal;
+  db.prepare('INSERT OR IGNORE INTO pdd_filings (pid, filed) VALUES (?, ?)').run(
+    request.query.pid,
+    Date.now(),
+  );
   return answer(0, '备案成功');
 }
 
@@ -378,7 +387,10 @@ const area: ApiArea = {
     api.get('user/RelationIdSave/', (request, { db }) => relationIdSave(request, db));
     api.get('user/CreatePosition/', (request, { db }) => createPosition(request, db));
     api.get('Pdd/QueryAuthority/', (request, { db }) => queryAuthority(request, db));
-    api.post('market/PddFiling/', (request, { db }) => fileWithPdd(request, db), { signed: false });
+    api.post('market/PddFiling/', (request, { db }) => fileWithPdd(request, db), {
+      signed: false,
+      admit: (query, { db }) => unknownPosition(query, db),
+    });
     api.get('Pdd/QueryMainChannel/', (request, { db }) => pddChannel(request, db, false));
     api.get('Pdd/GenerateUrl/', (request, { db }) => pddChannel(request, db, true));
     api.get('Jd/JdIntelligentPrivilegeLink/', (request, { db }) => jdLink(request, db));

@@ -10,11 +10,40 @@ import { testSettings as settings } from '../testSupport';
 
 let app: FastifyInstance | undefined;
 let client: WebSocket | undefined;
+let others: WebSocket[] = [];
 
 afterEach(async () => {
   client?.terminate();
+  for (const socket of others) socket.terminate();
+  others = [];
   await app?.close();
 });
+
+/** A socket to a running stand-in, with the close code it ended with, if any. */
+function openSocket(address: string, headers: Record<string, string> = {}) {
+  const socket = new WebSocket(`${address.replace('http', 'ws')}/api/GetNewLetters/`, { headers });
+  others.push(socket);
+  let closedWith: number | undefined;
+  socket.on('close', (code) => {
+    closedWith = code;
+  });
+  // A refused or cut-off handshake is an outcome the tests look at, not a fault.
+  socket.on('error', () => {});
+  const opened = new Promise<'open' | number>((resolve) => {
+    socket.once('open', () => resolve('open'));
+    socket.once('unexpected-response', (_request, response) => resolve(response.statusCode ?? 0));
+  });
+  return { socket, opened, closedWith: () => closedWith };
+}
+
+async function standIn(options: Partial<StandInOptions> = {}) {
+  app = await buildServer({
+    settings,
+    databaseFile: ':memory:',
+    options: { pushIntervalSeconds: 0, ...options },
+  });
+  return app.listen({ port: 0, host: '127.0.0.1' });
+}
 
 async function connect(options: Partial<StandInOptions>) {
   app = await buildServer({ settings, databaseFile: ':memory:', options });
@@ -98,5 +127,57 @@ describe('the live-notification socket of the stand-in', () => {
       'goodNumber',
       'badNumber',
     ]);
+  });
+});
+
+describe('the live socket holds up against floods', () => {
+  it.each([
+    ['a page of another site', 'http://evil.test', 403],
+    ['another port of the same host', 'http://127.0.0.1:1', 403],
+    ['the Android web view', 'https://localhost', 'open'],
+    ['no browser at all', undefined, 'open'],
+  ])('answers an Origin of %s with %s', async (_case, origin, outcome) => {
+    const address = await standIn();
+    const { opened } = openSocket(address, origin === undefined ? {} : { origin });
+    expect(await opened).toBe(outcome);
+  });
+
+  it('lets the app itself open the socket from its own origin', async () => {
+    const address = await standIn();
+    expect(await openSocket(address, { origin: address }).opened).toBe('open');
+  });
+
+  it('closes a socket that has not connected in time and keeps one that has', async () => {
+    const address = await standIn({ connectDeadlineSeconds: 0.3 });
+    const silent = openSocket(address);
+    const connected = openSocket(address);
+    await Promise.all([silent.opened, connected.opened]);
+    connected.socket.send(connectMessage());
+    await expect.poll(silent.closedWith, { timeout: 2000 }).toBe(4001);
+    await pause(300);
+    expect(connected.closedWith()).toBeUndefined();
+    expect(connected.socket.readyState).toBe(WebSocket.OPEN);
+  });
+
+  it('closes a socket that sends a frame over 16 KiB', async () => {
+    const address = await standIn();
+    const sender = openSocket(address);
+    await sender.opened;
+    sender.socket.send(JSON.stringify({ type: 'peartbeatpacket', pad: 'x'.repeat(20 * 1024) }));
+    await expect.poll(sender.closedWith).toBe(1009);
+  });
+
+  it('takes 16 sockets of one address, refuses the next, and takes one again when a place is free', async () => {
+    const address = await standIn();
+    const held = Array.from({ length: 16 }, () => openSocket(address));
+    expect(await Promise.all(held.map((s) => s.opened))).toEqual(Array(16).fill('open'));
+    const extra = openSocket(address);
+    await expect.poll(extra.closedWith).toBe(1013);
+    held[0]?.socket.close();
+    await expect.poll(() => held[0]?.closedWith()).toBe(1005);
+    const again = openSocket(address);
+    await again.opened;
+    await pause(200);
+    expect(again.closedWith()).toBeUndefined();
   });
 });

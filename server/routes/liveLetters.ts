@@ -69,6 +69,11 @@ function serveLetters(socket: WebSocket, { settings, options }: ApiContext, orig
   let connected = false;
   let pushed = 0;
   let pushTimer: ReturnType<typeof setInterval> | undefined;
+  // A socket that never connects would hold its place forever.
+  const deadline = setTimeout(
+    () => socket.close(REFUSED, 'connect timeout'),
+    options.connectDeadlineSeconds * 1000,
+  );
 
   const pushNext = () => {
     const now = new Date();
@@ -91,6 +96,7 @@ function serveLetters(socket: WebSocket, { settings, options }: ApiContext, orig
       }
       if (connected) return;
       connected = true;
+      clearTimeout(deadline);
       if (options.pushIntervalSeconds > 0) {
         pushTimer = setInterval(pushNext, options.pushIntervalSeconds * 1000);
       }
@@ -100,8 +106,12 @@ function serveLetters(socket: WebSocket, { settings, options }: ApiContext, orig
       socket.send(JSON.stringify({ cate: 'peartbeatpacket' }));
     }
   });
-  socket.on('close', () => clearInterval(pushTimer));
-  socket.on('error', () => clearInterval(pushTimer));
+  const stop = () => {
+    clearTimeout(deadline);
+    clearInterval(pushTimer);
+  };
+  socket.on('close', stop);
+  socket.on('error', stop);
 }
 
 const area: ApiArea = {

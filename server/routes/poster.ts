@@ -1,5 +1,6 @@
 import { type ApiArea, type ApiRequest, answer, intParam, refuse } from '../api';
 import type { Db } from '../db';
+import { DrawnPictures } from '../drawingQueue';
 import { posterPicture } from '../posterPicture';
 import { SHARE_ICONS } from '../shareIcons';
 
@@ -32,22 +33,19 @@ function requestPoster(request: ApiRequest, db: Db) {
 }
 
 /** Drawn posters per database (tests run several stand-ins in one process). */
-const drawnPosters = new WeakMap<Db, Map<number, Buffer>>();
+const drawnPosters = new WeakMap<Db, DrawnPictures<number>>();
 
 function posterFile(request: ApiRequest, db: Db) {
   const id = intParam(request.query.id, -1);
   let drawn = drawnPosters.get(db);
   if (!drawn) {
-    drawn = new Map();
+    drawn = new DrawnPictures(200);
     drawnPosters.set(db, drawn);
   }
-  const cached = drawn.get(id);
-  if (cached) return cached;
+  // Only posters that were asked for are drawn; any other id costs one lookup.
   const row = db.prepare('SELECT params FROM posters WHERE id = ?').get(id) as { params: string } | undefined;
   if (!row) return refuse('海报不存在', 404);
-  const picture = posterPicture(JSON.parse(row.params));
-  if (drawn.size < 200) drawn.set(id, picture);
-  return picture;
+  return drawn.picture(id, () => posterPicture(JSON.parse(row.params)));
 }
 
 const area: ApiArea = {
