@@ -8,6 +8,7 @@ import {
 } from './support/feeds';
 import { expect, test, topScreen } from './support/fixtures';
 import { harness } from './support/harness';
+import { seededUser } from './support/launch';
 
 const search = (platformTag: string, keywords: string) => ({
   type: 'search',
@@ -80,7 +81,7 @@ test('the rows redraw with the logged-in rate, and a Douyin tap opens its produc
   await expect(first).toBeVisible();
   const shown = async () => Number((await first.locator('.hl-commission-value').textContent())?.slice(1));
   const atDefault = await shown();
-  const user = [{ Id: 10002, Md5: 'c81e728d9d4c2f636f067f89cc14862c', CommissionRate: '0.9' }];
+  const user = [{ Id: 10002, Md5: seededUser(10002).Md5, CommissionRate: '0.9' }];
   await harness(page, `h.setPref('userInfo', ${JSON.stringify(JSON.stringify(user))})`);
   await harness(page, 'h.userChanged()');
   await expect.poll(shown).toBeCloseTo((atDefault / 0.75) * 0.9, 1);

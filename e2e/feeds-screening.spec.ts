@@ -10,10 +10,11 @@ import {
 } from './support/feeds';
 import { expect, test, topScreen } from './support/fixtures';
 import { harness } from './support/harness';
+import { seededUser } from './support/launch';
 
 /** The seeded user whose record carries a Vipshop promotion position. */
-const USER_WITH_VIPSHOP = [
-  { Id: 10002, Md5: 'c81e728d9d4c2f636f067f89cc14862c', CommissionRate: '0.8', WphId: 'wph_10002' },
+const userWithVipshop = () => [
+  { Id: 10002, Md5: seededUser(10002).Md5, CommissionRate: '0.8', WphId: 'wph_10002' },
 ];
 
 test('the 9.9-yuan zone loads each tab once, when it is first shown', async ({ page, pageErrors }) => {
@@ -92,7 +93,7 @@ test('a related list scrolls with its page, cannot be pulled down and waits for 
   // The one request once the position arrives, checked below, also shows that none went out before.
   expect(requests.paths().filter((path) => path.startsWith('Wph/'))).toEqual([]);
 
-  await harness(page, `h.setPref('userInfo', ${JSON.stringify(JSON.stringify(USER_WITH_VIPSHOP))})`);
+  await harness(page, `h.setPref('userInfo', ${JSON.stringify(JSON.stringify(userWithVipshop()))})`);
   await harness(page, 'h.userChanged()');
   await expect(goodsCards(page).first()).toBeVisible();
   expect(requests.paths().filter((path) => path.startsWith('Wph/'))).toEqual([

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { goodsAt } from '../server/seed/goods';
-import type { SeedUser } from '../server/seed/users';
 import { expect, freshTest, test, topScreen } from './support/fixtures';
 import { harness, waitForApp } from './support/harness';
 import { seededUser } from './support/launch';
@@ -11,13 +10,13 @@ interface TaobaoOpenRequest {
   nativeFailMode: string;
 }
 
-const NEW_USER = seededUser(10001);
-const RICH_USER = seededUser(10002);
+const NEW_USER = 10001;
+const RICH_USER = 10002;
 
-async function openAs(page: Page, user: SeedUser): Promise<void> {
+async function openAs(page: Page, id: number): Promise<void> {
   await page.goto('/aboutus');
   await waitForApp(page);
-  expect(await harness(page, `h.links.logIn(${user.Id}, '${user.Md5}')`)).toBe(true);
+  expect(await harness(page, `h.links.logIn(${id}, '${seededUser(id).Md5}')`)).toBe(true);
 }
 
 const platform = <T>(page: Page, script: string) =>
@@ -181,7 +180,7 @@ freshTest(
 
 test.describe('a stored user who lacks a value that a link needs', () => {
   test('a card-coupon entry without the mobile number says the link is gone', async ({ page }) => {
-    const { Password: _password, ...record } = seededUser(10002);
+    const record = seededUser(10002);
     await seedPreferences(page, { userInfo: JSON.stringify([{ ...record, Mobile: null }]) });
     await page.goto('/aboutus');
     await waitForApp(page);
@@ -197,7 +196,7 @@ test.describe('a stored user who lacks a value that a link needs', () => {
     'a Pinduoduo purchase without a position or its filing state gets the position first',
     async ({ page }) => {
       const goods = goodsAt('Pdd', 4);
-      const { Password: _password, IsPddRecord: _record, ...record } = seededUser(10002);
+      const { IsPddRecord: _record, ...record } = seededUser(10002);
       await seedPreferences(page, { userInfo: JSON.stringify([{ ...record, PddId: null }]) });
       await page.goto('/aboutus');
       await waitForApp(page);

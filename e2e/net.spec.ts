@@ -5,6 +5,7 @@ import type { WebSocket } from 'ws';
 import type { ApiArea } from '../server/api';
 import { expect, test, topScreen } from './support/fixtures';
 import { harness, waitForApp } from './support/harness';
+import { seededUser } from './support/launch';
 import { seedPreferences } from './support/preferences';
 import { type RunningStandIn, startStandIn } from './support/standIn';
 
@@ -258,7 +259,7 @@ test('the version check goes unsigned and the user refresh passes the signature 
   expect(
     await harness(
       page,
-      "h.get('user/GetUserInFo/', [['userid', 10001], ['md5', 'c4ca4238a0b923820dcc509a6f75849b']])",
+      `h.get('user/GetUserInFo/', [['userid', 10001], ['md5', '${seededUser(10001).Md5}']])`,
     ),
   ).toMatchObject([{ Id: 10001 }]);
 });

@@ -6,7 +6,7 @@ import { canvasDrawing, recordCanvases } from './support/canvasRecorder';
 import { expect, freshTest, test, topScreen } from './support/fixtures';
 import { harness, waitForApp } from './support/harness';
 import { seedPreferences } from './support/preferences';
-import { pushRoute, SAVER, SHOPPER, taobaoCardArgs } from './support/product';
+import { pushRoute, saver, shopper, taobaoCardArgs } from './support/product';
 
 /** Opens the product detail with the given argument, as the given user or as nobody. */
 async function openDetail(page: Page, args: unknown, user?: unknown[]): Promise<void> {
@@ -23,7 +23,7 @@ test.describe('product detail', () => {
   }) => {
     const args = taobaoCardArgs(3);
     const detail = goodsDetailAt('TaoBao', 3);
-    await openDetail(page, args, SHOPPER);
+    await openDetail(page, args, shopper());
     const screen = topScreen(page);
     await expect(screen).toHaveAttribute('data-route', '/productsdetail');
     await expect(screen.locator('.hl-pd-title')).toHaveText(String(args.title));
@@ -67,7 +67,7 @@ test.describe('product detail', () => {
   }) => {
     // Two toasts of 3 s queue one after the other, beside two openings of the screen.
     test.slow();
-    await seedPreferences(page, { userInfo: JSON.stringify(SAVER) });
+    await seedPreferences(page, { userInfo: JSON.stringify(saver()) });
     await page.goto('/aboutus');
     await waitForApp(page);
     await pushRoute(page, '/productsdetail', taobaoCardArgs(233));
@@ -116,7 +116,7 @@ test.describe('product detail suggestions', () => {
     page,
     pageErrors,
   }) => {
-    await openDetail(page, taobaoCardArgs(3), SHOPPER);
+    await openDetail(page, taobaoCardArgs(3), shopper());
     const screen = topScreen(page);
     await screen.getByText('—— 猜你喜欢 ——').scrollIntoViewIfNeeded();
     // The server suggests the goods 14 places on first.
@@ -240,7 +240,7 @@ freshTest.describe('a share the server refuses', () => {
         await openDetail(
           page,
           cardProductArgs(type, (key) => goods[key], '1.00'),
-          SHOPPER,
+          shopper(),
         );
         const screen = topScreen(page);
         // JD and Suning share the record's own link: wait for the shop row the record brings.

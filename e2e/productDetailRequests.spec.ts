@@ -3,7 +3,7 @@ import { goodsAt, goodsDetailAt } from '../server/seed/goods';
 import { expect, test, topScreen } from './support/fixtures';
 import { waitForApp } from './support/harness';
 import { seedPreferences } from './support/preferences';
-import { pushRoute, SHOPPER, taobaoCardArgs } from './support/product';
+import { pushRoute, shopper, taobaoCardArgs } from './support/product';
 
 /** The argument a goods card gives "/productsdetail" for a seeded goods of another marketplace. */
 function cardArgs(type: 'Pdd' | 'Jd' | 'Sn', index: number, goodsId?: string): Record<string, unknown> {
@@ -59,7 +59,7 @@ function recordRequests(page: Page, apiBase: string): SentRequest[] {
 }
 
 async function openApp(page: Page, loggedIn: boolean): Promise<void> {
-  if (loggedIn) await seedPreferences(page, { userInfo: JSON.stringify(SHOPPER) });
+  if (loggedIn) await seedPreferences(page, { userInfo: JSON.stringify(shopper()) });
   await page.goto('/aboutus');
   await waitForApp(page);
 }
@@ -129,8 +129,8 @@ test.describe('what the product detail asks the server when it opens', () => {
       if (args.type === 'Pdd') expect(sent[0]?.query.get('goodsId')).toBe(args.goodsSign);
       for (const request of sent.filter((r) => r.path.startsWith('user/'))) {
         expect([request.query.get('userid'), request.query.get('md5')]).toEqual([
-          String(SHOPPER[0]?.Id),
-          SHOPPER[0]?.Md5,
+          String(shopper()[0]?.Id),
+          shopper()[0]?.Md5,
         ]);
       }
       const favourite = sent.find((r) => r.path === 'user/AddAndCancelGoodsCollect/');

@@ -2,11 +2,11 @@ import { goodsAt } from '../server/seed/goods';
 import { expect, test, topScreen } from './support/fixtures';
 import { waitForApp } from './support/harness';
 import { seedPreferences } from './support/preferences';
-import { pushRoute, recordedMedia, SHOPPER, taobaoCardArgs } from './support/product';
+import { pushRoute, recordedMedia, shopper, taobaoCardArgs } from './support/product';
 
 test.describe('product roads', () => {
   test('card → detail → favourite → share screen → save poster', async ({ page, pageErrors }) => {
-    await seedPreferences(page, { userInfo: JSON.stringify(SHOPPER) });
+    await seedPreferences(page, { userInfo: JSON.stringify(shopper()) });
     await page.goto('/nineyuan');
     await waitForApp(page);
     const card = topScreen(page).locator('.hl-goods-card').first();
@@ -48,7 +48,7 @@ test.describe('product roads', () => {
   });
 
   test('detail → buy opens the user’s promotion link', async ({ page }) => {
-    await seedPreferences(page, { userInfo: JSON.stringify(SHOPPER) });
+    await seedPreferences(page, { userInfo: JSON.stringify(shopper()) });
     await page.goto('/aboutus');
     await waitForApp(page);
     const args = taobaoCardArgs(7);
@@ -68,7 +68,7 @@ test.describe('product roads', () => {
   });
 
   test('detail of a JD product → buy opens the JD app with the promotion link', async ({ page }) => {
-    await seedPreferences(page, { userInfo: JSON.stringify(SHOPPER) });
+    await seedPreferences(page, { userInfo: JSON.stringify(shopper()) });
     await page.goto('/aboutus');
     await waitForApp(page);
     const g = goodsAt('Jd', 4);

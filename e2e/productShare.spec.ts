@@ -3,7 +3,7 @@ import { goodsAt } from '../server/seed/goods';
 import { expect, test, topScreen } from './support/fixtures';
 import { harness, waitForApp } from './support/harness';
 import { seedPreferences } from './support/preferences';
-import { pushRoute, recordedMedia, SHOPPER, scriptMedia, storedUser } from './support/product';
+import { pushRoute, recordedMedia, scriptMedia, shopper, storedUser } from './support/product';
 import { swipe } from './support/touch';
 
 const goods = goodsAt('Pdd', 6);
@@ -22,7 +22,7 @@ const shareArgs = {
 };
 
 async function openShare(page: Page, args: Record<string, unknown> = shareArgs): Promise<void> {
-  await seedPreferences(page, { userInfo: JSON.stringify(SHOPPER) });
+  await seedPreferences(page, { userInfo: JSON.stringify(shopper()) });
   await page.goto('/aboutus');
   await waitForApp(page);
   await pushRoute(page, '/productsshare', args);

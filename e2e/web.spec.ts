@@ -4,8 +4,6 @@ import { harness, waitForApp } from './support/harness';
 import { seededUser } from './support/launch';
 import { seedPreferences } from './support/preferences';
 
-const { Password: _password, ...USER } = seededUser(10002);
-
 test.afterEach(({ pageErrors }) => {
   expect(pageErrors).toEqual([]);
 });
@@ -32,7 +30,7 @@ const taobaoOpened = (page: Page) => platform<string[]>(page, 'p.sdks.taobao.ope
 const clipboardText = (page: Page) => platform<string | undefined>(page, 'p.clipboard.text');
 
 async function openApp(page: Page): Promise<void> {
-  await seedPreferences(page, { userInfo: JSON.stringify([USER]) });
+  await seedPreferences(page, { userInfo: JSON.stringify([seededUser(10002)]) });
   await page.goto('/aboutus');
   await waitForApp(page);
 }
@@ -60,10 +58,10 @@ test.describe('the activity page bridge', () => {
   test.beforeEach(async ({ page, baseURL }) => {
     await openApp(page);
     pageUrl = `${baseURL}/h5/activity/InviteShare.html`;
-    pageText = `${pageUrl}?code=${USER.InvitationCode}`;
+    pageText = `${pageUrl}?code=${seededUser(10002).InvitationCode}`;
     await openScreen(page, '/activityweb', { url: pageUrl, cate: '', routers: '' });
     // The invitation page gets the grade and code, and is told it runs in the app.
-    await expect(frame(page).locator('#code')).toHaveText(USER.InvitationCode);
+    await expect(frame(page).locator('#code')).toHaveText(seededUser(10002).InvitationCode);
     await expect(frame(page).locator('#mode')).toHaveText('已在惠联优选中打开');
     await expect(title(page)).toHaveText('邀请好友赚奖励');
     await expect(frame(page).getByRole('button', { name: '淘宝领券' }).first()).toBeVisible();

@@ -1,7 +1,6 @@
 // @vitest-environment node
 
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { readBulletinListResponse } from '../src/core/models/ActivityTipPost';
 import { readBrandColumnResponse, readBrandDetailResponse } from '../src/core/models/BrandSale';
 import { readCategoryTreeResponse } from '../src/core/models/CategoryTree';
@@ -18,17 +17,13 @@ import { readTaskListResponse } from '../src/core/models/TaskList';
 import { buildServer } from './app';
 import { goodsAt, goodsDetailAt, goodsIdOf, MARKETPLACES, type Marketplace } from './seed/goods';
 import { expectedSign } from './signature';
-import { testSettings as settings } from './testSupport';
+import { sessionQuery, testSettings as settings } from './testSupport';
 
 const HOST = 'standin.test';
-const USER = 'userid=10001&md5=c4ca4238a0b923820dcc509a6f75849b';
-const MERCHANT = 'userid=10002&md5=c81e728d9d4c2f636f067f89cc14862c';
-
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServer({ settings, databaseFile: ':memory:' });
-});
+const app = await buildServer({ settings, databaseFile: ':memory:' });
 afterAll(() => app.close());
+const USER = sessionQuery(app, 10001);
+const MERCHANT = sessionQuery(app, 10002);
 
 async function get(path: string): Promise<unknown> {
   const url = `/api/${path}`;

@@ -41,6 +41,8 @@ type SocketHandler = (socket: WebSocket, context: ApiContext, origin: string) =>
 export interface PathOptions {
   /** Signed paths (the default) refuse a request whose `sign`, `times` and `url` do not match. */
   signed?: boolean;
+  /** Paths that change data accept each signature once, so a captured request cannot be replayed. */
+  changesData?: boolean;
   /** The path's checks of its query, run before any body is read: an answer refuses the request. */
   admit?: (query: Record<string, string>, context: ApiContext) => ApiAnswer | undefined;
 }

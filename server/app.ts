@@ -19,9 +19,18 @@ import { refuse } from './api';
 import { openDatabase } from './db';
 import { DrawnPictures } from './drawingQueue';
 import { generatedPicture, PICTURE_VARIANTS, pictureVariant } from './pictures';
+import { userRecord } from './routes/user';
 import type { DeploymentSettings } from './settings';
 import { verifySignedRequest } from './signature';
 import { MAX_SOCKET_FRAME_BYTES, SocketsPerAddress, socketOriginAllowed } from './socketGate';
+import { UsedSigns } from './usedSigns';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** A user as stored, with the session token made when the database was seeded (Password excluded). */
+    storedUser(id: number): Record<string, unknown> | undefined;
+  }
+}
 
 export interface ServerConfig {
   settings: DeploymentSettings;
@@ -125,11 +134,13 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   );
   const context: ApiContext = { db, settings: config.settings, options };
   const keys = { prefix: config.settings.VITE_SIGN_PREFIX, suffix: config.settings.VITE_SIGN_SUFFIX };
+  const usedSigns = new UsedSigns();
 
   const app = Fastify({ logger: config.logger ?? false, bodyLimit: MAX_BODY_BYTES });
   await app.register(multipart, { limits: FORM_LIMITS });
   await app.register(websocket, { options: { maxPayload: MAX_SOCKET_FRAME_BYTES } });
   app.addHook('onClose', async () => db.close());
+  app.decorate('storedUser', (id: number) => userRecord(db, id));
   app.setErrorHandler((error, _request, reply) => {
     if ((error as { code?: unknown }).code === 'FST_ERR_CTP_BODY_TOO_LARGE')
       return reply.code(413).send(refuse(FORM_TOO_LARGE, 413));
@@ -148,6 +159,13 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
         !verifySignedRequest(keys, request.headers, { host: request.headers.host, path: request.url })
       ) {
         return reply.send(refuse('签名校验失败', 401));
+      }
+      if (
+        signed &&
+        pathOptions?.changesData &&
+        !usedSigns.claim(String(request.headers.sign), String(request.headers.times))
+      ) {
+        return reply.send(refuse('请求重复，请勿重复提交', 401));
       }
       const refusal = pathOptions?.admit?.(queryOf(request), context);
       if (refusal !== undefined) return reply.header('cache-control', 'no-store').send(refusal);

@@ -3,7 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from './app';
-import { testSettings as settings, signedHeaders } from './testSupport';
+import { sessionQuery, testSettings as settings, signedHeaders } from './testSupport';
 
 let app: FastifyInstance;
 // A fresh stand-in per case: nothing is drawn yet.
@@ -27,7 +27,7 @@ async function answerOrder(requests: [string, string][]): Promise<string[]> {
   return order;
 }
 
-const ORDINARY = '/api/user/GetUserInFo/?userid=10001&md5=c4ca4238a0b923820dcc509a6f75849b';
+const ordinary = () => `/api/user/GetUserInFo/?${sessionQuery(app, 10001)}`;
 
 async function newPoster(n: number): Promise<string> {
   const url = `/api/GetPoster/?qrImg=https%3A%2F%2Fu.jd.com%2F${n}&mainImg=%2Fapi%2Fstatic%2Fgoods%2F${n}.png&platformcate=2&title=t&originalPrice=199&actualPrice=149`;
@@ -55,7 +55,7 @@ describe('generated pictures cost a bounded amount of drawing', () => {
       `picture ${i}`,
       `/api/static/burst/${i}-${Math.random()}.webp`,
     ]);
-    const order = await answerOrder([...burst, ['ordinary', ORDINARY]]);
+    const order = await answerOrder([...burst, ['ordinary', ordinary()]]);
     expect(order.indexOf('ordinary')).toBeLessThan(order.length - 1);
   });
 
@@ -63,7 +63,7 @@ describe('generated pictures cost a bounded amount of drawing', () => {
     const posters = await Promise.all([1, 2, 3, 4, 5, 6].map(newPoster));
     const order = await answerOrder([
       ...posters.map((url, i): [string, string] => [`poster ${i}`, url]),
-      ['ordinary', ORDINARY],
+      ['ordinary', ordinary()],
     ]);
     expect(order.indexOf('ordinary')).toBeLessThan(order.length - 1);
   });

@@ -15,10 +15,18 @@ function expectedTextSign(keys: SigningKeys, text: string): string {
   return createHash('md5').update(`${keys.prefix}${text}${keys.suffix}`, 'utf8').digest('hex');
 }
 
-/** Checks a socket connect message: `times` of 13 digits and `sign` over it. */
+/** How far a signed `times` may lie from the server's clock; a replayed signature expires with it. */
+export const SIGNED_TIMES_WINDOW_MS = 10 * 60 * 1000;
+
+/** `times` is 13 digits of milliseconds within the window around the server's clock. */
+function isCurrentTimes(times: string): boolean {
+  return /^\d{13}$/.test(times) && Math.abs(Number(times) - Date.now()) <= SIGNED_TIMES_WINDOW_MS;
+}
+
+/** Checks a socket connect message: a current `times` and `sign` over it. */
 export function verifySignedConnect(keys: SigningKeys, message: Record<string, unknown>): boolean {
   const { sign, times } = message;
-  if (typeof sign !== 'string' || typeof times !== 'string' || !/^\d{13}$/.test(times)) return false;
+  if (typeof sign !== 'string' || typeof times !== 'string' || !isCurrentTimes(times)) return false;
   return expectedTextSign(keys, times) === sign;
 }
 
@@ -44,7 +52,7 @@ export function verifySignedRequest(
   const times = headers.times;
   const url = headers.url;
   if (typeof sign !== 'string' || typeof times !== 'string' || typeof url !== 'string') return false;
-  if (!/^\d{13}$/.test(times)) return false;
+  if (!isCurrentTimes(times)) return false;
   if (expectedSign(keys, times, url) !== sign) return false;
   const signedUrl = safeDecode(url);
   if (!signedUrl) return false;

@@ -1,3 +1,4 @@
+import type { FastifyInstance } from 'fastify';
 import type { DeploymentSettings } from './settings';
 import { expectedSign } from './signature';
 
@@ -18,4 +19,16 @@ export function signedHeaders(pathAndQuery: string, times = String(Date.now())):
   const encoded = encodeURIComponent(`http://${TEST_HOST}${pathAndQuery}`);
   const keys = { prefix: testSettings.VITE_SIGN_PREFIX, suffix: testSettings.VITE_SIGN_SUFFIX };
   return { host: TEST_HOST, sign: expectedSign(keys, times, encoded), times, url: encoded };
+}
+
+/** The session token this stand-in's seeding made for a seeded user. */
+export function seededToken(app: FastifyInstance, id: number): string {
+  const token = app.storedUser(id)?.Md5;
+  if (typeof token !== 'string') throw new Error(`no seeded user ${id}`);
+  return token;
+}
+
+/** The "userid=" and "md5=" query of a seeded user. */
+export function sessionQuery(app: FastifyInstance, id: number): string {
+  return `userid=${id}&md5=${seededToken(app, id)}`;
 }

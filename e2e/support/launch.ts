@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { SEED_USERS, type SeedUser } from '../../server/seed/users';
+import type { SeedUser } from '../../server/seed/users';
 import { seedPreferences } from './preferences';
+import { currentStandIn } from './standIn';
 
 /** What the phone holds before the app starts: stored preferences, the clipboard, a launching notification. */
 export interface LaunchState {
@@ -11,17 +12,19 @@ export interface LaunchState {
   notification?: Record<string, unknown>;
 }
 
-/** The seeded account with this id. */
-export function seededUser(id: number): SeedUser {
-  const user = SEED_USERS.find((u) => u.Id === id);
+/** A seeded account as the running test's stand-in stores it: the token its seeding made, no password. */
+export type SeededUser = Omit<SeedUser, 'Password'> & { Md5: string };
+
+/** The seeded account with this id, on the stand-in the running test talks to. */
+export function seededUser(id: number): SeededUser {
+  const user = currentStandIn().app.storedUser(id);
   if (!user) throw new Error(`no seeded user ${id}`);
-  return user;
+  return user as SeededUser;
 }
 
 /** The stored user list of a seeded account, as the login stores it. */
 export function storedUser(id = 10001): string {
-  const { Password: _password, ...record } = seededUser(id);
-  return JSON.stringify([record]);
+  return JSON.stringify([seededUser(id)]);
 }
 
 /**

@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 import { goodsAt } from '../../server/seed/goods';
 import { harness } from './harness';
+import { seededUser } from './launch';
 
 /** A seeded user with every authorisation and position (see server/seed/users.ts). */
-export const SHOPPER = [
+export const shopper = () => [
   {
     Id: 10002,
-    Md5: 'c81e728d9d4c2f636f067f89cc14862c',
+    Md5: seededUser(10002).Md5,
     Name: '优选达人',
     Grade: '2',
     Gold: '1280',
@@ -21,10 +22,10 @@ export const SHOPPER = [
 ];
 
 /** Another seeded user, for tests whose server state must not meet the shopper's (favourites). */
-export const SAVER = [
+export const saver = () => [
   {
     Id: 10001,
-    Md5: 'c4ca4238a0b923820dcc509a6f75849b',
+    Md5: seededUser(10001).Md5,
     Name: '省钱小能手',
     Grade: '1',
     Gold: '360',

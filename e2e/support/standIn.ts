@@ -4,6 +4,16 @@ import type { ApiArea, StandInOptions } from '../../server/api';
 import { buildServer } from '../../server/app';
 import { readSettings } from '../../server/settings';
 
+/** Running stand-ins, newest last: the newest is the one the running test's pages talk to. */
+const running: RunningStandIn[] = [];
+
+/** The stand-in the running test's pages talk to (a test's own stand-in sits on top of its worker's). */
+export function currentStandIn(): RunningStandIn {
+  const standIn = running.at(-1);
+  if (!standIn) throw new Error('no stand-in is running');
+  return standIn;
+}
+
 export interface RunningStandIn {
   url: string;
   app: FastifyInstance;
@@ -26,5 +36,14 @@ export async function startStandIn(
     options: { pushIntervalSeconds: 0, ...options },
   });
   const url = await app.listen({ port: 0, host: '127.0.0.1' });
-  return { url, app, close: () => app.close() };
+  const standIn: RunningStandIn = {
+    url,
+    app,
+    close: () => {
+      running.splice(running.indexOf(standIn), 1);
+      return app.close();
+    },
+  };
+  running.push(standIn);
+  return standIn;
 }

@@ -97,20 +97,24 @@ const area: ApiArea = {
     });
 
     // One tip: published ones for everybody, the author's own in any state. Viewing counts.
-    api.get('ActivityAtip/ActivityDetails/', ({ query }, { db }) => {
-      const user = authenticatedUser(db, query);
-      const viewer = user ? Number(user.Id) : -1;
-      const id = intParam(query.id, -1);
-      const [tip] = tips(db, 'id = ? AND (state = ? OR user_id = ?)', 'id', id, PUBLISHED, viewer);
-      if (!tip) return ok({ list: [] }, '该线报不存在或已下架');
-      db.prepare('UPDATE activity_tips SET pv = pv + 1 WHERE id = ?').run(id);
-      if (user) {
-        db.prepare(
-          'INSERT INTO activity_tip_views (user_id, tip_id, seen_at) VALUES (?, ?, ?) ON CONFLICT (user_id, tip_id) DO UPDATE SET seen_at = excluded.seen_at',
-        ).run(viewer, id, Date.now());
-      }
-      return ok({ list: [tipRecord({ ...tip, pv: tip.pv + 1 })] });
-    });
+    api.get(
+      'ActivityAtip/ActivityDetails/',
+      ({ query }, { db }) => {
+        const user = authenticatedUser(db, query);
+        const viewer = user ? Number(user.Id) : -1;
+        const id = intParam(query.id, -1);
+        const [tip] = tips(db, 'id = ? AND (state = ? OR user_id = ?)', 'id', id, PUBLISHED, viewer);
+        if (!tip) return ok({ list: [] }, '该线报不存在或已下架');
+        db.prepare('UPDATE activity_tips SET pv = pv + 1 WHERE id = ?').run(id);
+        if (user) {
+          db.prepare(
+            'INSERT INTO activity_tip_views (user_id, tip_id, seen_at) VALUES (?, ?, ?) ON CONFLICT (user_id, tip_id) DO UPDATE SET seen_at = excluded.seen_at',
+          ).run(viewer, id, Date.now());
+        }
+        return ok({ list: [tipRecord({ ...tip, pv: tip.pv + 1 })] });
+      },
+      { changesData: true },
+    );
 
     // "&type=1" the user's own tips, "&type=0" the published tips of author `sutouid`, "&type=2" the
     // tips the user viewed; `state` filters the first two ("" is every state).

@@ -78,8 +78,10 @@ const area: ApiArea = {
     db.exec('CREATE UNIQUE INDEX goods_browse_key ON goods_browse (userid, goodsId)');
   },
   register(api) {
-    api.get('user/AddAndCancelGoodsCollect/', (request, { db }) => collect(request, db));
-    api.get('user/AddGoodsBrowse/', (request, { db }) => browse(request, db));
+    api.get('user/AddAndCancelGoodsCollect/', (request, { db }) => collect(request, db), {
+      changesData: true,
+    });
+    api.get('user/AddGoodsBrowse/', (request, { db }) => browse(request, db), { changesData: true });
   },
 };
 

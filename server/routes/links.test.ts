@@ -1,18 +1,13 @@
 // @vitest-environment node
 
 import { createHash } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { goodsAt } from '../seed/goods';
-import { testSettings as settings } from '../testSupport';
+import { seededToken, testSettings as settings } from '../testSupport';
 
-let app: FastifyInstance;
-let origin: string;
-beforeAll(async () => {
-  app = await buildServer({ settings, databaseFile: ':memory:' });
-  origin = await app.listen({ port: 0, host: '127.0.0.1' });
-});
+const app = await buildServer({ settings, databaseFile: ':memory:' });
+const origin = await app.listen({ port: 0, host: '127.0.0.1' });
 afterAll(() => app.close());
 
 /** A signed GET of a path with its query pairs, each value encoded, as the app sends it. */
@@ -37,7 +32,7 @@ function at(answer: unknown, path: string): unknown {
 
 const NEW_USER = [
   ['userid', 10001],
-  ['md5', 'c4ca4238a0b923820dcc509a6f75849b'],
+  ['md5', seededToken(app, 10001)],
 ] as [string, string | number][];
 const RICH = { Id: 10002, TaoBaoId: '2718281828', PddId: '14159265_27182818', JdId: '3141592653' };
 const MARKET_PAGE = () => new RegExp(`^${origin}/h5/market/index\\.html\\?site=`);

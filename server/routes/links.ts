@@ -384,8 +384,8 @@ const area: ApiArea = {
     api.get('TaoBaoZtkLink/', (request, { db }) => taobaoTextLink(request, db));
     api.get('TaoBaoShopLink/', (request, { db }) => taobaoShopLink(request, db));
     api.get('TaoBaoActivityLink/', (request, { db }) => taobaoVenueLink(request, db));
-    api.get('user/RelationIdSave/', (request, { db }) => relationIdSave(request, db));
-    api.get('user/CreatePosition/', (request, { db }) => createPosition(request, db));
+    api.get('user/RelationIdSave/', (request, { db }) => relationIdSave(request, db), { changesData: true });
+    api.get('user/CreatePosition/', (request, { db }) => createPosition(request, db), { changesData: true });
     api.get('Pdd/QueryAuthority/', (request, { db }) => queryAuthority(request, db));
     api.post('market/PddFiling/', (request, { db }) => fileWithPdd(request, db), {
       signed: false,

@@ -86,6 +86,7 @@ describe('the live-notification socket of the stand-in', () => {
   it.each([
     ['a wrong sign', connectMessage(String(Date.now()), '0'.repeat(32))],
     ['times that are not 13 digits', connectMessage('12345')],
+    ['times from eleven minutes ago', connectMessage(String(Date.now() - 11 * 60_000))],
   ])('closes a connection whose connect message has %s', async (_case, message) => {
     const { socket, closedWith } = await connect({ pushIntervalSeconds: 0 });
     socket.send(message);

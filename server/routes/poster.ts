@@ -53,7 +53,7 @@ const area: ApiArea = {
     db.exec('CREATE TABLE posters (id INTEGER PRIMARY KEY AUTOINCREMENT, params TEXT NOT NULL)');
   },
   register(api) {
-    api.get('GetPoster/', (request, { db }) => requestPoster(request, db));
+    api.get('GetPoster/', (request, { db }) => requestPoster(request, db), { changesData: true });
     // Pictures are fetched by image elements and plain downloads, which carry no signature.
     api.get('poster/', (request, { db }) => posterFile(request, db), { signed: false });
     for (const [name, draw] of Object.entries(SHARE_ICONS)) {

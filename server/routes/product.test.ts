@@ -1,21 +1,16 @@
 // @vitest-environment node
 
-import type { FastifyInstance } from 'fastify';
 import { PNG } from 'pngjs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { goodsIdOf } from '../seed/goods';
 import { expectedSign } from '../signature';
-import { testSettings as settings } from '../testSupport';
+import { sessionQuery, testSettings as settings } from '../testSupport';
 
 const HOST = 'standin.test';
-const USER = 'userid=10002&md5=c81e728d9d4c2f636f067f89cc14862c';
-
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServer({ settings, databaseFile: ':memory:' });
-});
+const app = await buildServer({ settings, databaseFile: ':memory:' });
 afterAll(() => app.close());
+const USER = sessionQuery(app, 10002);
 
 /** A signed GET of a path with its query, as the app sends it. */
 async function get(pathAndQuery: string) {

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ApiArea } from '../api';
 import { buildServer } from '../app';
-import { testSettings as settings } from '../testSupport';
+import { seededToken, sessionQuery, testSettings as settings } from '../testSupport';
 
 // A form echo, to see what the stand-in makes of a multipart body.
 const echo: ApiArea = {
@@ -48,12 +48,39 @@ describe('user paths', () => {
   });
 
   it('"user/GetUserInFo/" answers the list form to a signed request, and refuses a wrong md5', async () => {
-    const url = `${base}user/GetUserInFo/?userid=10001&md5=c4ca4238a0b923820dcc509a6f75849b&deviceId=`;
+    const url = `${base}user/GetUserInFo/?${sessionQuery(app, 10001)}&deviceId=`;
     const answer = await (await fetch(url, { headers: signed(url) })).json();
     expect(answer).toHaveLength(1);
     expect(answer[0]).toMatchObject({ Id: 10001, Status: '0' });
     const wrong = `${base}user/GetUserInFo/?userid=10001&md5=0`;
     expect(await (await fetch(wrong, { headers: signed(wrong) })).json()).toMatchObject({ code: 2 });
+  });
+});
+
+describe('session tokens of the seeded users', () => {
+  const md5 = (text: string) => createHash('md5').update(text).digest('hex');
+
+  it.each([
+    ['the MD5 of the id', (id: number) => md5(String(id))],
+    ['the MD5 of the seat number', (id: number) => md5(String(id - 10000))],
+    ["another seeded user's token", (id: number) => seededToken(app, id === 10001 ? 10002 : 10001)],
+  ])('refuses a token made as %s, the banned account too', async (_case, forge) => {
+    for (const id of [10001, 10002, 10003]) {
+      const url = `${base}user/GetUserInFo/?userid=${id}&md5=${forge(id)}`;
+      expect(await (await fetch(url, { headers: signed(url) })).json()).toMatchObject({ code: 2 });
+    }
+  });
+
+  it('are random: another seeding makes other tokens, each looked up for its own account', async () => {
+    const other = await buildServer({ settings, databaseFile: ':memory:' });
+    try {
+      const ids = [10001, 10002, 10003];
+      const tokens = ids.flatMap((id) => [seededToken(app, id), seededToken(other, id)]);
+      expect(new Set(tokens).size).toBe(tokens.length);
+      for (const token of tokens) expect(token).toMatch(/^[0-9a-f]{32}$/);
+    } finally {
+      await other.close();
+    }
   });
 });
 

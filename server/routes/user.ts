@@ -1,3 +1,4 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { type ApiArea, answer, intParam, refuse } from '../api';
 import type { Db } from '../db';
 import { SEED_USERS, SEED_VERSIONS } from '../seed/users';
@@ -26,8 +27,20 @@ export function authenticatedUser(
   query: Record<string, string>,
 ): Record<string, unknown> | undefined {
   const user = userRecord(db, intParam(query.userid, -1));
-  if (!user || !query.md5 || user.Md5 !== query.md5) return undefined;
+  if (!user || typeof user.Md5 !== 'string' || !query.md5 || !sameToken(user.Md5, query.md5))
+    return undefined;
   return user;
+}
+
+function sameToken(stored: string, given: string): boolean {
+  const a = Buffer.from(stored);
+  const b = Buffer.from(given);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** A session token: random, so that it can only be looked up, never worked out from the account. */
+function newSessionToken(): string {
+  return randomBytes(16).toString('hex');
 }
 
 /** Changes members of a stored user record. */
@@ -42,7 +55,9 @@ const area: ApiArea = {
   seed(db) {
     db.exec('CREATE TABLE users (Id INTEGER PRIMARY KEY, Mobile TEXT UNIQUE NOT NULL, record TEXT NOT NULL)');
     const insert = db.prepare('INSERT INTO users (Id, Mobile, record) VALUES (?, ?, ?)');
-    for (const user of SEED_USERS) insert.run(user.Id, user.Mobile, JSON.stringify(user));
+    for (const { Id, ...profile } of SEED_USERS) {
+      insert.run(Id, profile.Mobile, JSON.stringify({ Id, Md5: newSessionToken(), ...profile }));
+    }
     db.exec(
       'CREATE TABLE app_versions (versionCode INTEGER PRIMARY KEY, versionName TEXT NOT NULL, ' +
         'modifyContent TEXT NOT NULL, downloadUrl TEXT NOT NULL, apkSize INTEGER NOT NULL, forced INTEGER NOT NULL)',

@@ -1,7 +1,9 @@
-/** Seeded accounts: ordinary users, a merchant and a banned account, with realistic Chinese profiles. */
+/**
+ * Seeded accounts: ordinary users, a merchant and a banned account, with realistic Chinese profiles. Their
+ * session tokens (`Md5`) are random, made when a database is seeded.
+ */
 export interface SeedUser {
   Id: number;
-  Md5: string;
   Name: string;
   Mobile: string;
   Password: string;
@@ -25,7 +27,6 @@ export interface SeedUser {
 export const SEED_USERS: SeedUser[] = [
   {
     Id: 10001,
-    Md5: 'c4ca4238a0b923820dcc509a6f75849b',
     Name: '省钱小能手',
     Mobile: '13800138000',
     Password: 'huilian123',
@@ -47,7 +48,6 @@ export const SEED_USERS: SeedUser[] = [
   },
   {
     Id: 10002,
-    Md5: 'c81e728d9d4c2f636f067f89cc14862c',
     Name: '优选达人',
     Mobile: '13912345678',
     Password: 'huilian456',
@@ -69,7 +69,6 @@ export const SEED_USERS: SeedUser[] = [
   },
   {
     Id: 10003,
-    Md5: 'eccbc87e4b5ce2fe28308fd9f2a7baf3',
     Name: '违规账号',
     Mobile: '13700000003',
     Password: 'huilian789',
