@@ -1,16 +1,22 @@
 import { createStore, del, delMany, entries, get, set, type UseStore } from 'idb-keyval';
 import { md5 } from 'js-md5';
 import { somewhereInside } from '../store/accountData';
+import { BoundedEntries } from './boundedEntries';
 
 /**
  * The persistent store of reading GET replies that answers when the network fails. Entries are keyed by a
  * digest of the URL (the URL itself, which may hold the user's "md5=" credential, is never stored), kept
- * at most 10 days, and the account-bound ones (URLs naming a user) are dropped at logout. The most recent
- * 100 entries are also held in memory.
+ * at most 10 days, and the account-bound ones (URLs naming a user) are dropped at logout. A reply over 1 MiB
+ * is not stored; the store keeps the most recent 1000 entries within 16 MiB, and the most recent 100 within
+ * 4 MiB are also held in memory. Sizes are the bodies' UTF-8 bytes.
  */
 export const STALE_LIMIT_MS = 10 * 24 * 60 * 60 * 1000;
-const MEMORY_LIMIT = 100;
-const PERSISTENT_LIMIT = 1000;
+const MIB = 1024 * 1024;
+export const MAX_REPLY_BYTES = MIB;
+export const PERSISTENT_BYTES = 16 * MIB;
+const PERSISTENT_ENTRIES = 1000;
+const MEMORY_BYTES = 4 * MIB;
+const MEMORY_ENTRIES = 100;
 const ACCOUNT_KEYS = new Set(['userid', 'md5']);
 const CREDENTIAL_MEMBERS = new Set(['md5', 'password']);
 
@@ -20,10 +26,11 @@ interface StoredReply {
   account: boolean;
 }
 
-const memory = new Map<string, StoredReply>();
+const memory = new BoundedEntries<StoredReply>(MEMORY_ENTRIES, MEMORY_BYTES);
 let persistent: UseStore | null | undefined;
+/** What the persistent store holds (whether each entry is account-bound), read from it once per run. */
+let ledger: Promise<BoundedEntries<boolean>> | undefined;
 let logoutGeneration = 0;
-let swept = false;
 
 function persistentStore(): UseStore | null {
   if (persistent === undefined) {
@@ -36,10 +43,13 @@ function keyOf(url: string): string {
   return md5(`reply:${url}`);
 }
 
-function remember(key: string, reply: StoredReply): void {
-  memory.delete(key);
-  memory.set(key, reply);
-  if (memory.size > MEMORY_LIMIT) memory.delete(memory.keys().next().value as string);
+/** A body's size in UTF-8 bytes; a body with more characters than the reply limit is over it anyway. */
+function sizeOf(body: string): number {
+  return body.length > MAX_REPLY_BYTES ? body.length : new TextEncoder().encode(body).byteLength;
+}
+
+function remember(key: string, reply: StoredReply, bytes = sizeOf(reply.body)): void {
+  memory.put(key, reply, bytes);
 }
 
 /** A URL that names a user ("userid=", "md5=") gives an answer about that user's account. */
@@ -63,17 +73,20 @@ function ignore(): void {
   // The cache only ever helps: a store that cannot be read or written answers nothing.
 }
 
-/** Drops entries past the stale limit, and the oldest ones beyond the persistent limit. */
-async function sweep(now: number): Promise<void> {
-  const store = persistentStore();
-  if (!store) return;
-  const all = await entries<string, StoredReply>(store);
-  const stale = all.filter(([, reply]) => now - reply.storedAt > STALE_LIMIT_MS).map(([key]) => key);
+/**
+ * Reads what the store holds, oldest first, and drops the entries past the stale limit and the oldest ones
+ * beyond the store's bounds.
+ */
+async function loadLedger(store: UseStore, now: number): Promise<BoundedEntries<boolean>> {
+  const held = new BoundedEntries<boolean>(PERSISTENT_ENTRIES, PERSISTENT_BYTES);
+  const all = await entries<string, StoredReply>(store).catch(() => []);
+  const dropped = all.filter(([, reply]) => now - reply.storedAt > STALE_LIMIT_MS).map(([key]) => key);
   const fresh = all
     .filter(([, reply]) => now - reply.storedAt <= STALE_LIMIT_MS)
-    .sort((a, b) => b[1].storedAt - a[1].storedAt);
-  const excess = fresh.slice(PERSISTENT_LIMIT).map(([key]) => key);
-  if (stale.length + excess.length > 0) await delMany([...stale, ...excess], store);
+    .sort((a, b) => a[1].storedAt - b[1].storedAt);
+  for (const [key, reply] of fresh) dropped.push(...held.put(key, reply.account, sizeOf(reply.body)));
+  if (dropped.length > 0) await delMany(dropped, store).catch(ignore);
+  return held;
 }
 
 export const ResponseCache = {
@@ -92,6 +105,7 @@ export const ResponseCache = {
     if (now - reply.storedAt > STALE_LIMIT_MS) {
       memory.delete(key);
       if (store) await del(key, store).catch(ignore);
+      (await ledger)?.delete(key);
       return undefined;
     }
     remember(key, reply);
@@ -99,29 +113,35 @@ export const ResponseCache = {
   },
 
   /**
-   * Stores a 200 reply of a reading GET. `decoded` is the body's JSON value (checked for credentials);
-   * `generation` is `ResponseCache.generation()` when the request was sent.
+   * Stores a 200 reply of a reading GET of at most 1 MiB. `decoded` is the body's JSON value (checked for
+   * credentials); `generation` is `ResponseCache.generation()` when the request was sent.
    */
   async store(url: string, body: string, decoded: unknown, generation: number, now = Date.now()) {
-    if (carriesCredential(decoded)) return;
+    const bytes = sizeOf(body);
+    if (bytes > MAX_REPLY_BYTES || carriesCredential(decoded)) return;
     const account = isAccountBound(url);
     if (account && generation !== logoutGeneration) return;
     const key = keyOf(url);
     const reply: StoredReply = { body, storedAt: now, account };
-    remember(key, reply);
+    remember(key, reply, bytes);
     const store = persistentStore();
     if (!store) return;
-    await set(key, reply, store).catch(ignore);
-    if (!swept) {
-      swept = true;
-      await sweep(now).catch(ignore);
+    ledger ??= loadLedger(store, now);
+    const held = await ledger;
+    try {
+      await set(key, reply, store);
+      const pushedOut = held.put(key, account, bytes);
+      if (pushedOut.length > 0) await delMany(pushedOut, store);
+    } catch {
+      ignore();
     }
   },
 
   /** Forgets every entry bound to an account (logout). */
   async dropAccountEntries(): Promise<void> {
     logoutGeneration += 1;
-    for (const [key, reply] of [...memory]) if (reply.account) memory.delete(key);
+    memory.deleteWhere((reply) => reply.account);
+    (await ledger)?.deleteWhere((account) => account);
     const store = persistentStore();
     if (!store) return;
     try {

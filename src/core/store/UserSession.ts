@@ -1,6 +1,7 @@
 import { readUser, type User, type UserChanges } from '../models/User';
 import { ResponseCache } from '../net/ResponseCache';
 import { Prefs } from './Prefs';
+import { withoutSecrets } from './userSecrets';
 
 const USER_KEY = 'userInfo';
 
@@ -63,9 +64,12 @@ export const UserSession = {
     void ResponseCache.dropAccountEntries();
   },
 
-  /** Stores a whole answer list as it came (the server's user answers are lists). */
+  /**
+   * Stores a whole answer list as it came (the server's user answers are lists), less the members that
+   * hold a password, a one-time code or a platform token.
+   */
   store(list: readonly unknown[]): Promise<void> {
-    return Prefs.setString(USER_KEY, JSON.stringify(list));
+    return Prefs.setString(USER_KEY, JSON.stringify(withoutSecrets(list)));
   },
 
   /** Sets members of the stored user record (element 0) and stores the whole list again. */

@@ -124,6 +124,39 @@ describe('UserSession', () => {
     expect(JSON.parse(JSON.parse(entry(platform.dump(), 'userInfo')))[0].Money).toBe('12.50');
   });
 
+  it.each([
+    ['a password', { Password: 'hunter22' }],
+    ['a payment password in another case', { pay_password: '135790', PayPassWord: '135790' }],
+    ['one-time codes', { smsCode: '482913', sms_code: '482913', VerifyCode: '4829', captcha: 'x7Kd' }],
+    ['platform tokens', { accessToken: 'tb-1', refresh_token: 'tb-2', WeiXinToken: 'wx-3' }],
+    ['a token inside a nested record', { Bindings: { taobao: { access_token: 'tb-1' }, kept: 1 } }],
+  ])('stores the user without %s, the other members as they came and in order', async (_case, secrets) => {
+    const answer = { Id: 10001, ...secrets, Md5: user.Md5, InvitationCode: 'K9F3', TaoBaoId: '2718' };
+    await UserSession.store([answer, { Password: 'in a later element', kept: true }]);
+    const text = JSON.parse(entry(platform.dump(), 'userInfo'));
+    for (const value of ['hunter22', '135790', '482913', '4829', 'x7Kd', 'tb-1', 'tb-2', 'wx-3', 'later']) {
+      expect(text).not.toContain(value);
+    }
+    const kept = 'Bindings' in secrets ? { Bindings: { taobao: {}, kept: 1 } } : {};
+    expect(text).toBe(
+      JSON.stringify([
+        { Id: 10001, ...kept, Md5: user.Md5, InvitationCode: 'K9F3', TaoBaoId: '2718' },
+        { kept: true },
+      ]),
+    );
+    expect((await UserSession.current())?.user).toMatchObject({ Id: 10001, Md5: user.Md5 });
+  });
+
+  it('an update or an amend stores no secret either', async () => {
+    platform.seed('userInfo', JSON.stringify(JSON.stringify([{ ...user, smsCode: '482913' }])));
+    await UserSession.update({ Money: '1' });
+    expect(entry(platform.dump(), 'userInfo')).not.toContain('482913');
+    const session = sessionOf([{ ...user, accessToken: 'tb-1' }]);
+    if (!session) throw new Error('no session');
+    await UserSession.amend(session, { TaoBaoId: '2718' });
+    expect(entry(platform.dump(), 'userInfo')).not.toContain('tb-1');
+  });
+
   it('amend changes the user in hand, stores its list and gives the changed session', async () => {
     await UserSession.store([{ Id: 1, Md5: 'another device' }]);
     const session = sessionOf([{ ...user }, { kept: true }]);

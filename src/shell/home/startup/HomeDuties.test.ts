@@ -316,6 +316,17 @@ describe('start-up order', () => {
       expect(JSON.parse((await Prefs.getString('userInfo')) ?? '[]')[0].Money).toBe('99.00'),
     );
   });
+
+  it('stores the refreshed user without the password, one-time code and token the answer carried', async () => {
+    seedPrefs({ isappfirststart: '2', userInfo: JSON.stringify([USER]) });
+    world.answers['user/GetUserInFo/'] = [
+      { ...USER, Password: 'hunter22', smsCode: '482913', accessToken: 'tb-1', Money: '99.00' },
+    ];
+    await startDuties();
+    await vi.waitFor(async () =>
+      expect(await Prefs.getString('userInfo')).toBe(JSON.stringify([{ ...USER, Money: '99.00' }])),
+    );
+  });
 });
 
 describe('pop-up windows', () => {
@@ -460,11 +471,49 @@ describe('clipboard check', () => {
 
   it.each([
     ['5 characters are not sent', '12345', 0],
-    ['6 characters are sent', '123456', 1],
+    ['6 characters are sent', '连衣裙女夏季', 1],
   ])('%s', async (_case, text, posts) => {
     const d = await started();
     await checkClipboard(d, text);
     expect(world.posts).toHaveLength(posts);
+  });
+
+  it.each([
+    ['digits only', '482913'],
+    ['digits with the line break a copy brings', ' 48291377\n'],
+    ['a code after "验证码"', '【惠联优选】您的验证码是：482913，5分钟内有效，请勿泄露。'],
+    ['a code before "校验码"', '8291（校验码），切勿告诉他人'],
+    ['a code after "code"', 'Your verification CODE is 48291377'],
+    ['a code before "code"', '482913 is your login code'],
+  ])('a verification message (%s) is neither sent, remembered nor offered', async (_case, text) => {
+    const d = await started();
+    const before = store.dump();
+    await checkClipboard(d, text);
+    expect(world.posts).toEqual([]);
+    expect(world.dialogs).toEqual([]);
+    expect(store.dump()).toEqual(before);
+  });
+
+  it('a verification message the app copied itself consumes the marker and is not remembered', async () => {
+    const d = await started();
+    seedPrefs({ StorageClipboardData: clipboardMarker });
+    Prefs.forgetMemory();
+    const before = store.dump();
+    await d.parseClipboard('验证码 482913');
+    expect(world.posts).toEqual([]);
+    expect(store.dump()).toEqual({ ...before, StorageClipboardData: JSON.stringify('value') });
+  });
+
+  it.each([
+    ['a product link with digits', 'https://item.jd.com/100012043978.html'],
+    ['a long number beside "验证码"', '验证码规则说明：订单号 2026123112345678'],
+    ['a code without a word for it', '满300减40 优惠券 2026'],
+    ['a title with "code"', '二维码 QR code 生成器'],
+  ])('any other text (%s) is still looked up and offered', async (_case, text) => {
+    const d = await started();
+    await checkClipboard(d, text);
+    expect(world.posts).toEqual([{ path: 'ParseProductInFo/', form: expect.any(Object) }]);
+    expect(world.dialogs.map((x) => x.name)).toEqual(['ClipboardSearchDialog']);
   });
 
   it('sends the text percent-encoded (a space as %20)', async () => {
