@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { defineService } from './registry';
 
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock('../ui/toast', () => ({ showToast: (text: string) => toasts.push(text) }));
+
 interface Answering {
   answer(offset: number): number;
 }
@@ -26,6 +29,15 @@ describe('service slots', () => {
     await expect(slot.answer(0)).rejects.toThrow('Failed to fetch');
     await expect(slot.answer(0)).resolves.toBe(42);
     expect(loader).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells the user once when the code of a tapped service could not arrive', async () => {
+    toasts.length = 0;
+    const slot = defineService<Answering>('Answer');
+    slot.provide(() => Promise.reject(new Error('Failed to fetch dynamically imported module')));
+    await expect(slot.answer(0)).rejects.toThrow('Failed to fetch');
+    await vi.waitFor(() => expect(toasts).toHaveLength(1));
+    expect(['请检查手机是否联网或切换网络重试', '连接服务器失败,请重试']).toContain(toasts[0]);
   });
 
   it('refuses a call when nothing provides the service', async () => {

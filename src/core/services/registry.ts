@@ -1,3 +1,5 @@
+import { NetworkErrorReporter } from '../net/NetworkErrorReporter';
+
 /**
  * Services that one subsystem provides and others call (link opening, detail loading, copying, sharing).
  * The interface lives in core/services; the providing subsystem's implementation is registered by the app
@@ -28,8 +30,10 @@ export function defineService<T extends object>(name: string): ServiceSlot<T> {
     if (!loaded) {
       if (!loader) return Promise.reject(new Error(`service ${name} has no provider`));
       const loading: Promise<T> = loader().catch((error: unknown) => {
-        // Code that did not arrive (no network) is asked for again on the next call.
+        // Code that did not arrive (no network) is asked for again on the next call; meanwhile the tap
+        // that needed it says why nothing opened, as a failed request does.
         if (loaded === loading) loaded = undefined;
+        void NetworkErrorReporter.report();
         throw error;
       });
       loaded = loading;

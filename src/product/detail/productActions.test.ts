@@ -6,7 +6,7 @@ import { launcher, logIn, resetLinkKit, server, taobao } from '../link/linkTestK
 import { openWithLinkOpener, type ProductAction } from './productActions';
 
 vi.mock('../../core/net/HttpApi', () => import('../link/linkTestKit').then((kit) => kit.httpApiMock));
-vi.mock('../../core/ui/toast', () => import('../link/linkTestKit').then((kit) => kit.toastMock));
+vi.mock('../../core/ui/toast', () => import('../link/linkToasts').then((kit) => kit.toastMock));
 
 beforeEach(resetLinkKit);
 

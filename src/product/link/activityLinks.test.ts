@@ -15,7 +15,7 @@ import { dialogs, launcher, logIn, pushes, resetLinkKit, server, taobao, toasts 
 import { openNavItem } from './navItems';
 
 vi.mock('../../core/net/HttpApi', () => import('./linkTestKit').then((kit) => kit.httpApiMock));
-vi.mock('../../core/ui/toast', () => import('./linkTestKit').then((kit) => kit.toastMock));
+vi.mock('../../core/ui/toast', () => import('./linkToasts').then((kit) => kit.toastMock));
 
 beforeEach(resetLinkKit);
 

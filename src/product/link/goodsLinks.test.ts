@@ -13,7 +13,7 @@ import { jdAppLink, jdJumpRecord } from './jdAppLink';
 import { launcher, logIn, pushes, resetLinkKit, server, storedUser, toasts } from './linkTestKit';
 
 vi.mock('../../core/net/HttpApi', () => import('./linkTestKit').then((kit) => kit.httpApiMock));
-vi.mock('../../core/ui/toast', () => import('./linkTestKit').then((kit) => kit.toastMock));
+vi.mock('../../core/ui/toast', () => import('./linkToasts').then((kit) => kit.toastMock));
 
 beforeEach(resetLinkKit);
 

@@ -16,6 +16,9 @@ import { AuthDialogs } from '../../core/services/AuthDialogs';
 import { Prefs } from '../../core/store/Prefs';
 import { sessionFor } from '../../core/store/testing/sessions';
 import { type Session, UserSession } from '../../core/store/UserSession';
+import { toasts } from './linkToasts';
+
+export { toasts };
 
 /**
  * The test kit of the link services: a scripted server behind the request layer, a recording navigator,
@@ -60,9 +63,6 @@ export const httpApiMock = {
   HttpApi: { get: (url: string | undefined) => answerFor(url, false) },
   HttpApiWithLoading: { get: (url: string | undefined) => answerFor(url, true) },
 };
-
-export const toasts: string[] = [];
-export const toastMock = { showToast: (text: unknown) => toasts.push(String(text)) };
 
 /** The screens pushed since the reset, with their arguments. */
 export let pushes: { name: string; arg: unknown }[] = [];

@@ -23,7 +23,7 @@ import { openNavItem } from './navItems';
 import { openTaobaoGoods, openTaobaoShop, openTaobaoVenue } from './taobao';
 
 vi.mock('../../core/net/HttpApi', () => import('./linkTestKit').then((kit) => kit.httpApiMock));
-vi.mock('../../core/ui/toast', () => import('./linkTestKit').then((kit) => kit.toastMock));
+vi.mock('../../core/ui/toast', () => import('./linkToasts').then((kit) => kit.toastMock));
 
 beforeEach(resetLinkKit);
 

@@ -14,7 +14,7 @@ import { platformAuth } from './platformAuth';
 import { ensurePosition } from './positions';
 
 vi.mock('../../core/net/HttpApi', () => import('./linkTestKit').then((kit) => kit.httpApiMock));
-vi.mock('../../core/ui/toast', () => import('./linkTestKit').then((kit) => kit.toastMock));
+vi.mock('../../core/ui/toast', () => import('./linkToasts').then((kit) => kit.toastMock));
 
 beforeEach(resetLinkKit);
 

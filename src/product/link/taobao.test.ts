@@ -4,7 +4,7 @@ import { dialogs, logIn, pushes, resetLinkKit, server, taobao, toasts } from './
 import { openTaobaoGoods, openTaobaoShop, openTaobaoText } from './taobao';
 
 vi.mock('../../core/net/HttpApi', () => import('./linkTestKit').then((kit) => kit.httpApiMock));
-vi.mock('../../core/ui/toast', () => import('./linkTestKit').then((kit) => kit.toastMock));
+vi.mock('../../core/ui/toast', () => import('./linkToasts').then((kit) => kit.toastMock));
 
 beforeEach(resetLinkKit);
 
