@@ -62,6 +62,7 @@ const refusal = (page: Page) => page.getByRole('dialog', { name: '温馨提示' 
 const TAOBAO_LINK = '【淘宝】https://m.tb.cn/h.5Xb2kQ?id=652871234567 「法式复古碎花连衣裙」点击链接直接打开';
 
 test.describe('first start', () => {
+  test.use({ agreedConsent: false });
   test.beforeEach(async ({ page }) => {
     await page.goto('/');
     await waitForApp(page);
@@ -138,6 +139,44 @@ test.describe('first start', () => {
     await expect(topScreen(page)).toHaveAttribute('data-route', '/');
     await expect(consent(page)).toBeVisible();
     expect((await storedPrefs(page)).isappfirststart).toBeUndefined();
+  });
+});
+
+test.describe('a first start at another route', () => {
+  test.use({ agreedConsent: false });
+
+  for (const route of ['/tab', '/productsdetail', '/login', '/web']) {
+    test(`"${route}" opened directly goes through the consent first, then on to "${route}"`, async ({
+      page,
+    }) => {
+      await page.goto(route);
+      await waitForApp(page);
+      await expect(consent(page)).toBeVisible();
+      await expect(topScreen(page)).toHaveAttribute('data-route', '/');
+      await consent(page).getByRole('button', { name: '同意', exact: true }).click();
+      expect((await storedPrefs(page)).isappfirststart).toBe(JSON.stringify('1'));
+      await page.getByRole('button', { name: '跳过' }).click();
+      await expect(topScreen(page)).toHaveAttribute('data-route', route);
+    });
+  }
+
+  test('closed by the back key, the consent still leads on to the route, and the next launch asks again', async ({
+    page,
+  }) => {
+    await page.goto('/login');
+    await waitForApp(page);
+    await expect(consent(page)).toBeVisible();
+    await pressBack(page);
+    await expect(consent(page)).toHaveCount(0);
+    await page.getByAltText('引导页1').click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/login');
+    // Back from the route asked for leads to the tab shell, whose duties wait for the agreement.
+    await pressBack(page);
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/tab');
+    expect((await storedPrefs(page)).isappfirststart).toBeUndefined();
+    await page.reload();
+    await waitForApp(page);
+    await expect(consent(page)).toBeVisible();
   });
 });
 
