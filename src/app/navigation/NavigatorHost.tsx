@@ -42,13 +42,13 @@ export function useBackHandler(handler: () => boolean): void {
   }, [place]);
 }
 
-function ScreenSlot({ place }: { place: ScreenPlace }) {
+function ScreenSlot({ place, onReload }: { place: ScreenPlace; onReload: () => void }) {
   // The route generator made this route's argument one that fits the screen's route.
   const Screen = place.entry.route.screen as (props: { arg: unknown }) => ReactNode;
   return (
     <section className="hl-screen" aria-hidden={!place.isTop} data-route={place.entry.route.name}>
       <ScreenPlaceContext.Provider value={place}>
-        <ScreenErrorBoundary onBack={() => navigation.back()}>
+        <ScreenErrorBoundary onBack={() => navigation.back()} onReload={onReload}>
           <Suspense fallback={<LoadingIndicator />}>
             <Screen arg={place.entry.route.arg} />
           </Suspense>
@@ -69,7 +69,7 @@ export function NavigatorHost({ navigator }: { navigator: Navigator }) {
   return (
     <>
       {places.map((place) => (
-        <ScreenSlot key={place.entry.key} place={place} />
+        <ScreenSlot key={place.entry.key} place={place} onReload={() => navigator.rebuild(place.entry)} />
       ))}
     </>
   );
