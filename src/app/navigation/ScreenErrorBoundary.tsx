@@ -36,9 +36,9 @@ export class ScreenErrorBoundary extends Component<Props, State> {
       <div className="hl-screen-fill">
         <TitleBar title="" onBack={this.props.onBack} />
         {this.state.notLoaded ? (
-          <div className="hl-empty-note hl-load-failed">
+          <div className="hl-empty-note hl-empty-look">
             <p>页面加载失败，请检查网络后重试</p>
-            <button type="button" className="hl-reload-button" onClick={this.props.onReload}>
+            <button type="button" className="hl-empty-action" onClick={this.props.onReload}>
               重新加载
             </button>
           </div>
