@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { LoadingIndicator } from '../../core/ui/LoadingIndicator';
+import '../../core/ui/layout.css';
 import type { Navigator, StackEntry } from './Navigator';
 import { navigation } from './navigation';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -42,6 +43,15 @@ export function useBackHandler(handler: () => boolean): void {
   }, [place]);
 }
 
+/** A screen whose code is on its way: "加载中..." in the middle of the screen. */
+function ScreenLoading() {
+  return (
+    <div className="hl-screen-fill">
+      <LoadingIndicator />
+    </div>
+  );
+}
+
 function ScreenSlot({ place, onReload }: { place: ScreenPlace; onReload: () => void }) {
   // The route generator made this route's argument one that fits the screen's route.
   const Screen = place.entry.route.screen as (props: { arg: unknown }) => ReactNode;
@@ -49,7 +59,7 @@ function ScreenSlot({ place, onReload }: { place: ScreenPlace; onReload: () => v
     <section className="hl-screen" aria-hidden={!place.isTop} data-route={place.entry.route.name}>
       <ScreenPlaceContext.Provider value={place}>
         <ScreenErrorBoundary onBack={() => navigation.back()} onReload={onReload}>
-          <Suspense fallback={<LoadingIndicator />}>
+          <Suspense fallback={<ScreenLoading />}>
             <Screen arg={place.entry.route.arg} />
           </Suspense>
         </ScreenErrorBoundary>
