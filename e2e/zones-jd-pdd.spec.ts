@@ -56,7 +56,18 @@ test('the JD zone: banner only, channel grid to the featured pages, category tab
     .toBe('Jd/QueryJingFenGoods/?eliteId=110&sort=&sortName=&page=1');
   await back(page);
 
+  // Switching tabs while the bar is pinned keeps it pinned and each feed where it was left.
   const tabs = zone.getByRole('tablist').first();
+  const offset = () => zone.locator('.hl-zone-scroll').evaluate((box) => box.scrollTop);
+  await scrollFeedAndDraw(page, 1000);
+  const left = await offset();
+  await tabs.getByRole('tab', { name: '电器' }).click();
+  await expect(zone.getByRole('tabpanel', { name: '电器' }).locator('.hl-goods-card').first()).toBeAttached();
+  const pinnedAt = await offset();
+  expect(pinnedAt).toBeLessThan(left);
+  await expect(zone.locator('.hl-pinned-tab-bar')).toBeInViewport();
+  await tabs.getByRole('tab', { name: '全部' }).click();
+  await expect.poll(offset).toBe(left);
   await tabs.getByRole('tab', { name: '女装' }).click();
   await expect
     .poll(() => requests.paths().slice(-2).sort())

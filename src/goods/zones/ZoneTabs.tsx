@@ -1,6 +1,7 @@
 import Tabs from 'antd-mobile/es/components/tabs';
-import { type CSSProperties, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { PinnedTabBar } from '../../core/ui/PinnedTabBar';
+import { usePinnedTabs } from '../../core/ui/usePinnedTabs';
 import { ZoneFeedView, zoneFeedSetup } from './ZoneFeedView';
 import type { ZoneTab } from './zoneSetup';
 
@@ -19,30 +20,8 @@ export function ZoneTabs({
   scroller: HTMLElement | null;
   barHeight: number;
 }) {
-  const [selected, setSelected] = useState(0);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const anchorRef = useRef<HTMLDivElement>(null);
-  const offsets = useRef(new Map<number, number>());
-  const restore = useRef<number | undefined>(undefined);
+  const { selected, visited, anchorRef, select } = usePinnedTabs(scroller, tabs.length);
   const ownScroll = useMemo(() => tabs.map((tab) => zoneFeedSetup(tab.feed).ownScroll), [tabs]);
-
-  const select = (index: number) => {
-    if (index === selected || index < 0 || index >= tabs.length) return;
-    const anchorTop = anchorRef.current?.offsetTop ?? 0;
-    const pinned = !!scroller && scroller.scrollTop >= anchorTop;
-    if (scroller) offsets.current.set(selected, pinned ? scroller.scrollTop - anchorTop : 0);
-    restore.current = pinned ? anchorTop + (offsets.current.get(index) ?? 0) : undefined;
-    setSelected(index);
-    setVisited((old) => (old.has(index) ? old : new Set([...old, index])));
-  };
-
-  // Once the other feed is in place, put the pinned bar back where it was.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs after each tab change
-  useLayoutEffect(() => {
-    if (restore.current === undefined || !scroller) return;
-    scroller.scrollTop = restore.current;
-    restore.current = undefined;
-  }, [selected, scroller]);
 
   return (
     <>
@@ -53,7 +32,6 @@ export function ZoneTabs({
           activeKey={String(selected)}
           activeLineMode="fixed"
           onChange={(key) => select(Number(key))}
-          style={{ '--hl-zone-tab-bar-height': `${barHeight}px` } as CSSProperties}
         >
           {tabs.map((tab, index) => (
             <Tabs.Tab key={String(index)} title={tab.title} />
