@@ -1,9 +1,11 @@
 import { AuthDialogs } from '../core/services/AuthDialogs';
+import { Bulletins } from '../core/services/Bulletins';
 import { copyText } from '../core/services/copyText';
 import { GoodsDetailLoader } from '../core/services/GoodsDetailLoader';
 import { GoodsFeeds } from '../core/services/GoodsFeeds';
 import { ImageGallery } from '../core/services/ImageGallery';
 import { LinkOpener } from '../core/services/LinkOpener';
+import { PlatformAuth } from '../core/services/PlatformAuth';
 import { ShareSheet } from '../core/services/ShareSheet';
 
 /**
@@ -14,10 +16,12 @@ export function registerServices(): void {
   // bulletin
   ShareSheet.provide(() => import('../bulletin/shareSheet/shareSheet').then((m) => m.shareSheet));
   ImageGallery.provide(() => import('../bulletin/gallery/imageGallery').then((m) => m.imageGallery));
+  Bulletins.provide(() => import('../bulletin/list/bulletins').then((m) => m.bulletins));
   // goods
   GoodsFeeds.provide(() => import('../goods/goodsFeeds').then((m) => m.goodsFeeds));
   // product
   LinkOpener.provide(() => import('../product/link/linkOpener').then((m) => m.linkOpener));
+  PlatformAuth.provide(() => import('../product/link/platformAuth').then((m) => m.platformAuth));
   copyText.provide(() => import('../product/clipboard/copyText').then((m) => m.copyText));
   GoodsDetailLoader.provide(() =>
     import('../product/detail/GoodsDetailLoader').then((m) => m.goodsDetailLoader),

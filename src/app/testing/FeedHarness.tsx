@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { appQueryClient } from '../../core/net/queryClient';
+import { Bulletins } from '../../core/services/Bulletins';
 import { PinnedTabBar } from '../../core/ui/PinnedTabBar';
 
 /** The feeds a browser test can mount, by name. */
@@ -12,6 +13,7 @@ const FEEDS: Record<string, () => Promise<ComponentType<Record<string, unknown>>
   other: async () =>
     (await import('../../goods/feeds/OtherPlatformGoodsFeed')).OtherPlatformGoodsFeed as never,
   taobao: async () => (await import('../../goods/feeds/TaobaoGoodsFeed')).TaobaoGoodsFeed as never,
+  bulletins: async () => (await Bulletins.list()) as never,
 };
 
 /** The height of the test page's pinned tab bar, where a feed that scrolls with the page pins its bars. */

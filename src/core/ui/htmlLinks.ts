@@ -16,6 +16,9 @@ const FAMILIES: readonly (readonly [PlatformName, readonly string[]])[] = [
   ['Pdd', ['pinduoduo.com', 'yangkeduo.com']],
 ];
 
+/** The Douyin shop's domain, which marks Douyin goods in deal bulletins (tested after the four families). */
+export const DOUYIN_SHOP_DOMAIN = 'jinritemai.com';
+
 /** The marketplace a link of rich text belongs to, or undefined for any other link. */
 export function linkPlatform(link: string): PlatformName | undefined {
   const text = link.toLowerCase();
@@ -30,7 +33,7 @@ function ignoreFailure(): void {
 }
 
 /** Opens a marketplace link through that marketplace's opener; returns at once, uses no result. */
-function openPlatformLink(link: string, platform: PlatformName): void {
+export function openPlatformLink(link: string, platform: PlatformName): void {
   void openThrough(link, platform).catch(ignoreFailure);
 }
 

@@ -1,9 +1,10 @@
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { Ref } from 'react';
 import type { FooterState } from './pagedFeed';
+import './loadMoreFooter.css';
 
 /**
- * The pull-up footer of the goods feeds, 60 design pixels high: a small spinner while a page loads,
+ * The pull-up footer of every paged list, 60 design pixels high: a small spinner while a page loads,
  * "没有更多了" after the last page, a retry after a failed page, and nothing otherwise.
  */
 export function LoadMoreFooter({

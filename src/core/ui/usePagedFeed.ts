@@ -5,13 +5,14 @@ import {
   useQueryClient,
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useQueryScope } from '../../core/net/queryReads';
+import { useQueryScope } from '../net/queryReads';
 import {
   type FeedPage,
   feedPageOf,
   feedStateOf,
   nextPageAfter,
   type PagedFeedState,
+  type PageGathering,
   type PageLoader,
 } from './pagedFeed';
 
@@ -22,6 +23,8 @@ export interface PagedFeed<T> extends PagedFeedState<T> {
   loadMore(): void;
   /** After a failed page: asks for it again. */
   retry(): void;
+  /** Empties the list at once (the server cleared it); a page on its way is dropped. */
+  clear(): Promise<void>;
 }
 
 export interface PagedFeedOptions<T> {
@@ -34,10 +37,12 @@ export interface PagedFeedOptions<T> {
   requestKey: string;
   /** The first load waits until this is true (the stored user has been read). */
   ready: boolean;
+  /** How the rows are made of the loaded pages; every row of every page when left out. */
+  gather?: PageGathering<T>;
 }
 
-/** The one paged-list hook behind every goods feed: an infinite query of the feed's request. */
-export function usePagedFeed<T>({ loadPage, requestKey, ready }: PagedFeedOptions<T>): PagedFeed<T> {
+/** The one paged-list hook behind every paged list (goods feeds, bulletins): an infinite query of its request. */
+export function usePagedFeed<T>({ loadPage, requestKey, ready, gather }: PagedFeedOptions<T>): PagedFeed<T> {
   const client = useQueryClient();
   const scope = useQueryScope();
   const loader = useRef(loadPage);
@@ -69,8 +74,8 @@ export function usePagedFeed<T>({ loadPage, requestKey, ready }: PagedFeedOption
     (!isFetchingNextPage && failedPullUp?.key === requestKey && failedPullUp.at === dataUpdatedAt);
 
   const state = useMemo(
-    () => feedStateOf({ data, isFetching, isFetchingNextPage, isError, pullUpFailed }),
-    [data, isFetching, isFetchingNextPage, isError, pullUpFailed],
+    () => feedStateOf({ data, isFetching, isFetchingNextPage, isError, pullUpFailed }, gather),
+    [data, isFetching, isFetchingNextPage, isError, pullUpFailed, gather],
   );
 
   const refresh = useCallback(async () => {
@@ -92,5 +97,13 @@ export function usePagedFeed<T>({ loadPage, requestKey, ready }: PagedFeedOption
     else void refetch({ cancelRefetch: false });
   }, [footer, isFetching, data, fetchNextPage, refetch]);
 
-  return { ...state, refresh, loadMore, retry };
+  const clear = useCallback(async () => {
+    await client.cancelQueries({ queryKey: options.queryKey, exact: true });
+    client.setQueryData<InfiniteData<FeedPage<T>, number>>(options.queryKey, {
+      pages: [{ items: [], more: false, unavailable: false }],
+      pageParams: [1],
+    });
+  }, [client, options]);
+
+  return { ...state, refresh, loadMore, retry, clear };
 }

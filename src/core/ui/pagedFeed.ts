@@ -1,7 +1,7 @@
 import type { InfiniteData } from '@tanstack/react-query';
 
 /**
- * The paging of every goods feed, as one infinite query per request: page 1 first, the next page when
+ * The paging of every paged list (goods feeds, bulletins), as one infinite query per request: page 1 first, the next page when
  * the last one was full, a pull-down that reloads page 1 while the old rows stay, and a footer state.
  * Everything the request is built from (sort, coupon switch, category, keyword, the user's ids) is part
  * of the query's key, so a page asked for under an older key is never applied to the list shown now.
@@ -87,8 +87,16 @@ export interface FeedQueryState<T> {
 
 const NOTHING: readonly never[] = [];
 
+/** How a list makes its rows of the pages it loaded, in order; by default every row of every page. */
+export type PageGathering<T> = (pages: readonly (readonly T[])[]) => readonly T[];
+
+const everyRow = <T>(pages: readonly (readonly T[])[]): readonly T[] => pages.flat();
+
 /** What the feed shows for its query's state. */
-export function feedStateOf<T>(query: FeedQueryState<T>): PagedFeedState<T> {
+export function feedStateOf<T>(
+  query: FeedQueryState<T>,
+  gather: PageGathering<T> = everyRow,
+): PagedFeedState<T> {
   const refreshing = query.isFetching && !query.isFetchingNextPage;
   const pages = query.data?.pages;
   const first = pages?.[0];
@@ -109,7 +117,7 @@ export function feedStateOf<T>(query: FeedQueryState<T>): PagedFeedState<T> {
         ? 'more'
         : 'end';
   return {
-    items: pages.flatMap((page) => page.items),
+    items: gather(pages.map((page) => page.items)),
     loading: false,
     footer,
     refreshing,

@@ -2,8 +2,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { createQueryClient } from '../../core/net/queryClient';
-import { nth } from '../../core/testing/lookup';
+import { createQueryClient } from '../net/queryClient';
+import { nth } from '../testing/lookup';
 import type { PageAnswer } from './pagedFeed';
 import { usePagedFeed } from './usePagedFeed';
 

@@ -1,7 +1,8 @@
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { ReactNode } from 'react';
-import { ScreenScale } from '../../core/ui/ScreenScale';
+import { ScreenScale } from './ScreenScale';
+import './feedPullToRefresh.css';
 
 type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 

@@ -1,0 +1,67 @@
+import { HttpApi } from '../../core/net/HttpApi';
+import { apiUrl, asQueryValue } from '../../core/net/query';
+import { savePictureToGallery } from '../../core/platform/savePictures';
+import { ensureStoragePermission } from '../../core/platform/storagePermission';
+import { copyText } from '../../core/services/copyText';
+import { LoadingDialog } from '../../core/ui/LoadingDialog';
+import { showToast } from '../../core/ui/toast';
+import type { DealBulletin } from '../list/dealBulletin';
+import { shareSheet } from '../shareSheet/shareSheet';
+import { requireSession, shareTextOf } from './shareText';
+
+/**
+ * Collects or uncollects a bulletin; the server's answer is a text that says which, toasted as it stands.
+ * Answers whether `iscollect` changed (set on the bulletin itself, which the list shares).
+ */
+export async function toggleCollect(bulletin: DealBulletin): Promise<boolean> {
+  const session = await requireSession();
+  if (!session) return false;
+  const url = apiUrl('user/AddAndCancelMyWallBulletinCollect/', [
+    ['userid', asQueryValue(session.user.Id)],
+    ['wallbulletinid', asQueryValue(bulletin.id)],
+    ['md5', asQueryValue(session.user.Md5)],
+  ]);
+  const outcome = await HttpApi.get(url);
+  if (!outcome.ok) return false;
+  showToast(outcome.value);
+  if (outcome.value === '收藏成功') bulletin.iscollect = true;
+  else if (outcome.value === '取消收藏成功') bulletin.iscollect = false;
+  else return false;
+  return true;
+}
+
+/** "分享": the promotion text in the share sheet. */
+export async function shareBulletin(bulletin: DealBulletin): Promise<void> {
+  const session = await requireSession();
+  if (!session) return;
+  const text = await shareTextOf(bulletin, session);
+  if (text !== undefined) await shareSheet.show({ content: text, kind: 'text', images: [] });
+}
+
+/** "复制文案": the promotion text to the clipboard ("复制成功"). */
+export async function copyBulletinText(bulletin: DealBulletin): Promise<void> {
+  const session = await requireSession();
+  if (!session) return;
+  const text = await shareTextOf(bulletin, session);
+  if (text !== undefined) await copyText.copy(text);
+}
+
+/**
+ * "保存图片": each picture in order into the gallery under the loading dialog; the first one that is not
+ * stored ends the loop ("保存图片失败"), the ones before it stay. A refused permission shows nothing.
+ */
+export async function saveBulletinPictures(urls: readonly string[]): Promise<void> {
+  if (!(await ensureStoragePermission())) return;
+  const dialog = LoadingDialog.show();
+  try {
+    for (const url of urls) {
+      if (!(await savePictureToGallery(url))) {
+        showToast('保存图片失败');
+        return;
+      }
+    }
+    showToast('保存图片成功');
+  } finally {
+    dialog.close();
+  }
+}
