@@ -1,6 +1,7 @@
-import { randomUUID, timingSafeEqual } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 import type { ApiArea } from '../api';
 import type { Db } from '../db';
+import { authenticatedUser } from './user';
 
 /**
  * The cloud-posting service ("Billing/?type="): per user (named by the invitation code) a WeChat account
@@ -52,22 +53,15 @@ const SEED_GROUPS: [string, string, string, number][] = [
 const success = (data: unknown = {}) => ({ status: 1, msg: '成功', data });
 const failure = (msg: string) => ({ status: 0, msg, data: {} });
 
-function sameToken(stored: string, given: string): boolean {
-  const a = Buffer.from(stored);
-  const b = Buffer.from(given);
-  return a.length === b.length && timingSafeEqual(a, b);
-}
-
 /** The user named by invitation code and session token, or undefined. */
 function invitationOf(db: Db, query: Record<string, string>): string | undefined {
   const code = query.userid ?? '';
-  const rows = db.prepare('SELECT record FROM users').all() as { record: string }[];
-  for (const row of rows) {
-    const user = JSON.parse(row.record) as Record<string, unknown>;
-    if (user.InvitationCode !== code) continue;
-    return typeof user.Md5 === 'string' && query.md5 && sameToken(user.Md5, query.md5) ? code : undefined;
-  }
-  return undefined;
+  const rows = db.prepare('SELECT Id, record FROM users').all() as { Id: number; record: string }[];
+  const owner = rows.find(
+    (row) => (JSON.parse(row.record) as { InvitationCode?: unknown }).InvitationCode === code,
+  );
+  if (!owner) return undefined;
+  return authenticatedUser(db, { userid: String(owner.Id), md5: query.md5 ?? '' }) ? code : undefined;
 }
 
 function account(db: Db, invitation: string): AccountRow {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { navigation } from '../../app/navigation';
 import { buildHtmlText } from '../../core/ui/HtmlText';
 import { SINGLE_BULLETIN } from '../list/bulletinRequests';
@@ -26,6 +26,31 @@ interface CardProps {
   onChanged(): void;
 }
 
+function HeadButton({
+  label,
+  collected,
+  onTap,
+  children,
+}: {
+  label: string;
+  collected?: boolean;
+  onTap(): void;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className="hl-bulletin-icon"
+      aria-label={label}
+      aria-pressed={collected}
+      data-collected={collected}
+      onClick={onTap}
+    >
+      {children}
+    </button>
+  );
+}
+
 async function openDetails(bulletin: DealBulletin): Promise<void> {
   if (await requireSession()) void navigation.push('/wallbulletindetailed', textOf(bulletin.id));
 }
@@ -50,33 +75,20 @@ function BulletinCardItem({ kind, bulletin, onChanged }: CardProps) {
         <span className="hl-bulletin-time">{textOf(bulletin.create_time)}</span>
         <span className="hl-bulletin-brand">惠联优选</span>
         {kind !== SINGLE_BULLETIN ? (
-          <button
-            type="button"
-            className="hl-bulletin-icon"
-            aria-label="详情"
-            onClick={() => void openDetails(bulletin)}
-          >
+          <HeadButton label="详情" onTap={() => void openDetails(bulletin)}>
             <DetailsIcon />
-          </button>
+          </HeadButton>
         ) : null}
-        <button
-          type="button"
-          className="hl-bulletin-icon"
-          aria-label={collected ? '取消收藏' : '收藏'}
-          aria-pressed={collected}
-          data-collected={collected}
-          onClick={() => void toggleCollect(bulletin).then((changed) => changed && onChanged())}
+        <HeadButton
+          label={collected ? '取消收藏' : '收藏'}
+          collected={collected}
+          onTap={() => void toggleCollect(bulletin).then((changed) => changed && onChanged())}
         >
           <CollectIcon />
-        </button>
-        <button
-          type="button"
-          className="hl-bulletin-icon"
-          aria-label="分享"
-          onClick={() => void shareBulletin(bulletin)}
-        >
+        </HeadButton>
+        <HeadButton label="分享" onTap={() => void shareBulletin(bulletin)}>
           <ShareIcon />
-        </button>
+        </HeadButton>
       </header>
       <div className="hl-bulletin-content">{buildHtmlText(textOf(bulletin.content), openBulletinLink)}</div>
       <BulletinPictures urls={picturesOf(bulletin)} />
