@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from './app';
+import { goodsDetailAt } from './seed/goods';
 import { sessionQuery, testSettings as settings, signedHeaders } from './testSupport';
 
 let app: FastifyInstance;
@@ -48,16 +49,20 @@ describe('generated pictures cost a bounded amount of drawing', () => {
         .subarray(1, 4)
         .toString(),
     ).toBe('PNG');
-  });
+    // Drawing the whole set takes a few seconds on a busy machine; the bound is on the count, not the time.
+  }, 30_000);
 
-  it('answers an ordinary request sent behind a burst of new pictures before the burst is drawn', async () => {
-    const burst = Array.from({ length: 30 }, (_, i): [string, string] => [
-      `picture ${i}`,
-      `/api/static/burst/${i}-${Math.random()}.webp`,
-    ]);
-    const order = await answerOrder([...burst, ['ordinary', ordinary()]]);
-    expect(order.indexOf('ordinary')).toBeLessThan(order.length - 1);
-  });
+  it.each([
+    ['new picture names', (i: number) => `/api/static/burst/${i}-${Math.random()}.webp`],
+    ['seeded goods pictures', (i: number) => goodsDetailAt('Sn', i).detailPics[i % 3] ?? ''],
+  ])(
+    'answers an ordinary request sent behind a burst of %s before the burst is drawn',
+    async (_case, address) => {
+      const burst = Array.from({ length: 30 }, (_, i): [string, string] => [`picture ${i}`, address(i)]);
+      const order = await answerOrder([...burst, ['ordinary', ordinary()]]);
+      expect(order.indexOf('ordinary')).toBeLessThan(order.length - 1);
+    },
+  );
 
   it('answers an ordinary request sent behind new posters before the posters are drawn', async () => {
     const posters = await Promise.all([1, 2, 3, 4, 5, 6].map(newPoster));
