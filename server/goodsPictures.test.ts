@@ -10,18 +10,18 @@ import { posterPicture } from './posterPicture';
 import { CATEGORIES } from './seed/catalog';
 import { CLIPBOARD_GOODS } from './seed/clipboardGoods';
 import { goodsAt, goodsCount, goodsDetailAt, MARKETPLACES } from './seed/goods';
-import { testSettings as settings } from './testSupport';
+import { BUSY_MACHINE_MS, testSettings as settings } from './testSupport';
 
 let app: FastifyInstance;
 beforeAll(async () => {
   app = await buildServer({ settings, databaseFile: ':memory:' });
-});
+}, BUSY_MACHINE_MS);
 afterAll(() => app.close());
 
 const served = (address: string) => app.inject({ method: 'GET', url: address });
 const pathOf = (address: string) => address.replace(/^.*\/api\/static\//, '');
 
-describe('the seeded goods pictures show the goods they stand for', () => {
+describe('the seeded goods pictures show the goods they stand for', { timeout: BUSY_MACHINE_MS }, () => {
   it('has a drawing for every product line and every goods the clipboard lookup knows', () => {
     const names = [
       ...CATEGORIES.flatMap((category) => category.lines.map((line) => line.name)),

@@ -4,13 +4,13 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from './app';
 import { goodsDetailAt } from './seed/goods';
-import { sessionQuery, testSettings as settings, signedHeaders } from './testSupport';
+import { BUSY_MACHINE_MS, sessionQuery, testSettings as settings, signedHeaders } from './testSupport';
 
 let app: FastifyInstance;
 // A fresh stand-in per case: nothing is drawn yet.
 beforeEach(async () => {
   app = await buildServer({ settings, databaseFile: ':memory:' });
-});
+}, BUSY_MACHINE_MS);
 afterEach(() => app.close());
 
 const picture = async (name: string) =>
@@ -37,7 +37,7 @@ async function newPoster(n: number): Promise<string> {
   return address.pathname + address.search;
 }
 
-describe('generated pictures cost a bounded amount of drawing', () => {
+describe('generated pictures cost a bounded amount of drawing', { timeout: BUSY_MACHINE_MS }, () => {
   it('shows every name one of a fixed set of pictures, the same one each time', async () => {
     const names = Array.from({ length: 600 }, (_, i) => `flood/${i}.png`);
     const pictures = await Promise.all(names.map(picture));
@@ -49,8 +49,7 @@ describe('generated pictures cost a bounded amount of drawing', () => {
         .subarray(1, 4)
         .toString(),
     ).toBe('PNG');
-    // Drawing the whole set takes a few seconds on a busy machine; the bound is on the count, not the time.
-  }, 30_000);
+  });
 
   it.each([
     ['new picture names', (i: number) => `/api/static/burst/${i}-${Math.random()}.webp`],

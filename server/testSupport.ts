@@ -10,6 +10,12 @@ export const testSettings: DeploymentSettings = {
   VITE_SIGN_SUFFIX: '22222222222222222222222222222222',
 };
 
+/**
+ * The time limit of cases that seed a stand-in and draw pictures, which take seconds on a busy machine:
+ * what they bound is how much is drawn and in which order answers come, never how long it takes.
+ */
+export const BUSY_MACHINE_MS = 30_000;
+
 /** The host the tests' requests name. */
 export const TEST_HOST = 'standin.test';
 
