@@ -11,8 +11,9 @@ export const testSettings: DeploymentSettings = {
 };
 
 /**
- * The time limit of cases that seed a stand-in and draw pictures, which take seconds on a busy machine:
- * what they bound is how much is drawn and in which order answers come, never how long it takes.
+ * The time limit of cases that seed a stand-in and then draw pictures or talk on its socket, which take
+ * seconds on a busy machine: what they bound is what is drawn or answered and in which order, never how
+ * long it takes.
  */
 export const BUSY_MACHINE_MS = 30_000;
 
