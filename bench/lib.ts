@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse, { type Result } from 'lighthouse';
+import { median } from './stats';
 
 /** One figure of a benchmark run: the value, and its ratio to the empty shell's when both exist. */
 export interface Figure {
@@ -48,7 +49,7 @@ export interface LighthouseFigures {
 }
 
 /** Lighthouse with its mobile form factor and default throttling, on one address. */
-export async function runLighthouse(url: string): Promise<LighthouseFigures> {
+async function runLighthouse(url: string): Promise<LighthouseFigures> {
   const flags = [
     '--headless=new',
     '--disable-gpu',
@@ -80,4 +81,15 @@ export async function runLighthouse(url: string): Promise<LighthouseFigures> {
   } finally {
     chrome.kill();
   }
+}
+
+/** Lighthouse runs one after another on one address. */
+export const LIGHTHOUSE_RUNS = 3;
+
+/** Each figure as the median of `LIGHTHOUSE_RUNS` runs on one address, so one noisy run moves no figure. */
+export async function runLighthouseMedian(url: string): Promise<LighthouseFigures> {
+  const runs: LighthouseFigures[] = [];
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run++) runs.push(await runLighthouse(url));
+  const of = (figure: keyof LighthouseFigures) => median(runs.map((r) => r[figure]));
+  return { performance: of('performance'), lcp: of('lcp'), tbt: of('tbt'), cls: of('cls'), fcp: of('fcp') };
 }
