@@ -60,7 +60,8 @@ async function startToHome(context: BenchContext): Promise<{ app: number; shell:
 
 /** The tab shell with the seeded home data under Lighthouse, and the start page's road to the home. */
 export default async function shellFigures(context: BenchContext): Promise<Figure[]> {
-  const tab = await runLighthouseMedian(`${context.appUrl}/tab`);
+  // A returning user's tab shell: a first start goes through the start page and its consent instead.
+  const tab = await runLighthouseMedian(`${context.appUrl}/tab`, { agreed: true });
   const road = await startToHome(context);
   const ofRuns = `(median of ${LIGHTHOUSE_RUNS})`;
   return [
