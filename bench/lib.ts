@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse, { navigation, type Result } from 'lighthouse';
-import puppeteer, { type Page } from 'puppeteer-core';
+import puppeteer from 'puppeteer-core';
 import { median } from './stats';
 
 /** One figure of a benchmark run: the value, and its ratio to the empty shell's when both exist. */
@@ -65,11 +65,11 @@ export function launchChrome(): Promise<chromeLauncher.LaunchedChrome> {
 
 /**
  * Stores on the page's origin that the user agreed to the consent at an earlier start, as the web build's
- * preference store keeps it (JSON texts), so that a route opens as it does for a returning user.
+ * preference store keeps it (JSON texts), so that a route opens as it does for a returning user. Run in
+ * the page, before its scripts (an init script) or on a page of the origin.
  */
-export async function storeConsent(page: Page): Promise<void> {
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.isappfirststart', JSON.stringify('3')));
-}
+export const storeConsent = () =>
+  localStorage.setItem('CapacitorStorage.isappfirststart', JSON.stringify('3'));
 
 function figuresOf(report: Result): LighthouseFigures {
   const performance = report.categories.performance;
@@ -106,7 +106,7 @@ export async function runLighthouse(url: string, { agreed = false } = {}): Promi
     try {
       const page = await browser.newPage();
       await page.goto(new URL('/favicon.svg', url).href);
-      await storeConsent(page);
+      await page.evaluate(storeConsent);
       const result = await navigation(page, url, {
         flags: { logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true },
       });

@@ -56,9 +56,13 @@ async function detailLcp(appUrl: string): Promise<DetailLcp> {
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
   try {
     const page = await browser.newPage();
+    // A returning user (a first start goes through the start page and its consent instead), stored before
+    // the app first runs on the origin.
+    await page.goto(`${appUrl}/favicon.svg`);
+    await page.evaluate(storeConsent);
     await page.goto(`${appUrl}/productsdetail`);
-    // A returning user: a first start goes through the start page and its consent instead.
-    await storeConsent(page);
+    // The app writes its own history entry once it runs; the argument goes into that entry.
+    await page.waitForSelector('section.hl-screen[data-route="/productsdetail"]');
     await page.evaluate((arg) => {
       history.replaceState({ hl: 'top', name: '/productsdetail', arg }, '', '/productsdetail');
     }, seededProductArgs());

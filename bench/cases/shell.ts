@@ -1,5 +1,5 @@
 import { chromium, type Page } from 'playwright-core';
-import { chromePath, type Figure, LIGHTHOUSE_RUNS, runLighthouseMedian } from '../lib';
+import { chromePath, type Figure, LIGHTHOUSE_RUNS, runLighthouseMedian, storeConsent } from '../lib';
 import type { BenchContext } from '../run';
 import { median } from '../stats';
 
@@ -45,9 +45,7 @@ async function startToHome(context: BenchContext): Promise<{ app: number; shell:
         hasTouch: true,
       });
       // The web build keeps its preferences where the platform's preference store does, as JSON texts.
-      await page.addInitScript(() =>
-        localStorage.setItem('CapacitorStorage.isappfirststart', JSON.stringify('3')),
-      );
+      await page.addInitScript(storeConsent);
       app.push(await timeUntil(page, `${context.appUrl}/`, homeContentVisible));
       shell.push(await timeUntil(page, `${context.shellUrl}/`, shellContentVisible));
       await page.close();
