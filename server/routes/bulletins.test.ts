@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
+import { goodsPictureOf } from '../goodsPictures';
 import { seededToken, sessionQuery, testSettings as settings, signedHeaders } from '../testSupport';
 
 let app: FastifyInstance;
@@ -11,8 +12,12 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
+// Paths that change data accept each signature once: each request is signed at its own moment.
+let sent = 0;
 async function get(path: string) {
-  return (await app.inject({ method: 'GET', url: path, headers: signedHeaders(path) })).json();
+  sent += 1;
+  const headers = signedHeaders(path, String(Date.now() + sent));
+  return (await app.inject({ method: 'GET', url: path, headers })).json();
 }
 
 const USER = 10002;
@@ -30,6 +35,16 @@ describe('bulletin lists', () => {
     const [first] = await get('/api/GetLetters/?userid=0&type=2&page=1');
     expect(Object.keys(first).sort()).toEqual(['cate', 'content', 'create_time', 'id', 'img', 'iscollect']);
     expect(first.content).toMatch(/<a href="/);
+  });
+
+  it('shows pictures the stand-in draws as the goods they are', async () => {
+    const pictures = (await get('/api/GetLetters/?userid=0&type=5&page=1')).flatMap(
+      (b: { img: string[] }) => b.img,
+    );
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const address of pictures) {
+      expect(goodsPictureOf(new URL(address).pathname.replace('/api/static/', ''))).toBeDefined();
+    }
   });
 
   it.each([

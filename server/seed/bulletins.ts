@@ -107,6 +107,21 @@ function kindsAt(n: number): string[] {
   return kinds;
 }
 
+/** The seeded goods whose pictures a marketplace's bulletins show (names the picture drawing knows). */
+const GOODS_SITE_OF_CATE: Record<string, string> = {
+  '0': 'taobao',
+  '1': 'jd',
+  '2': 'pdd',
+  '3': 'wph',
+  '4': 'sn',
+  '5': 'dy',
+};
+
+/** The `i`th picture of the bulletin at `n`: the main picture, then gallery pictures, of one seeded goods. */
+function goodsPictureName(cate: string, n: number, i: number): string {
+  return `static/goods/${GOODS_SITE_OF_CATE[cate]}/${n}${i === 0 ? '' : `-${i}`}.png`;
+}
+
 function pad(n: number): string {
   return String(n).padStart(2, '0');
 }
@@ -127,7 +142,7 @@ export function seedBulletins(): SeedBulletin[] {
       create_time: `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())} ${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:00`,
       heat: 1000 - ((n * 37) % 1000),
       content: `【${BRANDS[n % BRANDS.length]}】${deal.text}<br>👉 <a href="${deal.link.replaceAll('"', '&quot;')}">${deal.label}</a>`,
-      img: Array.from({ length: pictures }, (_, i) => `static/letters/${id}_${i + 1}.png`),
+      img: Array.from({ length: pictures }, (_, i) => goodsPictureName(deal.cate, n, i)),
     });
   }
   return bulletins;
