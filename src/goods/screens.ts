@@ -6,4 +6,12 @@ export const goodsScreens: ScreenRegistry = {
   PddFeaturedPage: () => import('./PddFeaturedPage'),
   NineYuanPage: () => import('./NineYuanPage'),
   RemoteShippingPage: () => import('./RemoteShippingPage'),
+  BrandSalePage: () => import('./channels/BrandSalePage'),
+  BrandSaleDetailPage: () => import('./channels/BrandSaleDetailPage'),
+  LiveMaterialPage: () => import('./channels/LiveMaterialPage'),
+  LiveMaterialDetailPage: () => import('./channels/LiveMaterialDetailPage'),
+  NewUserFreePage: () => import('./channels/NewUserFreePage'),
+  HalfPricePage: () => import('./channels/HalfPricePage'),
+  LocalLifePage: () => import('./channels/LocalLifePage'),
+  TakeoutPage: () => import('./channels/TakeoutPage'),
 };
