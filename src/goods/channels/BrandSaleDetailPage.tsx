@@ -4,6 +4,7 @@ import { shownText } from '../../core/models/marketplaces';
 import { TitleBar } from '../../core/ui/TitleBar';
 import { BrandSaleGoodsList } from './BrandSaleGoodsList';
 import '../channel.css';
+import './brandSale.css';
 
 /**
  * "/bigkilldetail": one brand's page. Its argument is the tapped brand column's record, which gives the
@@ -15,7 +16,7 @@ export default function BrandSaleDetailPage({ arg }: ScreenProps<'/bigkilldetail
   return (
     <div className="hl-channel-page">
       <TitleBar title={shownText(brand?.brandName)} onBack={() => navigation.back()} />
-      {brand ? <BrandSaleGoodsList brand={brand} /> : null}
+      {brand ? <BrandSaleGoodsList brand={brand} /> : <p className="hl-brand-missing">暂无品牌信息</p>}
     </div>
   );
 }

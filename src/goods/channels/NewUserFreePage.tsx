@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { navigation } from '../../app/navigation';
-import shopIcon from '../../assets/svg/Shop.svg';
 import { shownText } from '../../core/models/marketplaces';
 import { apiUrl } from '../../core/net/query';
 import { marketplaceIcon } from '../../core/ui/marketplaceIcons';
 import { securePicture } from '../../core/ui/pictureAddress';
 import { ScreenScale } from '../../core/ui/ScreenScale';
+import { ShopLine } from '../../core/ui/ShopLine';
 import { TitleBar } from '../../core/ui/TitleBar';
 import { usePagedFeed } from '../feeds/usePagedFeed';
 import { ChannelList } from './ChannelList';
@@ -29,10 +29,7 @@ function FreeOrderCard({ goods, onTap }: { goods: ChannelRecord; onTap(): void }
           <span className="hl-free-tag hl-free-coupon">券后{shownText(goods.originalPrice)}元</span>
           <span className="hl-free-tag hl-free-subsidy">补贴{shownText(goods.Subsidy)}元</span>
         </span>
-        <span className="hl-free-shop">
-          <img className="hl-free-shop-icon" src={shopIcon} alt="" />
-          <span className="hl-free-shop-name">{shownText(goods.shopName)}</span>
-        </span>
+        <ShopLine shopName={goods.shopName} iconSize={26} fontSize={26} />
         <span className="hl-free-price">
           <span className="hl-free-price-label">到手价￥</span>
           <span className="hl-free-price-figure">{shownText(goods.actualPrice)}</span>

@@ -1,8 +1,8 @@
-import shopIcon from '../../assets/svg/Shop.svg';
 import { shownText } from '../../core/models/marketplaces';
 import type { PriceLeaderboardItem } from '../../core/models/PriceLeaderboard';
 import type { PriceCompareListProps } from '../../core/services/PriceCompare';
 import { platformIconAsset } from '../../core/ui/marketplaceIcons';
+import { ShopLine } from '../../core/ui/ShopLine';
 import { lookUpPriceHistory } from './priceRecords';
 import './priceCompare.css';
 
@@ -22,10 +22,7 @@ function PriceCompareCell({ record }: { record: PriceLeaderboardItem }) {
           <span className="hl-compare-currency">￥</span>
           {shownText(record.actualPrice)}
         </span>
-        <span className="hl-compare-shop">
-          <img className="hl-compare-shop-icon" src={shopIcon} alt="" />
-          <span className="hl-compare-shop-name">{shownText(record.shopName)}</span>
-        </span>
+        <ShopLine shopName={record.shopName} iconSize={24} fontSize={25} />
       </span>
     </button>
   );
