@@ -54,7 +54,7 @@ describe('channel pages', () => {
       '美团外卖',
       '美团生鲜',
     ]);
-    expect(takeout[0].routers).toMatch(/^http:\/\/standin\.test\/h5\/market\/index\.html\?/);
+    expect(takeout[0].routers).toMatch(/^http:\/\/[^/]+\/h5\/market\/index\.html\?site=eleme&kind=venue/);
   });
 
   it('answers the live material as a goods list whose messages hold a picture address', async () => {

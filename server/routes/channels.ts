@@ -58,7 +58,7 @@ const area: ApiArea = {
     // A bare list of the services, each opening its promotion page on the stand-in.
     api.get('takeOut/', (request) =>
       TAKEOUT_SERVICES.map((service) => {
-        const routers = marketPageUrl(request.origin, {
+        const routers = marketPageUrl(request.webOrigin, {
           site: service.file.startsWith('eleme') ? 'eleme' : 'meituan',
           kind: 'venue',
           id: service.file,
