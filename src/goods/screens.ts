@@ -14,4 +14,12 @@ export const goodsScreens: ScreenRegistry = {
   HalfPricePage: () => import('./channels/HalfPricePage'),
   LocalLifePage: () => import('./channels/LocalLifePage'),
   TakeoutPage: () => import('./channels/TakeoutPage'),
+  TaobaoZonePage: () => import('./zones/TaobaoZonePage'),
+  JdZonePage: () => import('./zones/JdZonePage'),
+  PddZonePage: () => import('./zones/PddZonePage'),
+  VipshopZonePage: () => import('./zones/VipshopZonePage'),
+  SuningZonePage: () => import('./zones/SuningZonePage'),
+  KaolaZonePage: () => import('./zones/KaolaZonePage'),
+  FlashSalePage: () => import('./channels/FlashSalePage'),
+  HotSellRankPage: () => import('./channels/HotSellRankPage'),
 };
