@@ -70,9 +70,9 @@ describe('the price comparison card', () => {
       couponInfo: [{ content: '满3000减200', url: 'https://coupon.m.jd.com/c?key=1' }],
       offers: ['以旧换新补贴'],
     });
-    render(<PriceCompareCard offers={[offer]} />);
-    fireEvent.click(screen.getByRole('button', { name: /京东自营旗舰店/ }));
-    fireEvent.click(screen.getByRole('button', { name: '领券' }));
+    const { container } = render(<PriceCompareCard offers={[offer]} />);
+    fireEvent.click(container.querySelector('.hl-offer-line') as HTMLElement);
+    fireEvent.click(screen.getByText('领券'));
     await flush();
     expect(calls).toEqual([
       ['openPriceHistory', offer.url],
@@ -97,7 +97,7 @@ describe('the price comparison list', () => {
   it('shows each product with its average price and looks it up by its url', async () => {
     const records = [record({}), record({ cate: '4', title: '其他平台冰箱', averagePrice: 1999 })];
     const { container } = render(<PriceCompareList records={records} />);
-    const cells = screen.getAllByRole('button');
+    const cells = [...container.querySelectorAll('.hl-compare-cell')];
     expect(cells).toHaveLength(2);
     expect(within(cells[0] as HTMLElement).getByText('平均价:￥3188.5')).toBeTruthy();
     expect(within(cells[1] as HTMLElement).getByText('平均价:￥1999')).toBeTruthy();
