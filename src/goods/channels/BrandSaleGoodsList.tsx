@@ -49,6 +49,7 @@ export function BrandSaleGoodsList({ brand }: { brand: BrandColumn }) {
             type="bigkill"
             platformTag="TaoBao"
             goods={feed.items}
+            loading={feed.loading}
             session={session}
             scroller={scroller}
           />

@@ -72,7 +72,7 @@ export function BrandSaleList({ cid }: { cid: string }) {
       className="hl-brand-list"
     >
       {() =>
-        feed.items.length === 0 && feed.footer === 'loading'
+        feed.loading
           ? cardListSkeleton()
           : feed.items.map((column, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the list's identity

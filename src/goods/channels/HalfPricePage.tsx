@@ -4,6 +4,7 @@ import { apiUrl } from '../../core/net/query';
 import type { Session } from '../../core/store/UserSession';
 import { useSession } from '../../core/store/useSession';
 import { securePicture } from '../../core/ui/pictureAddress';
+import { gridSkeleton } from '../../core/ui/skeletons';
 import { TitleBar } from '../../core/ui/TitleBar';
 import { usePagedFeed } from '../feeds/usePagedFeed';
 import { openTaobaoGoods } from './brandGoods';
@@ -53,14 +54,18 @@ export default function HalfPricePage() {
         paging={feed}
         backToTopAbove={BACK_TO_TOP_ABOVE}
       >
-        {() => (
-          <div className="hl-half-grid">
-            {feed.items.map((goods, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the grid's identity
-              <HalfPriceCard key={index} goods={goods} session={session} />
-            ))}
-          </div>
-        )}
+        {() =>
+          feed.loading ? (
+            gridSkeleton()
+          ) : (
+            <div className="hl-half-grid">
+              {feed.items.map((goods, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the grid's identity
+                <HalfPriceCard key={index} goods={goods} session={session} />
+              ))}
+            </div>
+          )
+        }
       </ChannelList>
     </div>
   );

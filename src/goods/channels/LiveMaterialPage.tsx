@@ -30,6 +30,7 @@ export default function LiveMaterialPage() {
             type="Live"
             platformTag="TaoBao"
             goods={feed.items}
+            loading={feed.loading}
             session={session}
             scroller={scroller}
           />
