@@ -6,6 +6,7 @@ import { GoodsFeeds } from '../core/services/GoodsFeeds';
 import { ImageGallery } from '../core/services/ImageGallery';
 import { LinkOpener } from '../core/services/LinkOpener';
 import { PlatformAuth } from '../core/services/PlatformAuth';
+import { PriceCompare } from '../core/services/PriceCompare';
 import { ShareSheet } from '../core/services/ShareSheet';
 
 /**
@@ -19,6 +20,7 @@ export function registerServices(): void {
   Bulletins.provide(() => import('../bulletin/list/bulletins').then((m) => m.bulletins));
   // goods
   GoodsFeeds.provide(() => import('../goods/goodsFeeds').then((m) => m.goodsFeeds));
+  PriceCompare.provide(() => import('../goods/pricecompare/priceCompare').then((m) => m.priceCompare));
   // product
   LinkOpener.provide(() => import('../product/link/linkOpener').then((m) => m.linkOpener));
   PlatformAuth.provide(() => import('../product/link/platformAuth').then((m) => m.platformAuth));

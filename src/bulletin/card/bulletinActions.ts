@@ -23,9 +23,11 @@ export async function toggleCollect(bulletin: DealBulletin): Promise<boolean> {
   ]);
   const outcome = await HttpApi.get(url);
   if (!outcome.ok) return false;
-  showToast(outcome.value);
-  if (outcome.value === '收藏成功') bulletin.iscollect = true;
-  else if (outcome.value === '取消收藏成功') bulletin.iscollect = false;
+  // The toggle answers a bare text; a refusal in the usual envelope says why in its `msg`.
+  const { value } = outcome;
+  showToast(typeof value === 'object' && value !== null ? (value as { msg?: unknown }).msg : value);
+  if (value === '收藏成功') bulletin.iscollect = true;
+  else if (value === '取消收藏成功') bulletin.iscollect = false;
   else return false;
   return true;
 }

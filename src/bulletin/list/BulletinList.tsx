@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import type { HistoryDeleteLabel } from '../../core/models/events';
 import { useEvent } from '../../core/models/useEvent';
 import { HttpApi } from '../../core/net/HttpApi';
@@ -10,16 +10,15 @@ import { FeedPullToRefresh } from '../../core/ui/FeedPullToRefresh';
 import { LoadMoreFooter } from '../../core/ui/LoadMoreFooter';
 import { PageScrollBehavior } from '../../core/ui/PageScrollBehavior';
 import { type FooterState, type PageAnswer, pageHasMore } from '../../core/ui/pagedFeed';
-import { useScrollFrame, viewportOf } from '../../core/ui/scrollFrame';
+import { useScrollFrame } from '../../core/ui/scrollFrame';
 import { showToast } from '../../core/ui/toast';
 import { usePagedFeed } from '../../core/ui/usePagedFeed';
+import { usePullUp } from '../../core/ui/usePullUp';
 import { BulletinCard } from '../card/BulletinCard';
 import { bulletinPageUrl, clearingUrl, listIdentity, SINGLE_BULLETIN } from './bulletinRequests';
 import { bulletinsOf, type DealBulletin, gatherBulletins } from './dealBulletin';
 import './bulletinList.css';
 
-/** How close to the end of the list (in logical pixels) the next page is asked for. */
-const NEAR_END = 400;
 /** The back-to-top button shows beyond this offset (logical pixels). */
 const BACK_TO_TOP_AFTER = 200;
 
@@ -54,7 +53,6 @@ export function BulletinList({ type, keywords }: BulletinListProps) {
     ready,
     gather: gatherBulletins,
   });
-  const { footer, loadMore, clear } = feed;
 
   useEvent('HistoryDeleteAllEvent', (event) => void clearList(event.value));
   const clearList = async (cleared: HistoryDeleteLabel) => {
@@ -65,21 +63,19 @@ export function BulletinList({ type, keywords }: BulletinListProps) {
     const code = typeof json === 'object' && json !== null ? (json as { code?: unknown }).code : undefined;
     if (code === 0 || code === '0') {
       showToast('删除成功');
-      await clear();
+      await feed.clear();
     } else {
       showToast((json as { msg?: unknown } | null)?.msg ?? '删除失败');
     }
   };
 
-  const checkEnd = useCallback(() => {
-    const end = footerRef.current;
-    // A list hidden behind another tab (not laid out) asks for nothing.
-    if (!end || !scroller || !end.offsetParent) return;
-    const band = viewportOf(scroller);
-    if (end.getBoundingClientRect().top - (band.top + band.height) < NEAR_END && footer === 'more')
-      loadMore();
-  }, [scroller, footer, loadMore]);
-  useEffect(() => checkEnd(), [checkEnd]);
+  const checkEnd = usePullUp({
+    scroller,
+    footerRef,
+    footer: feed.footer,
+    loadMore: feed.loadMore,
+    retry: feed.retry,
+  });
 
   useScrollFrame(scroller, () => {
     checkEnd();
