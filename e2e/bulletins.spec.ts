@@ -260,7 +260,10 @@ test.describe('bulletin card actions', () => {
     const billing = recordFeedRequests(page, 'Billing/');
     await mountList(page, '7', '70002');
     await card(page, 70002).getByRole('button', { name: '一键发单' }).click();
-    await expect.poll(() => toasts(page)).toEqual(['一键发单成功', '一键发单成功', '一键发单成功']);
+    // Toasts take turns of three seconds each: the third shows some six seconds after the first.
+    await expect
+      .poll(() => toasts(page), { timeout: 20_000 })
+      .toEqual(['一键发单成功', '一键发单成功', '一键发单成功']);
     const md5 = seededUser(POSTER).Md5;
     const sent = billing.list.map((url) => Object.fromEntries(url.searchParams));
     expect(sent.map((q) => q.type)).toEqual([
