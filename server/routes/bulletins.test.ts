@@ -12,12 +12,8 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-// Paths that change data accept each signature once: each request is signed at its own moment.
-let sent = 0;
 async function get(path: string) {
-  sent += 1;
-  const headers = signedHeaders(path, String(Date.now() + sent));
-  return (await app.inject({ method: 'GET', url: path, headers })).json();
+  return (await app.inject({ method: 'GET', url: path, headers: signedHeaders(path) })).json();
 }
 
 const USER = 10002;
