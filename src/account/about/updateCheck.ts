@@ -2,7 +2,7 @@ import { HttpApi } from '../../core/net/HttpApi';
 import { apiUrl } from '../../core/net/query';
 import { answerOf } from '../../core/net/requestOutcome';
 import { appInfo } from '../../core/platform/appInfo';
-import { updateService } from '../../core/platform/updateService';
+import { STANDARD_UPDATE_CHECK, updateService } from '../../core/platform/updateService';
 import { isNewerVersion } from '../../core/platform/versionCompare';
 import { showToast } from '../../core/ui/toast';
 
@@ -36,17 +36,6 @@ export async function checkForUpdate(): Promise<void> {
   }
   await updateService
     .get()
-    .checkUpdate(apiUrl(VERSION_PATH), {
-      params: {},
-      backgroundUpdate: false,
-      automatic: false,
-      standardParsing: true,
-      themeColor: '',
-      topImage: '',
-      buttonTextColor: '',
-      retry: false,
-      retryText: '',
-      retryUrl: '',
-    })
+    .checkUpdate(apiUrl(VERSION_PATH), STANDARD_UPDATE_CHECK)
     .catch(() => undefined);
 }
