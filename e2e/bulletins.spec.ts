@@ -100,6 +100,7 @@ test.describe('bulletin list', () => {
 
   test('links open their marketplace, and a link of no marketplace says so', async ({ page }) => {
     await openAs(page, POSTER);
+    const appUrl = page.url();
     const opened = recordFeedRequests(page, 'Jd/JdIntelligentPrivilegeLink/');
     const jd = seededWith('u.jd.com');
     await mountList(page, '7', String(jd));
@@ -111,7 +112,7 @@ test.describe('bulletin list', () => {
     await mountList(page, '7', String(vipshop));
     await card(page, vipshop).locator('.hl-html-text a').click();
     await expect(page.getByText('抱歉，该链接不合规！')).toBeVisible();
-    expect(page.url()).toContain('/aboutus');
+    expect(page.url()).toBe(appUrl);
   });
 
   test('scripts, handlers and javascript: links in a bulletin never run', async ({ page }) => {
@@ -137,6 +138,7 @@ test.describe('bulletin list', () => {
       }),
     );
     await openAs(page);
+    const appUrl = page.url();
     await mountList(page, '7', '1');
     await expect(cards(page)).toHaveCount(1);
     await page.evaluate(() => {
@@ -150,7 +152,7 @@ test.describe('bulletin list', () => {
     // Nothing marks a handler that did not run: this bounded wait lets picture errors and animations fire.
     await page.waitForTimeout(1000);
     expect(await page.evaluate(() => (window as unknown as { __hits: string[] }).__hits)).toEqual([]);
-    expect(page.url()).toContain('/aboutus');
+    expect(page.url()).toBe(appUrl);
     const found = await page.evaluate(() =>
       [...document.querySelectorAll('.hl-bulletin-content *')].flatMap((element) =>
         [...element.attributes]
@@ -183,12 +185,13 @@ test.describe('bulletin card actions', () => {
 
   test('a visitor who collects, shares or posts is sent to the login', async ({ page }) => {
     await openAs(page);
+    const home = await topScreen(page).getAttribute('data-route');
     await mountList(page, '5');
     for (const name of ['收藏', '分享', '一键发单']) {
       await cards(page).first().getByRole('button', { name, exact: true }).click();
       await expect(topScreen(page)).toHaveAttribute('data-route', '/login');
       await page.goBack();
-      await expect(topScreen(page)).toHaveAttribute('data-route', '/aboutus');
+      await expect(topScreen(page)).toHaveAttribute('data-route', home ?? '');
     }
   });
 
