@@ -85,8 +85,8 @@ export function courseCover(id: number, title: string, from: string, to: string)
       <path d="M0 20 q50 -24 100 0 v90 q-50 -24 -100 0 z" fill="#fff" fill-opacity="0.2"/>
       <path d="M100 20 q50 -24 100 0 v90 q-50 -24 -100 0" fill="#fff" fill-opacity="0.2"/>
     </g>
-    ${text(36, 64, 24, '惠联优选商学院', { fill: '#ffe6ea' })}
-    ${text(36, 140, 34, first, { weight: 700 })}
-    ${rest ? text(36, 188, 34, rest, { weight: 700 }) : ''}`,
+    ${text(36, 96, 24, '惠联优选商学院', { fill: '#ffe6ea' })}
+    ${text(36, 150, 34, first, { weight: 700 })}
+    ${rest ? text(36, 196, 34, rest, { weight: 700 }) : ''}`,
   );
 }
