@@ -33,7 +33,7 @@ describe('the business college', () => {
       img: 'http://standin.test/api/static/college/course_501.svg',
       title: COURSES[0]?.title,
       num: 123456,
-      url: 'http://standin.test/h5/college/501.html',
+      url: 'http://standin.test/h5/college/course.html?id=501',
     });
     const cover = await get('/api/static/college/course_501.svg');
     expect(cover.type).toContain('image/svg+xml');
@@ -60,10 +60,14 @@ describe('the business college', () => {
     expect((await json('/api/AddCourseBrowse/?id=999')).code).not.toBe(0);
   });
 
-  it('serves every course page with the course’s title', () => {
+  it('has a page text for every course, under the course’s title', () => {
+    const texts = JSON.parse(
+      readFileSync(resolve(import.meta.dirname, '../h5/college/courses.json'), 'utf8'),
+    );
+    expect(Object.keys(texts).sort()).toEqual(COURSES.map((c) => String(c.id)).sort());
     for (const course of COURSES) {
-      const page = readFileSync(resolve(import.meta.dirname, `../h5/college/${course.id}.html`), 'utf8');
-      expect(page).toContain(`<title>${course.title}</title>`);
+      expect(texts[course.id].title).toBe(course.title);
+      expect(texts[course.id].paragraphs.length).toBeGreaterThan(0);
     }
   });
 });

@@ -1,8 +1,8 @@
-import { createHash } from 'node:crypto';
 import { type ApiArea, type ApiRequest, answer, refuse } from '../api';
 import type { Db } from '../db';
 import { type MarketSite, marketPageUrl } from '../marketPages';
 import { turnlinkTutorialPicture } from '../toolPictures';
+import { code } from './links';
 import { authenticatedUser } from './user';
 
 /**
@@ -27,14 +27,6 @@ const LINK_KINDS: readonly LinkKind[] = [
 
 const LINK = /https?:\/\/[^\s，。；！、“”"'<>（）()]+/g;
 const PASS_PHRASE = /([￥$])([A-Za-z0-9]{11})\1/g;
-
-function code(length: number, ...parts: string[]): string {
-  const letters = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz23456789';
-  const digest = createHash('sha1').update(parts.join('#')).digest();
-  let text = '';
-  for (const byte of digest.subarray(0, length)) text += letters[byte % letters.length];
-  return text;
-}
 
 function kindOf(link: string): LinkKind | undefined {
   try {

@@ -1,7 +1,7 @@
 /**
- * The business college's courses: pages on the operator's web host ("college/<id>.html" under the web
- * base), each with a drawn cover, in the three categories of the college's shelves. The first course of
- * each category is also one of the featured slides.
+ * The business college's courses: pages on the operator's web host ("college/course.html?id=" under the
+ * web base, their texts in "college/courses.json"), each with a drawn cover, in the three categories of
+ * the college's shelves. The first course of each category is also one of the featured slides.
  */
 export type CourseCategory = '0' | '1' | '3';
 
@@ -70,4 +70,4 @@ export const COURSES: readonly SeedCourse[] = [
 export const coursePicturePath = (id: number) => `static/college/course_${id}.svg`;
 
 /** The address of a course's page under the operator's web base. */
-export const coursePagePath = (id: number) => `college/${id}.html`;
+export const coursePagePath = (id: number) => `college/course.html?id=${id}`;

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { navigation } from '../../app/navigation';
-import trashIcon from '../../assets/svg/lajixiang.svg';
 import { deployment } from '../../core/net/deployment';
 import { apiUrl } from '../../core/net/query';
 import { TitleBar } from '../../core/ui/TitleBar';
 import { openPriceHistory } from '../link/activityLinks';
+import { ClearButton } from './ClearButton';
 import { NoticeBar } from './NoticeBar';
 import './price.css';
 
@@ -30,10 +30,7 @@ export default function PriceLookupPage() {
         <div className="hl-parity-card">
           <div className="hl-parity-field-head">
             <span className="hl-parity-field-title">复制商品链接查价</span>
-            <button type="button" className="hl-price-clear" onClick={() => setLink('')}>
-              清空
-              <span className="hl-price-trash" style={{ maskImage: `url("${trashIcon}")` }} />
-            </button>
+            <ClearButton onClear={() => setLink('')} />
           </div>
           <textarea
             ref={field}
@@ -44,7 +41,7 @@ export default function PriceLookupPage() {
             onChange={(event) => setLink(event.target.value)}
           />
           <div className="hl-parity-query-area">
-            <button type="button" className="hl-parity-query" onClick={lookUp}>
+            <button type="button" className="hl-price-pill hl-parity-query" onClick={lookUp}>
               查询历史价格
             </button>
           </div>

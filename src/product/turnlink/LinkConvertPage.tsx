@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { navigation, type ScreenProps } from '../../app/navigation';
-import trashIcon from '../../assets/svg/lajixiang.svg';
 import { apiUrl } from '../../core/net/query';
 import { TitleBar } from '../../core/ui/TitleBar';
+import { ClearButton } from '../price/ClearButton';
 import { useLinkConvert } from './useLinkConvert';
 import '../price/price.css';
 import './turnlink.css';
@@ -27,10 +27,7 @@ export default function LinkConvertPage({ arg }: ScreenProps<'/turnlink'>) {
         <div className="hl-turnlink-card">
           <div className="hl-turnlink-head">
             <span className="hl-turnlink-phase">{phase === 'waiting' ? '待转换链接' : '转换完成'}</span>
-            <button type="button" className="hl-price-clear" onClick={act(clear)}>
-              清空
-              <span className="hl-price-trash" style={{ maskImage: `url("${trashIcon}")` }} />
-            </button>
+            <ClearButton onClear={act(clear)} />
           </div>
           <div className="hl-turnlink-field-box">
             <textarea
@@ -44,7 +41,7 @@ export default function LinkConvertPage({ arg }: ScreenProps<'/turnlink'>) {
           </div>
           <div className="hl-turnlink-buttons">
             {phase === 'waiting' ? (
-              <button type="button" className="hl-turnlink-convert" onClick={act(convert)}>
+              <button type="button" className="hl-price-pill hl-turnlink-convert" onClick={act(convert)}>
                 转换为我的链接
               </button>
             ) : (
