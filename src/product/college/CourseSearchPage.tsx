@@ -83,6 +83,9 @@ export default function CourseSearchPage({ arg }: ScreenProps<'/course'>) {
           ))
         ) : searching ? (
           <img className="hl-course-empty" src={searchEmptyPicture} alt="暂无教程" />
+        ) : category.isSuccess ? (
+          // An answered empty category says so rather than leaving a blank screen.
+          <div className="hl-empty-note">暂无教程</div>
         ) : null}
       </div>
     </div>

@@ -175,6 +175,12 @@ describe('the college screens', () => {
     expect(server.last('Course/')?.pairs).toEqual([['cate', '1']]);
     cleanup();
 
+    // An answered empty category says so instead of a blank screen.
+    server.on('Course/', []);
+    withQueries(<CourseSearchPage arg="2" />);
+    expect(await screen.findByText('暂无教程')).toBeTruthy();
+    cleanup();
+
     server.sent.length = 0;
     withQueries(<CourseSearchPage arg="search" />);
     expect(screen.getByRole('img', { name: '暂无教程' })).toBeTruthy();

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { HttpApi } from '../../core/net/HttpApi';
 import { apiUrl, encodeQueryValue } from '../../core/net/query';
 import { answerOf } from '../../core/net/requestOutcome';
-import type { Session } from '../../core/store/UserSession';
 import { useSession } from '../../core/store/useSession';
 import { useScreenOpen } from '../useScreenOpen';
 import {
@@ -21,12 +20,14 @@ import {
 export function usePriceHistory(record: PriceRecord): { rebate: string | undefined } {
   const { ready, session } = useSession();
   const [rebate, setRebate] = useState<string | undefined>(undefined);
-  const sentFor = useRef<Session | undefined>(undefined);
+  // Decided once, by the user found when the screen opened.
+  const decided = useRef(false);
   const isOpen = useScreenOpen();
 
   useEffect(() => {
-    if (!ready || !session || sentFor.current) return;
-    sentFor.current = session;
+    if (!ready || decided.current) return;
+    decided.current = true;
+    if (!session) return;
     const user = session.user;
     // The server decodes the form value: it is encoded once, here.
     void HttpApi.post(apiUrl('ParseProductInFo/'), {
