@@ -1,7 +1,6 @@
 import { type ApiArea, type ApiRequest, answer, intParam, refuse } from '../api';
 import type { Db } from '../db';
 import { COURSES, type CourseCategory, coursePagePath, coursePicturePath } from '../seed/courses';
-import type { DeploymentSettings } from '../settings';
 import { courseCover } from '../toolPictures';
 
 /**
@@ -19,15 +18,14 @@ function courseRows(db: Db): CourseRow[] {
   return db.prepare('SELECT id, cate, title, num FROM courses ORDER BY id').all() as CourseRow[];
 }
 
-/** A course as the app receives it: its page on the operator's web host, its cover on the stand-in. */
-function courseRecord(row: CourseRow, request: ApiRequest, settings: DeploymentSettings) {
-  const webBase = new URL(settings.VITE_WEB_BASE, `${request.origin}/`);
+/** A course as the app receives it: its page on the operator's web origin, its cover on the stand-in. */
+function courseRecord(row: CourseRow, request: ApiRequest) {
   return {
     id: row.id,
     img: `${request.origin}/api/${coursePicturePath(row.id)}`,
     title: row.title,
     num: row.num,
-    url: new URL(coursePagePath(row.id), webBase).href,
+    url: `${request.webOrigin}/h5/${coursePagePath(row.id)}`,
   };
 }
 
@@ -43,9 +41,9 @@ const area: ApiArea = {
   },
   register(api) {
     // Without "cate=" the whole college (and no `code`); with it one category's list.
-    api.get('Course/', (request, { db, settings }) => {
+    api.get('Course/', (request, { db }) => {
       const rows = courseRows(db);
-      const record = (row: CourseRow) => courseRecord(row, request, settings);
+      const record = (row: CourseRow) => courseRecord(row, request);
       const cate = request.query.cate;
       if (cate !== undefined) return rows.filter((row) => row.cate === cate).map(record);
       const college: Record<string, unknown> = {
@@ -61,12 +59,12 @@ const area: ApiArea = {
       return college;
     });
 
-    api.get('CourseSearch/', (request, { db, settings }) => {
+    api.get('CourseSearch/', (request, { db }) => {
       const keyword = (request.query.keyword ?? '').trim();
       if (keyword === '') return [];
       return courseRows(db)
         .filter((row) => row.title.includes(keyword))
-        .map((row) => courseRecord(row, request, settings));
+        .map((row) => courseRecord(row, request));
     });
 
     api.get(

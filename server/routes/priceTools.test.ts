@@ -33,7 +33,7 @@ describe('the business college', () => {
       img: 'http://standin.test/api/static/college/course_501.svg',
       title: COURSES[0]?.title,
       num: 123456,
-      url: 'http://standin.test/h5/college/course.html?id=501',
+      url: 'http://standin.test:81/h5/college/course.html?id=501',
     });
     const cover = await get('/api/static/college/course_501.svg');
     expect(cover.type).toContain('image/svg+xml');
@@ -87,7 +87,7 @@ describe('link conversion', () => {
       ['taobao', '612345678901', '2718281828'],
       ['jd', '100012043978', '3141592653'],
     ]);
-    expect(answer.content).toMatch(/^好价！http:\/\/standin\.test\/h5\/market\/index\.html\?/);
+    expect(answer.content).toMatch(/^好价！http:\/\/standin\.test:81\/h5\/market\/index\.html\?/);
     expect(answer.content).toMatch(/口令￥[A-Za-z0-9]{11}￥$/);
     expect(answer.content).not.toContain('AbCdEfGhIjK');
   });

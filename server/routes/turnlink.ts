@@ -7,8 +7,8 @@ import { authenticatedUser } from './user';
 
 /**
  * Link conversion: every marketplace link and Taobao pass phrase in a pasted text becomes the user's own
- * promotion link (a page of the stand-in's marketplace pages crediting the user's identity there); the
- * rest of the text stays as it was.
+ * promotion link (one of the stand-in's marketplace pages on the operator's web origin, crediting the
+ * user's identity there); the rest of the text stays as it was.
  */
 interface LinkKind {
   site: MarketSite;
@@ -57,7 +57,7 @@ function convert(request: ApiRequest, db: Db) {
       const kind = kindOf(link);
       if (!kind) return link;
       converted++;
-      return marketPageUrl(request.origin, {
+      return marketPageUrl(request.webOrigin, {
         site: kind.site,
         kind: 'item',
         id: goodsIdOf(link),
