@@ -139,7 +139,9 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     connectDeadlineSeconds: 10,
     ...config.options,
   };
-  const areas = [...(await loadAreas()), ...(config.extraAreas ?? [])];
+  const ownAreas = await loadAreas();
+  const testAreas = config.extraAreas ?? [];
+  const areas = [...ownAreas, ...testAreas];
   const db = openDatabase(
     config.databaseFile,
     areas.flatMap((a) => (a.seed ? [a.seed] : [])),
@@ -214,15 +216,27 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     };
   };
 
+  // A test's own area may answer one of the stand-in's paths its own way (a list the clock never gives):
+  // its paths are registered first and the stand-in's same paths are left out.
+  const testPaths = new Set<string>();
+  let registeringTestAreas = false;
+  const takes = (method: string, path: string) => {
+    const key = `${method} ${path}`;
+    if (registeringTestAreas) testPaths.add(key);
+    return registeringTestAreas || !testPaths.has(key);
+  };
+
   /** The app's origin answers every path; the pages' origin only the paths its pages call. */
   const facesOf = (pathOptions: PathOptions | undefined) => (pathOptions?.webPages ? [app, pages] : [app]);
   const sockets = new SocketsPerAddress();
   const router: ApiRouter = {
     get: (path, handler, pathOptions) => {
+      if (!takes('GET', path)) return;
       for (const face of facesOf(pathOptions))
         face.get(`/api/${path}`, { onRequest: admission(pathOptions) }, answering(handler, face));
     },
     post: (path, handler, pathOptions) => {
+      if (!takes('POST', path)) return;
       for (const face of facesOf(pathOptions))
         face.post(`/api/${path}`, { onRequest: admission(pathOptions) }, answering(handler, face));
     },
@@ -258,7 +272,10 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
       }
     },
   };
-  for (const area of areas) area.register(router);
+  registeringTestAreas = true;
+  for (const area of testAreas) area.register(router);
+  registeringTestAreas = false;
+  for (const area of ownAreas) area.register(router);
 
   // Any other picture under static/ is one of a fixed set of generated pictures, chosen by its path, so
   // that every address shows a stable picture and no number of new names costs more than the set.
