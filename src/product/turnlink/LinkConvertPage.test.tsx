@@ -39,23 +39,30 @@ const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name 
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 
 describe('the link conversion screen', () => {
-  it('starts with the route’s text, converts it and then copies and shares the field as edited', async () => {
+  async function converted() {
     render(<LinkConvertPage arg="https://item.jd.com/1.html" />);
     expect(field()).toHaveProperty('value', 'https://item.jd.com/1.html');
     expect(screen.getByText('待转换链接')).toBeTruthy();
     tap('转换为我的链接');
     await screen.findByText('转换完成');
+  }
+
+  it('starts with the route’s text and puts the converted text in its place', async () => {
+    await converted();
     expect(field()).toHaveProperty('value', '我的链接 https://s.example.com/1');
     expect(calls.toasts).toEqual(['转换成功']);
+    expect(calls.log).toEqual(['convert:https://item.jd.com/1.html']);
+  });
 
+  it('copies and shares the field as edited after the conversion; "清空" starts over', async () => {
+    await converted();
     type('我的链接 https://s.example.com/1 快来买');
     // Editing keeps the phase.
     expect(screen.getByText('转换完成')).toBeTruthy();
     tap('复制链接');
     tap('分享链接');
     await waitFor(() => expect(calls.log).toHaveLength(3));
-    expect(calls.log).toEqual([
-      'convert:https://item.jd.com/1.html',
+    expect(calls.log.slice(1)).toEqual([
       'copy:我的链接 https://s.example.com/1 快来买',
       'share:我的链接 https://s.example.com/1 快来买',
     ]);
