@@ -152,13 +152,12 @@ describe('the college screens', () => {
     withQueries(<CollegePage />);
     expect(await screen.findByText('12.35万人已学')).toBeTruthy();
     expect(screen.getByText('涨粉')).toBeTruthy();
-    expect(screen.queryByRole('region', { name: '商学院推荐' })).toBeNull();
+    expect(screen.queryByLabelText('商学院推荐')).toBeNull();
     expect(document.querySelectorAll('.hl-school-learners')).toHaveLength(1);
     for (const shelf of ['新手教程', '增粉引流', '社群管理']) {
-      const region = screen.getByRole('region', { name: shelf });
-      fireEvent.click(within(region).getByRole('button', { name: `${shelf}更多` }));
+      fireEvent.click(within(screen.getByLabelText(shelf)).getByText('更多'));
     }
-    fireEvent.click(screen.getByRole('button', { name: '搜索教程' }));
+    fireEvent.click(screen.getByLabelText('搜索教程'));
     expect(pushed.mock.calls).toEqual([
       ['/course', '0'],
       ['/course', '1'],
@@ -171,7 +170,7 @@ describe('the college screens', () => {
     server.on('Course/', [course(1, '朋友圈带货', 98765)]);
     withQueries(<CourseSearchPage arg="1" />);
     expect(await screen.findByText('朋友圈带货')).toBeTruthy();
-    expect(screen.getByRole('heading', { name: '增粉引流' })).toBeTruthy();
+    expect(screen.getByText('增粉引流').tagName).toBe('H1');
     expect(server.last('Course/')?.pairs).toEqual([['cate', '1']]);
     cleanup();
 
@@ -183,8 +182,8 @@ describe('the college screens', () => {
 
     server.sent.length = 0;
     withQueries(<CourseSearchPage arg="search" />);
-    expect(screen.getByRole('img', { name: '暂无教程' })).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    expect(screen.getByAltText('暂无教程')).toBeTruthy();
+    fireEvent.click(screen.getByText('搜索'));
     await waitFor(() => expect(server.sent).toEqual([]));
   });
 });

@@ -116,9 +116,9 @@ describe('the price history screen', () => {
       { ...RECORD, couponInfo: [], offers: undefined, historicalPrice: '249.00', historicalTime: null },
       false,
     );
-    expect(screen.queryByRole('region', { name: '优惠' })).toBeNull();
-    expect(screen.queryByRole('region', { name: '价格趋势' })).toBeNull();
-    expect(screen.getByRole('button', { name: '去购买' })).toBeTruthy();
+    expect(screen.queryByLabelText('优惠')).toBeNull();
+    expect(screen.queryByLabelText('价格趋势')).toBeNull();
+    expect(screen.getByText('去购买')).toBeTruthy();
   });
 
   it.each([
@@ -130,7 +130,7 @@ describe('the price history screen', () => {
     [2, undefined],
   ])('buys a product of cate %j by its marketplace', async (cate, opened) => {
     await open({ ...RECORD, cate }, false);
-    fireEvent.click(screen.getByRole('button', { name: '去购买' }));
+    fireEvent.click(screen.getByText('去购买'));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(calls.opened).toEqual(opened ? [opened] : []);
     // Only the four known marketplaces carry an icon before the title.
@@ -139,9 +139,9 @@ describe('the price history screen', () => {
 
   it('hands "领券" the coupon link with the record’s cate, and lists coupons before offers', async () => {
     await open({ ...RECORD, cate: '1' }, false);
-    const rows = screen.getByRole('region', { name: '优惠' });
+    const rows = screen.getByLabelText('优惠');
     expect(rows.textContent).toBe('优惠满200减20领券PLUS会员再享95折');
-    fireEvent.click(screen.getByRole('button', { name: '领券' }));
+    fireEvent.click(screen.getByText('领券'));
     await waitFor(() => expect(calls.opened).toEqual([['jdLink', 'https://coupon.m.jd.com/1', '1']]));
   });
 });

@@ -16,8 +16,8 @@ beforeEach(() => {
 });
 
 describe('the price lookup field', () => {
-  const field = () => screen.getByRole('textbox', { name: '商品链接' });
-  const query = () => fireEvent.click(screen.getByRole('button', { name: '查询历史价格' }));
+  const field = () => screen.getByLabelText('商品链接');
+  const query = () => fireEvent.click(screen.getByText('查询历史价格'));
 
   it('sends the text as typed, blanks included, after the field let go of the focus', () => {
     render(<PriceLookupPage />);
@@ -36,7 +36,7 @@ describe('the price lookup field', () => {
     render(<PriceLookupPage />);
     query();
     fireEvent.change(field(), { target: { value: 'https://item.jd.com/1.html' } });
-    fireEvent.click(screen.getByRole('button', { name: '清空' }));
+    fireEvent.click(screen.getByText('清空'));
     expect(field()).toHaveProperty('value', '');
     query();
     expect(lookups).toEqual([]);

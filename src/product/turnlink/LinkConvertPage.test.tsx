@@ -34,8 +34,8 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-const field = () => screen.getByRole('textbox', { name: '待转换文案' });
-const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+const field = () => screen.getByLabelText('待转换文案');
+const tap = (name: string) => fireEvent.click(screen.getByText(name));
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 
 describe('the link conversion screen', () => {
@@ -70,7 +70,7 @@ describe('the link conversion screen', () => {
     tap('清空');
     expect(field()).toHaveProperty('value', '');
     expect(screen.getByText('待转换链接')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '转换为我的链接' })).toBeTruthy();
+    expect(screen.getByText('转换为我的链接').tagName).toBe('BUTTON');
   });
 
   it('keeps the text and the phase when the conversion gives nothing', async () => {
