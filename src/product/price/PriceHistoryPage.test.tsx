@@ -127,7 +127,8 @@ describe('the price history screen', () => {
     ['2', ['jd', RECORD.url, 'openNow', { openInputOnFailure: true }]],
     ['3', ['pdd', RECORD.url, '', 'url', 'openNow']],
     ['4', undefined],
-    [2, undefined],
+    [2, ['jd', RECORD.url, 'openNow', { openInputOnFailure: true }]],
+    [null, undefined],
   ])('buys a product of cate %j by its marketplace', async (cate, opened) => {
     await open({ ...RECORD, cate }, false);
     fireEvent.click(screen.getByText('去购买'));

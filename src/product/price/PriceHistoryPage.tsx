@@ -1,7 +1,7 @@
 import { navigation, type ScreenProps } from '../../app/navigation';
 import shopIcon from '../../assets/svg/Shop.svg';
+import { platformIconAsset } from '../../core/ui/marketplaceIcons';
 import { securePicture } from '../../core/ui/pictureAddress';
-import { platformIconAsset } from '../../core/ui/platformIconAsset';
 import { buildPriceTrendCard } from '../../core/ui/priceTrend/PriceTrendCard';
 import { TitleBar } from '../../core/ui/TitleBar';
 import { openJdLink } from '../link/activityLinks';

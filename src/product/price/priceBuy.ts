@@ -9,7 +9,8 @@ import { type PriceRecord, recordText } from './priceHistoryRules';
  */
 export async function buyFromRecord(record: PriceRecord): Promise<void> {
   const url = recordText(record.url);
-  switch (record.cate) {
+  // The code is compared as text, as its icon is.
+  switch (recordText(record.cate)) {
     case '0':
     case '1':
       await openTaobaoGoods(recordText(record.goodsId), 'openNow', {
