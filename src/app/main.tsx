@@ -4,9 +4,6 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appShell } from '../core/platform/appShell';
 import { consentGiven } from '../core/store/launchCount';
-// The home tab's early start of its home data rides in the entry: a launch at the tab asks for them at
-// once, not after a chunk of their own has arrived.
-import '../shell/home/homeData';
 import { render, unmount } from './kitRender';
 import { loadedRoute } from './navigation';
 import { RootApp } from './RootApp';
