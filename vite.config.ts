@@ -1,9 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { offlinePlugin } from './src/app/offline/offlinePlugin.js';
 
 // The e2e build carries the scriptable test platform; the production build never does.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), offlinePlugin()],
   build: {
     target: ['es2022', 'chrome100', 'safari15'],
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',

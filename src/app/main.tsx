@@ -4,6 +4,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appShell } from '../core/platform/appShell';
 import { loadedRoute } from './navigation';
+import { registerServiceWorker } from './offline/registerServiceWorker';
 import { initialStack, RootApp } from './RootApp';
 import { preloadRoute } from './routes';
 import { registerServices } from './services';
@@ -44,6 +45,7 @@ async function start(): Promise<void> {
   );
   whenIdleAfterLoad(() => {
     void shell.lockPortrait();
+    registerServiceWorker();
   });
 }
 

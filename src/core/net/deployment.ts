@@ -1,3 +1,5 @@
+import { resolveBase } from './baseAddress';
+
 /**
  * The deployment's settings. Every one comes from the build environment (`VITE_*`) and is read and checked
  * here, each with its own rule for a value that is missing or malformed; the rest of the app imports them
@@ -37,18 +39,7 @@ export interface Deployment {
   webBase: string;
 }
 
-function withSlash(address: string): string {
-  return address.endsWith('/') ? address : `${address}/`;
-}
-
-function pageOrigin(): string {
-  return typeof location === 'undefined' ? 'http://localhost' : location.origin;
-}
-
-/** Resolves a configured base address against the page; a missing value means the page's own root. */
-export function resolveBase(configured: string | undefined, fallback: string): string {
-  return withSlash(new URL(configured || fallback, `${pageOrigin()}/`).href);
-}
+export { resolveBase };
 
 /** The socket's base: http(s) addresses, relative ones included, become ws(s). */
 export function resolveSocketBase(configured: string | undefined, fallback: string): string {
