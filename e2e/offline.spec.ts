@@ -100,6 +100,14 @@ test('without a network a reload shows the home tab from the kept build, and unv
     await expect(page.getByText('页面加载失败，请检查网络后重试')).toHaveCount(0);
     await page.goBack();
   }
+
+  // A start from "/" shows the launch picture the worker kept when it was installed.
+  await page.goto(`${standIn.url}/`);
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('img')].some(
+      (image) => image.src.endsWith('/static/launch.png') && image.complete && image.naturalWidth > 0,
+    ),
+  );
   expect(pageErrors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });
 

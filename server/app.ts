@@ -261,7 +261,9 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
       preCompressed: true,
       // The browser asks for the offline worker at every start to find a new build: never a stale copy.
       setHeaders: (reply, path) => {
-        if (basename(path) === OFFLINE_WORKER) reply.header('cache-control', 'no-cache');
+        // A precompressed copy (sw.js.br) is the same script.
+        if (basename(path).replace(/\.(br|gz)$/, '') === OFFLINE_WORKER)
+          reply.header('cache-control', 'no-cache');
       },
     });
   }

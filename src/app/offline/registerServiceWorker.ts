@@ -11,7 +11,8 @@ interface OfflineTestFlag {
  * test build installs it only for a test that asks.
  */
 function wantsServiceWorker(): boolean {
-  if (!('serviceWorker' in navigator) || Capacitor.isNativePlatform()) return false;
+  // The development server has no worker to offer: it serves the sources as they change.
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator) || Capacitor.isNativePlatform()) return false;
   if (import.meta.env.MODE === 'e2e') return (window as OfflineTestFlag).testOfflineWorker === true;
   return true;
 }
