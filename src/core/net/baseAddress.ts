@@ -1,8 +1,8 @@
-function withSlash(address: string): string {
+export function withSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
 
-function pageOrigin(): string {
+export function pageOrigin(): string {
   return typeof location === 'undefined' ? 'http://localhost' : location.origin;
 }
 
