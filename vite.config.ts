@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
+import { offlinePlugin } from './src/app/offline/offlinePlugin.js';
 
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
@@ -86,6 +87,7 @@ export default defineConfig(({ mode }) => ({
       '/tab': ['src/shell/MainTabPage.tsx', 'src/shell/home/homeData.ts'],
       '/productsdetail': ['src/product/detail/ProductDetailPage.tsx'],
     }),
+    offlinePlugin(),
   ],
   resolve: {
     // antd-mobile's render helper for older React versions never runs once the entry has set the kit's

@@ -1,5 +1,5 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
@@ -54,6 +54,8 @@ export interface ServerConfig {
 
 const AREAS_DIR = resolve(import.meta.dirname, 'routes');
 const PAGES_DIR = resolve(import.meta.dirname, 'h5');
+/** The built app's offline worker script. */
+const OFFLINE_WORKER = 'sw.js';
 /**
  * The largest bodies the app ever sends: a form of a few text fields (a pasted text at most) and at most
  * one small picture. Anything beyond is refused before it is buffered.
@@ -315,6 +317,12 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
       wildcard: false,
       index: false,
       preCompressed: true,
+      // The browser asks for the offline worker at every start to find a new build: never a stale copy.
+      setHeaders: (reply, path) => {
+        // A precompressed copy (sw.js.br) is the same script.
+        if (basename(path).replace(/\.(br|gz)$/, '') === OFFLINE_WORKER)
+          reply.header('cache-control', 'no-cache');
+      },
     });
   }
   app.setNotFoundHandler((request, reply) => {

@@ -6,6 +6,7 @@ import { appShell } from '../core/platform/appShell';
 import { consentGiven } from '../core/store/launchCount';
 import { render, unmount } from './kitRender';
 import { loadedRoute } from './navigation';
+import { registerServiceWorker } from './offline/registerServiceWorker';
 import { RootApp } from './RootApp';
 import { preloadRoute } from './routes';
 import { registerServices } from './services';
@@ -46,6 +47,7 @@ async function start(): Promise<void> {
   );
   whenIdleAfterLoad(() => {
     void shell.lockPortrait();
+    registerServiceWorker();
   });
 }
 
