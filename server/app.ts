@@ -22,13 +22,16 @@ import { generatedPicture, PICTURE_VARIANTS, pictureVariant } from './pictures';
 import { userRecord } from './routes/user';
 import type { DeploymentSettings } from './settings';
 import { verifySignedRequest } from './signature';
+import { pendingSmsCode } from './smsCodes';
 import { MAX_SOCKET_FRAME_BYTES, SocketsPerAddress, socketOriginAllowed } from './socketGate';
 import { UsedSigns } from './usedSigns';
 
 declare module 'fastify' {
   interface FastifyInstance {
-    /** A user as stored, with the session token made when the database was seeded (Password excluded). */
+    /** A user as stored, with its current session token (the password hash is never part of it). */
     storedUser(id: number): Record<string, unknown> | undefined;
+    /** The verification code the stand-in last "sent" to a phone, while it is still good. */
+    sentSmsCode(mobile: string): string | undefined;
   }
 }
 
@@ -141,6 +144,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   await app.register(websocket, { options: { maxPayload: MAX_SOCKET_FRAME_BYTES } });
   app.addHook('onClose', async () => db.close());
   app.decorate('storedUser', (id: number) => userRecord(db, id));
+  app.decorate('sentSmsCode', (mobile: string) => pendingSmsCode(db, mobile));
   app.setErrorHandler((error, _request, reply) => {
     if ((error as { code?: unknown }).code === 'FST_ERR_CTP_BODY_TOO_LARGE')
       return reply.code(413).send(refuse(FORM_TOO_LARGE, 413));

@@ -12,13 +12,10 @@ interface VersionRow {
   forced: number;
 }
 
-/** The user record as the app stores it: every member the server sends, password excluded. */
+/** The user record as the app stores it: every member the server sends (the password hash is kept apart). */
 export function userRecord(db: Db, id: number): Record<string, unknown> | undefined {
   const row = db.prepare('SELECT record FROM users WHERE Id = ?').get(id) as { record: string } | undefined;
-  if (!row) return undefined;
-  const record = JSON.parse(row.record) as Record<string, unknown>;
-  delete record.Password;
-  return record;
+  return row ? (JSON.parse(row.record) as Record<string, unknown>) : undefined;
 }
 
 /** The signed-in user named by "userid=" and "md5=", or undefined when the pair does not match. */
@@ -43,6 +40,12 @@ function newSessionToken(): string {
   return randomBytes(16).toString('hex');
 }
 
+/** Starts a new session for the user: a new token replaces the old one, which stops working. */
+export function startSession(db: Db, id: number): Record<string, unknown> | undefined {
+  updateUser(db, id, { Md5: newSessionToken() });
+  return userRecord(db, id);
+}
+
 /** Changes members of a stored user record. */
 export function updateUser(db: Db, id: number, changes: Record<string, unknown>): void {
   const row = db.prepare('SELECT record FROM users WHERE Id = ?').get(id) as { record: string } | undefined;
@@ -53,10 +56,18 @@ export function updateUser(db: Db, id: number, changes: Record<string, unknown>)
 
 const area: ApiArea = {
   seed(db) {
-    db.exec('CREATE TABLE users (Id INTEGER PRIMARY KEY, Mobile TEXT UNIQUE NOT NULL, record TEXT NOT NULL)');
-    const insert = db.prepare('INSERT INTO users (Id, Mobile, record) VALUES (?, ?, ?)');
-    for (const { Id, ...profile } of SEED_USERS) {
-      insert.run(Id, profile.Mobile, JSON.stringify({ Id, Md5: newSessionToken(), ...profile }));
+    db.exec(
+      'CREATE TABLE users (Id INTEGER PRIMARY KEY, Mobile TEXT UNIQUE NOT NULL, record TEXT NOT NULL, ' +
+        'PasswordHash TEXT)',
+    );
+    const insert = db.prepare('INSERT INTO users (Id, Mobile, record, PasswordHash) VALUES (?, ?, ?, ?)');
+    for (const { Id, PasswordHash, ...profile } of SEED_USERS) {
+      insert.run(
+        Id,
+        profile.Mobile,
+        JSON.stringify({ Id, Md5: newSessionToken(), ...profile }),
+        PasswordHash,
+      );
     }
     db.exec(
       'CREATE TABLE app_versions (versionCode INTEGER PRIMARY KEY, versionName TEXT NOT NULL, ' +

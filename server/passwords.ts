@@ -1,0 +1,19 @@
+import { scrypt, timingSafeEqual } from 'node:crypto';
+
+/** Stored form: "scrypt$" + salt + "$" + hash, both hexadecimal; the salt is the user's own. */
+const KEY_BYTES = 32;
+
+function derive(password: string, salt: Buffer): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, KEY_BYTES, (error, key) => (error ? reject(error) : resolve(key)));
+  });
+}
+
+/** Whether the password is the one whose stored form is given; a malformed or missing form never matches. */
+export async function passwordMatches(password: string, stored: string | null | undefined): Promise<boolean> {
+  const [scheme, saltHex, hashHex] = stored?.split('$') ?? [];
+  if (scheme !== 'scrypt' || !saltHex || !hashHex || hashHex.length !== KEY_BYTES * 2) return false;
+  const expected = Buffer.from(hashHex, 'hex');
+  const actual = await derive(password, Buffer.from(saltHex, 'hex'));
+  return timingSafeEqual(actual, expected);
+}
