@@ -134,6 +134,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   const db = openDatabase(
     config.databaseFile,
     areas.flatMap((a) => (a.seed ? [a.seed] : [])),
+    areas.flatMap((a) => (a.upgrade ? [a.upgrade] : [])),
   );
   const context: ApiContext = { db, settings: config.settings, options };
   const keys = { prefix: config.settings.VITE_SIGN_PREFIX, suffix: config.settings.VITE_SIGN_SUFFIX };

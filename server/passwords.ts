@@ -1,7 +1,14 @@
-import { scrypt, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 /** Stored form: "scrypt$" + salt + "$" + hash, both hexadecimal; the salt is the user's own. */
 const KEY_BYTES = 32;
+const SALT_BYTES = 16;
+
+/** A password's stored form with a new random salt (for the one-time upgrade of older databases). */
+export function hashPasswordNow(password: string): string {
+  const salt = randomBytes(SALT_BYTES);
+  return `scrypt$${salt.toString('hex')}$${scryptSync(password, salt, KEY_BYTES).toString('hex')}`;
+}
 
 function derive(password: string, salt: Buffer): Promise<Buffer> {
   return new Promise((resolve, reject) => {

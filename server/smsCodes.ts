@@ -14,7 +14,7 @@ interface SentCode {
 
 export function createSmsCodeTable(db: Db): void {
   db.exec(
-    'CREATE TABLE sms_codes (mobile TEXT PRIMARY KEY, code TEXT NOT NULL, sentAt INTEGER NOT NULL, ' +
+    'CREATE TABLE IF NOT EXISTS sms_codes (mobile TEXT PRIMARY KEY, code TEXT NOT NULL, sentAt INTEGER NOT NULL, ' +
       'attempts INTEGER NOT NULL DEFAULT 0)',
   );
 }

@@ -1,5 +1,9 @@
 // @vitest-environment node
 
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../app';
@@ -221,5 +225,41 @@ describe('invitation codes', () => {
 
   it('refuses a wrong token', async () => {
     expect(await bind('HL3M7P', 10001, '0'.repeat(32))).toMatchObject({ code: 2 });
+  });
+});
+
+describe('a database seeded before passwords were hashed', () => {
+  it('is brought up to date at start: the clear password leaves the record and still logs in', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'standin-'));
+    const file = join(dir, 'old.db');
+    try {
+      const old = new Database(file);
+      old.exec('CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)');
+      old.exec("INSERT INTO meta VALUES ('seeded', '2026-01-01')");
+      old.exec(
+        'CREATE TABLE users (Id INTEGER PRIMARY KEY, Mobile TEXT UNIQUE NOT NULL, record TEXT NOT NULL)',
+      );
+      const record = {
+        Id: 10001,
+        Md5: 'c4ca4238a0b923820dcc509a6f75849b',
+        Mobile: '13800138000',
+        Status: '0',
+        Password: 'huilian123',
+      };
+      old.prepare('INSERT INTO users VALUES (?, ?, ?)').run(10001, '13800138000', JSON.stringify(record));
+      old.close();
+      const upgraded = await buildServer({ settings, databaseFile: file });
+      try {
+        expect(upgraded.storedUser(10001)).not.toHaveProperty('Password');
+        const url = `/api/user/UserLogin/?${q({ mobile: '13800138000', password: 'huilian123', type: '0', deviceId: '' })}`;
+        const answer = (await upgraded.inject({ method: 'GET', url, headers: signedHeaders(url) })).json();
+        expect(answer[0]).toMatchObject({ Id: 10001, Status: '0' });
+        expect(answer[0].Md5).not.toBe(record.Md5);
+      } finally {
+        await upgraded.close();
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -97,12 +97,13 @@ function wechatAccount(db: Db, column: 'authCode' | 'unionid', value: string): W
 }
 
 const area: ApiArea = {
-  seed(db) {
+  // Also an upgrade: databases seeded before WeChat login existed get the table and its accounts.
+  upgrade(db) {
     db.exec(
-      'CREATE TABLE wechat_accounts (unionid TEXT PRIMARY KEY, authCode TEXT UNIQUE NOT NULL, ' +
+      'CREATE TABLE IF NOT EXISTS wechat_accounts (unionid TEXT PRIMARY KEY, authCode TEXT UNIQUE NOT NULL, ' +
         'nickname TEXT NOT NULL, headimgurl TEXT NOT NULL, userId INTEGER)',
     );
-    const insert = db.prepare('INSERT INTO wechat_accounts VALUES (?, ?, ?, ?, ?)');
+    const insert = db.prepare('INSERT OR IGNORE INTO wechat_accounts VALUES (?, ?, ?, ?, ?)');
     for (const account of SEED_WECHAT_ACCOUNTS) {
       insert.run(account.unionid, account.authCode, account.nickname, account.headimgurl, account.userId);
     }

@@ -8,7 +8,7 @@ const PHONE = /^1\d{10}$/;
  * its console log, where whoever runs it reads it.
  */
 const area: ApiArea = {
-  seed: createSmsCodeTable,
+  upgrade: createSmsCodeTable,
   register(api) {
     api.get(
       'user/SmsCode/',

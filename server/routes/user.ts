@@ -1,6 +1,7 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { type ApiArea, answer, intParam, refuse } from '../api';
 import type { Db } from '../db';
+import { hashPasswordNow } from '../passwords';
 import { SEED_USERS, SEED_VERSIONS } from '../seed/users';
 
 interface VersionRow {
@@ -83,6 +84,19 @@ const area: ApiArea = {
         version.apkSize,
         version.forced ? 1 : 0,
       );
+    }
+  },
+  upgrade(db) {
+    // Databases seeded before passwords were hashed kept them in clear inside the record.
+    const columns = db.prepare('PRAGMA table_info(users)').all() as { name: string }[];
+    if (!columns.some((column) => column.name === 'PasswordHash'))
+      db.exec('ALTER TABLE users ADD COLUMN PasswordHash TEXT');
+    const rows = db.prepare('SELECT Id, record FROM users').all() as { Id: number; record: string }[];
+    const rewrite = db.prepare('UPDATE users SET record = ?, PasswordHash = ? WHERE Id = ?');
+    for (const row of rows) {
+      const { Password, ...record } = JSON.parse(row.record) as Record<string, unknown>;
+      if (typeof Password === 'string')
+        rewrite.run(JSON.stringify(record), hashPasswordNow(Password), row.Id);
     }
   },
   register(api) {

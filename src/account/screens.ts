@@ -1,4 +1,8 @@
 import type { ScreenRegistry } from '../app/navigation';
 
 /** This subsystem's screens by code name; the route table finds them here. */
-export const accountScreens: ScreenRegistry = {};
+export const accountScreens: ScreenRegistry = {
+  LoginPage: () => import('./login/LoginPage'),
+  MobileLoginPage: () => import('./registration/MobileLoginPage'),
+  InvitationCodePage: () => import('./registration/InvitationCodePage'),
+};
