@@ -23,6 +23,15 @@ async function passwordMode(page: Page) {
   return login;
 }
 
+/** The login page in password mode with the consent ticked and the form filled. */
+async function fillPasswordLogin(page: Page, phone: string, password: string) {
+  const login = await passwordMode(page);
+  await login.agree.click();
+  await login.phone.fill(phone);
+  await login.password.fill(password);
+  return login;
+}
+
 test.describe('the login form', () => {
   test.beforeEach(async ({ page }) => {
     await startLoggedOut(page, { wechat: true });
@@ -132,10 +141,7 @@ test.describe('the login form', () => {
   test('password login: a wrong password and a banned account leave the page open and store nothing', async ({
     page,
   }) => {
-    const login = await passwordMode(page);
-    await login.agree.click();
-    await login.phone.fill('13800138000');
-    await login.password.fill('huilian000');
+    const login = await fillPasswordLogin(page, '13800138000', 'huilian000');
     await login.submit.click();
     await expect(toast(page, '登录失败-手机号或密码错误')).toBeVisible();
     await login.phone.fill('13700000003');
@@ -236,10 +242,7 @@ freshTest(
     const logins = requestsTo(page, 'user/UserLogin/');
     await startLoggedOut(page);
     await openLoginFromHome(page);
-    const login = await passwordMode(page);
-    await login.agree.click();
-    await login.phone.fill('13800138000');
-    await login.password.fill('huilian123');
+    const login = await fillPasswordLogin(page, '13800138000', 'huilian123');
     await login.submit.click();
     await expect(toast(page, '登录成功')).toBeVisible();
     await expect(topScreen(page)).toHaveAttribute('data-route', '/tab');
@@ -262,10 +265,7 @@ freshTest('one login runs at a time: a double tap sends one request', async ({ p
   const logins = requestsTo(page, 'user/UserLogin/');
   await startLoggedOut(page);
   await openLoginFromHome(page);
-  const login = await passwordMode(page);
-  await login.agree.click();
-  await login.phone.fill('13800138000');
-  await login.password.fill('huilian123');
+  const login = await fillPasswordLogin(page, '13800138000', 'huilian123');
   await login.submit.evaluate((button: HTMLElement) => {
     button.click();
     button.click();
@@ -513,6 +513,8 @@ test.describe('WeChat login', () => {
     await authorise(page);
     await answer(page, { code: NEW });
     await expect(topScreen(page)).toHaveAttribute('data-route', '/mobilelogin');
+    // The login page is gone: the stack is the tab shell and the binding page.
+    expect(await harness(page, 'h.depth()')).toBe(2);
     await page.reload();
     await expect(topScreen(page)).toHaveAttribute('data-route', '/mobilelogin');
     await expect(topScreen(page).getByText('微信登录信息已失效，请关闭本页后重新登录')).toBeVisible();

@@ -1,8 +1,8 @@
 import wechatIcon from '../../assets/svg/wx.svg';
 import { CloseButton } from './CloseButton';
 import { ConsentRow } from './ConsentRow';
+import { CodeField, PhoneField } from './PhoneCodeFields';
 import { useLoginPage } from './useLoginPage';
-import { VerificationCodeButton } from './VerificationCodeButton';
 import './login.css';
 
 /** Login by SMS code (the mode it opens in) or password, and by WeChat where WeChat is installed. */
@@ -19,15 +19,7 @@ export default function LoginPage() {
           void page.login();
         }}
       >
-        <input
-          className="hl-login-field"
-          type="tel"
-          autoComplete="tel"
-          aria-label="手机号"
-          placeholder="请输入手机号"
-          value={page.phone}
-          onChange={(event) => page.setPhone(event.target.value)}
-        />
+        <PhoneField value={page.phone} onChange={page.setPhone} />
         {page.mode === 1 ? (
           <input
             key="password"
@@ -40,18 +32,13 @@ export default function LoginPage() {
             onChange={(event) => page.setPassword(event.target.value)}
           />
         ) : (
-          <div key="code" className="hl-login-code-row">
-            <input
-              className="hl-login-field"
-              inputMode="numeric"
-              autoComplete="one-time-code"
-              aria-label="验证码"
-              placeholder="请输入验证码"
-              value={page.code}
-              onChange={(event) => page.setCode(event.target.value)}
-            />
-            <VerificationCodeButton code={page.verification} phone={page.phone} />
-          </div>
+          <CodeField
+            key="code"
+            value={page.code}
+            onChange={page.setCode}
+            verification={page.verification}
+            phone={page.phone}
+          />
         )}
         <button type="submit" className="hl-login-submit" data-active={page.ready}>
           登录

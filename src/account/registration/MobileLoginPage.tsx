@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../app/navigation';
 import { CloseButton } from '../login/CloseButton';
-import { VerificationCodeButton } from '../login/VerificationCodeButton';
+import { CodeField, PhoneField } from '../login/PhoneCodeFields';
 import { useMobileLogin } from './useMobileLogin';
 import '../login/login.css';
 import './registration.css';
@@ -14,27 +14,13 @@ export default function MobileLoginPage({ arg }: ScreenProps<'/mobilelogin'>) {
       <h1 className="hl-login-title">绑定手机号</h1>
       {page.hasProfile ? (
         <div className="hl-login-form">
-          <input
-            className="hl-login-field"
-            type="tel"
-            autoComplete="tel"
-            aria-label="手机号"
-            placeholder="请输入手机号"
-            value={page.phone}
-            onChange={(event) => page.setPhone(event.target.value)}
+          <PhoneField value={page.phone} onChange={page.setPhone} />
+          <CodeField
+            value={page.code}
+            onChange={page.setCode}
+            verification={page.verification}
+            phone={page.phone}
           />
-          <div className="hl-login-code-row">
-            <input
-              className="hl-login-field"
-              inputMode="numeric"
-              autoComplete="one-time-code"
-              aria-label="验证码"
-              placeholder="请输入验证码"
-              value={page.code}
-              onChange={(event) => page.setCode(event.target.value)}
-            />
-            <VerificationCodeButton code={page.verification} phone={page.phone} />
-          </div>
           <input
             className="hl-login-field"
             aria-label="邀请码"
