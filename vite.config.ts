@@ -21,6 +21,6 @@ export default defineConfig(({ mode }) => ({
   // `npm run dev` forwards the API and the live socket to a stand-in started with `npm run server`.
   server: {
     port: 5173,
-    proxy: { '/api': { target: 'http://127.0.0.1:8080', ws: true }, '/h5': 'http://127.0.0.1:8080' },
+    proxy: { '/api': { target: 'http://127.0.0.1:8080', ws: true } },
   },
 }));

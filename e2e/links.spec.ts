@@ -4,6 +4,7 @@ import { expect, freshTest, test, topScreen } from './support/fixtures';
 import { harness, waitForApp } from './support/harness';
 import { seededUser } from './support/launch';
 import { seedPreferences } from './support/preferences';
+import { operatorPage } from './support/standIn';
 
 interface TaobaoOpenRequest {
   url: string;
@@ -59,7 +60,7 @@ freshTest(
     if (!request) throw new Error('no Taobao link was opened');
     expect(request.nativeFailMode).toBe('jumpH5');
     const link = new URL(request.url);
-    expect(`${link.origin}${link.pathname}`).toBe(`${baseURL}/h5/market/index.html`);
+    expect(`${link.origin}${link.pathname}`).toBe(operatorPage(baseURL, 'market/index.html'));
     expect(link.searchParams.get('id')).toBe(goods.goodsId);
     expect(link.searchParams.get('pid')).toBe(user.TaoBaoId);
     await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -1,8 +1,14 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { FrameLocator, Page } from '@playwright/test';
+import type { ApiArea } from '../server/api';
+import { buildServer } from '../server/app';
+import { readSettings } from '../server/settings';
 import { expect, test, topScreen } from './support/fixtures';
 import { harness, waitForApp } from './support/harness';
 import { seededUser } from './support/launch';
 import { seedPreferences } from './support/preferences';
+import { operatorPage, startStandIn } from './support/standIn';
 
 test.afterEach(({ pageErrors }) => {
   expect(pageErrors).toEqual([]);
@@ -40,6 +46,21 @@ async function openScreen(page: Page, route: '/web' | '/activityweb', arg: Recor
   await expect(topScreen(page)).toHaveAttribute('data-route', route);
 }
 
+/** The operator's Kaola page with what it loads, served from the app's own origin. */
+const sameOriginKaolaPage: ApiArea = {
+  register(api) {
+    const types: Record<string, string> = {
+      'kaola/index.html': 'text/html; charset=utf-8',
+      'page.css': 'text/css',
+      'bridge.js': 'text/javascript',
+    };
+    for (const [file, type] of Object.entries(types)) {
+      const body = readFileSync(resolve(import.meta.dirname, '..', 'server', 'h5', file));
+      api.file(`same-origin/${file}`, () => ({ type, body }));
+    }
+  },
+};
+
 const frame = (page: Page): FrameLocator => topScreen(page).frameLocator('iframe.hl-web-frame');
 const title = (page: Page) => topScreen(page).locator('.hl-title-text');
 const sheet = (page: Page) => page.getByRole('dialog', { name: '分享至' });
@@ -57,7 +78,7 @@ test.describe('the activity page bridge', () => {
 
   test.beforeEach(async ({ page, baseURL }) => {
     await openApp(page);
-    pageUrl = `${baseURL}/h5/activity/InviteShare.html`;
+    pageUrl = operatorPage(baseURL, 'activity/InviteShare.html');
     pageText = `${pageUrl}?code=${seededUser(10002).InvitationCode}`;
     await openScreen(page, '/activityweb', { url: pageUrl, cate: '', routers: '' });
     // The invitation page gets the grade and code, and is told it runs in the app.
@@ -203,7 +224,7 @@ test.describe('the activity page bridge', () => {
 test('a Taobao venue hands its pass phrase to the page, whose copies carry it', async ({ page, baseURL }) => {
   await openApp(page);
   await openScreen(page, '/activityweb', {
-    url: `${baseURL}/h5/activity/VenueActivity.html?sceneId=20150318020002597`,
+    url: operatorPage(baseURL, 'activity/VenueActivity.html?sceneId=20150318020002597'),
     cate: '1',
   });
   const phrase = frame(page).locator('#phrase');
@@ -217,15 +238,16 @@ test('a Taobao venue hands its pass phrase to the page, whose copies carry it', 
 
 test('a page on a foreign origin cannot set the title of "/web"', async ({ page, baseURL }) => {
   await openApp(page);
-  const foreign = (baseURL ?? '').replace('127.0.0.1', 'localhost');
-  await platform(page, "p.webView.allowFraming('localhost')");
-  await openScreen(page, '/web', { title: '', url: `${foreign}/h5/partner/index.html` });
+  // The same pages under another host name: another origin, allowed to be framed.
+  const foreign = operatorPage(baseURL, 'partner/index.html').replace('127.0.0.1', 'localhost');
+  await platform(page, `p.webView.allowFraming(${JSON.stringify(new URL(foreign).origin)})`);
+  await openScreen(page, '/web', { title: '', url: foreign });
   // By the time the page's own link has led to its next page, the first page's title report is in.
   await frame(page).getByRole('link', { name: '常见问题' }).click();
   await expect(frame(page).getByRole('heading', { name: '常见问题' })).toBeVisible();
   await expect(title(page)).toHaveText('');
   // The same page on the operator's origin names itself.
-  await openScreen(page, '/web', { title: '', url: `${baseURL}/h5/partner/index.html` });
+  await openScreen(page, '/web', { title: '', url: operatorPage(baseURL, 'partner/index.html') });
   await expect(title(page)).not.toHaveText('');
 });
 
@@ -234,10 +256,13 @@ test('the same venue page on a foreign origin gets no pass phrase and reaches no
   baseURL,
 }) => {
   await openApp(page);
-  const foreign = (baseURL ?? '').replace('127.0.0.1', 'localhost');
-  await platform(page, "p.webView.allowFraming('localhost')");
+  const foreign = operatorPage(baseURL, 'activity/VenueActivity.html?sceneId=20150318020002597').replace(
+    '127.0.0.1',
+    'localhost',
+  );
+  await platform(page, `p.webView.allowFraming(${JSON.stringify(new URL(foreign).origin)})`);
   await openScreen(page, '/activityweb', {
-    url: `${foreign}/h5/activity/VenueActivity.html?sceneId=20150318020002597`,
+    url: foreign,
     cate: '1',
   });
   await expect(frame(page).getByRole('button', { name: '淘宝领券' }).first()).toBeVisible();
@@ -280,7 +305,7 @@ test.describe('the generic web page', () => {
     baseURL,
   }) => {
     await openApp(page);
-    const partner = `${baseURL}/h5/partner/index.html`;
+    const partner = operatorPage(baseURL, 'partner/index.html');
     await openScreen(page, '/web', { title: '', url: partner });
     await expect(title(page)).toHaveText('会员权益中心');
     const page_ = frame(page);
@@ -341,7 +366,7 @@ test.describe('the generic web page', () => {
     baseURL,
   }) => {
     await openApp(page);
-    await openScreen(page, '/web', { title: '会员权益', url: `${baseURL}/h5/partner/index.html` });
+    await openScreen(page, '/web', { title: '会员权益', url: operatorPage(baseURL, 'partner/index.html') });
     await frame(page).getByRole('link', { name: '常见问题' }).click();
     await expect(frame(page).getByRole('heading', { name: '常见问题' })).toBeVisible();
     await expect(title(page)).toHaveText('会员权益');
@@ -355,7 +380,7 @@ test.describe('the generic web page', () => {
 
   test('"/activityweb" closes at once on the back key', async ({ page, baseURL }) => {
     await openApp(page);
-    await openScreen(page, '/activityweb', { url: `${baseURL}/h5/partner/index.html`, cate: '' });
+    await openScreen(page, '/activityweb', { url: operatorPage(baseURL, 'partner/index.html'), cate: '' });
     await frame(page).getByRole('link', { name: '常见问题' }).click();
     await expect(frame(page).getByRole('heading', { name: '常见问题' })).toBeVisible();
     await page.goBack();
@@ -363,25 +388,35 @@ test.describe('the generic web page', () => {
     await expect(topScreen(page)).toHaveAttribute('data-route', '/aboutus');
   });
 
-  test('hides the Kaola banners on Kaola pages', async ({ page, baseURL }) => {
-    await openApp(page);
-    await openScreen(page, '/web', { title: '考拉海购', url: `${baseURL}/h5/kaola/index.html` });
-    const kaola = frame(page);
-    await expect(kaola.getByText('今日推荐')).toBeVisible();
-    for (const hidden of ['.slider-container', '.ku-wapbanner_top', '.ku-wapbanner__float']) {
-      await expect(kaola.locator(hidden)).toBeHidden();
+  // A browser frame lets the app script a page of its own origin only, so this test's stand-in serves
+  // the Kaola page there too.
+  test('hides the Kaola banners on Kaola pages', async ({ page }) => {
+    const server = await startStandIn({}, [sameOriginKaolaPage]);
+    try {
+      await seedPreferences(page, { userInfo: JSON.stringify([seededUser(10002)]) });
+      await page.goto(`${server.url}/aboutus`);
+      await waitForApp(page);
+      const url = `${server.url}/api/same-origin/kaola/index.html`;
+      await openScreen(page, '/web', { title: '考拉海购', url });
+      const kaola = frame(page);
+      await expect(kaola.getByText('今日推荐')).toBeVisible();
+      for (const hidden of ['.slider-container', '.ku-wapbanner_top', '.ku-wapbanner__float']) {
+        await expect(kaola.locator(hidden)).toBeHidden();
+      }
+      const bar = kaola.locator('#bottom-navigator div');
+      await expect(bar.nth(0)).toBeVisible();
+      await expect(bar.nth(1)).toBeVisible();
+      await expect(bar.nth(2)).toBeHidden();
+      await expect(bar.nth(3)).toBeHidden();
+      await expect(bar.nth(4)).toBeVisible();
+    } finally {
+      await server.close();
     }
-    const bar = kaola.locator('#bottom-navigator div');
-    await expect(bar.nth(0)).toBeVisible();
-    await expect(bar.nth(1)).toBeVisible();
-    await expect(bar.nth(2)).toBeHidden();
-    await expect(bar.nth(3)).toBeHidden();
-    await expect(bar.nth(4)).toBeVisible();
   });
 
   test('a failed host lookup shows the error layer until refresh', async ({ page, baseURL }) => {
     await openApp(page);
-    await openScreen(page, '/web', { title: '帮助中心', url: `${baseURL}/h5/issue/index.html` });
+    await openScreen(page, '/web', { title: '帮助中心', url: operatorPage(baseURL, 'issue/index.html') });
     await expect(frame(page).getByRole('heading', { name: '常见问题' })).toBeVisible();
     await platform(page, 'p.webView.raiseError(-6)');
     await expect(topScreen(page).getByText('出错了，请检查网络重试！')).toHaveCount(0);
@@ -392,5 +427,82 @@ test.describe('the generic web page', () => {
     expect(await platform<number>(page, 'p.webView.reloads')).toBe(1);
     await expect(frame(page).getByRole('heading', { name: '常见问题' })).toBeVisible();
     await expect(title(page)).toHaveText('帮助中心');
+  });
+});
+
+test.describe("the operator's pages on an origin of their own", () => {
+  test('an operator page is framed on the second origin, calls the bridge, names itself and cannot read the stored user', async ({
+    page,
+    baseURL,
+  }) => {
+    await openApp(page);
+    const address = operatorPage(baseURL, 'activity/InviteShare.html');
+    const webOrigin = new URL(address).origin;
+    expect(webOrigin).not.toBe(new URL(baseURL ?? '').origin);
+    await openScreen(page, '/activityweb', { url: address, cate: '', routers: '' });
+    // The app's call reached the page and the page's title reached the title bar.
+    await expect(frame(page).locator('#mode')).toHaveText('已在惠联优选中打开');
+    await expect(title(page)).toHaveText('邀请好友赚奖励');
+    await frame(page).getByRole('button', { name: '复制文案' }).click();
+    await expect(page.getByText('复制成功')).toBeVisible();
+    expect(await clipboardText(page)).toBe('我在用惠联优选领券购物，大牌好物领券再返利，一起来省钱吧！');
+
+    // The app keeps the stored user in its origin's storage (this build: session storage); the page
+    // sees none of it.
+    const token = seededUser(10002).Md5;
+    const storages = () => JSON.stringify({ ...localStorage, ...sessionStorage });
+    expect(await page.evaluate(storages)).toContain(token);
+    const inPage = page.frames().find((f) => f.url().startsWith(`${webOrigin}/`));
+    if (!inPage) throw new Error('the operator page is not framed');
+    const seen = await inPage.evaluate(() => {
+      let parentStorage: string;
+      try {
+        parentStorage = JSON.stringify({ ...window.parent.localStorage, ...window.parent.sessionStorage });
+      } catch (error) {
+        parentStorage = (error as Error).name;
+      }
+      return { own: JSON.stringify({ ...localStorage, ...sessionStorage }), parentStorage };
+    });
+    expect(seen.parentStorage).toBe('SecurityError');
+    expect(seen.own).not.toContain(token);
+    expect(seen.own).not.toContain('userInfo');
+  });
+
+  test('a page on a third port of the same host is not framed, and framed on purpose is not trusted', async ({
+    page,
+  }) => {
+    // Another stand-in's pages: the same host and the same files, on a port of their own.
+    const other = await buildServer({ settings: readSettings(), databaseFile: ':memory:' });
+    try {
+      const thirdOrigin = await other.webPages.listen({ port: 0, host: '127.0.0.1' });
+      const address = `${thirdOrigin}/h5/activity/InviteShare.html`;
+      await openApp(page);
+      await openScreen(page, '/activityweb', { url: address, cate: '', routers: '' });
+      await expect(topScreen(page).getByText('该页面不支持在应用内打开')).toBeVisible();
+      await expect(topScreen(page).locator('iframe.hl-web-frame')).toHaveCount(0);
+
+      await platform(page, `p.webView.allowFraming(${JSON.stringify(thirdOrigin)})`);
+      await openScreen(page, '/activityweb', { url: address, cate: '', routers: '' });
+      await expect(frame(page).getByRole('button', { name: '复制文案' })).toBeVisible();
+      await frame(page).getByRole('button', { name: '复制文案' }).click();
+      // The page's messages arrive in order: once its next page shows, the copy call has been refused.
+      await frame(page)
+        .locator('body')
+        .evaluate(() => {
+          (window as unknown as { HuilianBridge: { navigate(url: string): void } }).HuilianBridge.navigate(
+            '../issue/index.html',
+          );
+        });
+      await expect(frame(page).getByRole('heading', { name: '常见问题' })).toBeVisible();
+      expect(await clipboardText(page)).toBeUndefined();
+      await expect(page.locator('.hl-toast')).toHaveCount(0);
+      await expect(title(page)).toHaveText('');
+      await openScreen(page, '/activityweb', { url: address, cate: '', routers: '' });
+      await expect(frame(page).getByRole('button', { name: '复制文案' })).toBeVisible();
+      // The app does not call a page it does not trust.
+      await expect(frame(page).locator('#mode')).toHaveText('');
+    } finally {
+      await other.close();
+    }
   });
 });

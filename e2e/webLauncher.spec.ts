@@ -3,6 +3,7 @@ import { expect, test, topScreen } from './support/fixtures';
 import { harness, waitForApp } from './support/harness';
 import { storedUser } from './support/launch';
 import { seedPreferences } from './support/preferences';
+import { operatorPage } from './support/standIn';
 
 /**
  * The browser build's own URL launcher, in the real browser: nothing records what it hands over, so these
@@ -120,7 +121,7 @@ for (const [name, link] of [
     const { requested } = await openWithWebLauncher(page);
     await harness(
       page,
-      `h.push('/web', ${JSON.stringify({ title: '', url: `${baseURL}/h5/partner/index.html` })})`,
+      `h.push('/web', ${JSON.stringify({ title: '', url: operatorPage(baseURL, 'partner/index.html') })})`,
     );
     const screen = topScreen(page);
     await expect(screen).toHaveAttribute('data-route', '/web');

@@ -16,6 +16,8 @@ export interface ApiRequest {
   headers: Record<string, string | string[] | undefined>;
   /** The origin the client used, for links that point back at the stand-in. */
   origin: string;
+  /** The origin of the operator's web pages as this client reaches them, for links to those pages. */
+  webOrigin: string;
 }
 
 export interface StandInOptions {
@@ -45,6 +47,8 @@ export interface PathOptions {
   changesData?: boolean;
   /** The path's checks of its query, run before any body is read: an answer refuses the request. */
   admit?: (query: Record<string, string>, context: ApiContext) => ApiAnswer | undefined;
+  /** Also answered on the operator's web origin, for the pages there that call their own origin. */
+  webPages?: boolean;
 }
 
 export interface ApiRouter {

@@ -5,6 +5,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { operatorWebOrigin } from '../src/core/net/operatorWebOrigin';
 import type {
   ApiArea,
   ApiContext,
@@ -32,6 +33,12 @@ declare module 'fastify' {
     storedUser(id: number): Record<string, unknown> | undefined;
     /** The verification code the stand-in last "sent" to a phone, while it is still good. */
     sentSmsCode(mobile: string): string | undefined;
+    /**
+     * The operator's web pages ("/h5/") with the few paths they call themselves, on an origin of their
+     * own: pages in the app's origin could read the app's storage. It listens on the app's port plus one
+     * (`listenStandIn`) and closes with the app.
+     */
+    webPages: FastifyInstance;
   }
 }
 
@@ -123,6 +130,11 @@ function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
 }
 
+/** The operator's web origin as a client of the app reaches it: the same host, the next port. */
+function webOriginOf(request: FastifyRequest): string {
+  return operatorWebOrigin(originOf(request));
+}
+
 export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
   const options: StandInOptions = {
     pushIntervalSeconds: 8,
@@ -130,7 +142,9 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     connectDeadlineSeconds: 10,
     ...config.options,
   };
-  const areas = [...(await loadAreas()), ...(config.extraAreas ?? [])];
+  const ownAreas = await loadAreas();
+  const testAreas = config.extraAreas ?? [];
+  const areas = [...ownAreas, ...testAreas];
   const db = openDatabase(
     config.databaseFile,
     areas.flatMap((a) => (a.seed ? [a.seed] : [])),
@@ -141,16 +155,23 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   const usedSigns = new UsedSigns();
 
   const app = Fastify({ logger: config.logger ?? false, bodyLimit: MAX_BODY_BYTES });
-  await app.register(multipart, { limits: FORM_LIMITS });
+  const pages = Fastify({ logger: config.logger ?? false, bodyLimit: MAX_BODY_BYTES });
   await app.register(websocket, { options: { maxPayload: MAX_SOCKET_FRAME_BYTES } });
-  app.addHook('onClose', async () => db.close());
+  for (const face of [app, pages]) {
+    await face.register(multipart, { limits: FORM_LIMITS });
+    face.setErrorHandler((error, _request, reply) => {
+      if ((error as { code?: unknown }).code === 'FST_ERR_CTP_BODY_TOO_LARGE')
+        return reply.code(413).send(refuse(FORM_TOO_LARGE, 413));
+      return reply.send(error);
+    });
+  }
+  app.addHook('onClose', async () => {
+    await pages.close();
+    db.close();
+  });
   app.decorate('storedUser', (id: number) => userRecord(db, id));
   app.decorate('sentSmsCode', (mobile: string) => pendingSmsCode(db, mobile));
-  app.setErrorHandler((error, _request, reply) => {
-    if ((error as { code?: unknown }).code === 'FST_ERR_CTP_BODY_TOO_LARGE')
-      return reply.code(413).send(refuse(FORM_TOO_LARGE, 413));
-    return reply.send(error);
-  });
+  app.decorate('webPages', pages);
 
   /**
    * Runs before any body is read: the signature of a signed path, then the path's own checks of its
@@ -177,12 +198,18 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     };
   };
 
-  const answering = (handler: ApiHandler) => {
+  const answering = (handler: ApiHandler, face: FastifyInstance) => {
     return async (request: FastifyRequest, reply: FastifyReply) => {
       try {
         const form = request.method === 'POST' ? await formOf(request) : { fields: {}, files: {} };
         const body = await handler(
-          { query: queryOf(request), ...form, headers: request.headers, origin: originOf(request) },
+          {
+            query: queryOf(request),
+            ...form,
+            headers: request.headers,
+            origin: originOf(request),
+            webOrigin: face === pages ? originOf(request) : webOriginOf(request),
+          },
           context,
         );
         return reply.header('cache-control', 'no-store').send(body);
@@ -194,13 +221,29 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     };
   };
 
+  // A test's own area may answer one of the stand-in's paths its own way (a list the clock never gives):
+  // its paths are registered first and the stand-in's same paths are left out.
+  const testPaths = new Set<string>();
+  let registeringTestAreas = false;
+  const takes = (method: string, path: string) => {
+    const key = `${method} ${path}`;
+    if (registeringTestAreas) testPaths.add(key);
+    return registeringTestAreas || !testPaths.has(key);
+  };
+
+  /** The app's origin answers every path; the pages' origin only the paths its pages call. */
+  const facesOf = (pathOptions: PathOptions | undefined) => (pathOptions?.webPages ? [app, pages] : [app]);
   const sockets = new SocketsPerAddress();
   const router: ApiRouter = {
     get: (path, handler, pathOptions) => {
-      app.get(`/api/${path}`, { onRequest: admission(pathOptions) }, answering(handler));
+      if (!takes('GET', path)) return;
+      for (const face of facesOf(pathOptions))
+        face.get(`/api/${path}`, { onRequest: admission(pathOptions) }, answering(handler, face));
     },
     post: (path, handler, pathOptions) => {
-      app.post(`/api/${path}`, { onRequest: admission(pathOptions) }, answering(handler));
+      if (!takes('POST', path)) return;
+      for (const face of facesOf(pathOptions))
+        face.post(`/api/${path}`, { onRequest: admission(pathOptions) }, answering(handler, face));
     },
     socket: (path, handler) => {
       app.get(
@@ -224,29 +267,37 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
         },
       );
     },
+    // Pictures show on both origins: the pages show goods and posters too.
     file: (path, make) => {
-      app.get(`/api/${path}`, async (_request, reply) => {
-        const file = make(context);
-        return reply.type(file.type).header('cache-control', 'public, max-age=86400').send(file.body);
-      });
+      for (const face of [app, pages]) {
+        face.get(`/api/${path}`, async (_request, reply) => {
+          const file = make(context);
+          return reply.type(file.type).header('cache-control', 'public, max-age=86400').send(file.body);
+        });
+      }
     },
   };
-  for (const area of areas) area.register(router);
+  registeringTestAreas = true;
+  for (const area of testAreas) area.register(router);
+  registeringTestAreas = false;
+  for (const area of ownAreas) area.register(router);
 
   // Any other picture under static/ is one of a fixed set of generated pictures, chosen by its path, so
   // that every address shows a stable picture and no number of new names costs more than the set.
   const pictures = new DrawnPictures<number>(PICTURE_VARIANTS);
-  app.get('/api/static/*', async (request, reply) => {
-    const path = (request.params as { '*': string })['*'];
-    if (!/\.(png|jpe?g|gif|webp)$/i.test(path)) return reply.code(404).send(refuse('文件不存在', 404));
-    const variant = pictureVariant(path);
-    const picture = await pictures.picture(variant, () => generatedPicture(`variant/${variant}`));
-    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture);
-  });
+  for (const face of [app, pages]) {
+    face.get('/api/static/*', async (request, reply) => {
+      const path = (request.params as { '*': string })['*'];
+      if (!/\.(png|jpe?g|gif|webp)$/i.test(path)) return reply.code(404).send(refuse('文件不存在', 404));
+      const variant = pictureVariant(path);
+      const picture = await pictures.picture(variant, () => generatedPicture(`variant/${variant}`));
+      return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture);
+    });
+  }
 
   if (existsSync(PAGES_DIR)) {
     // The operator's pages may be framed by the app, wherever the stand-in (and so the app) is reached.
-    await app.register(fastifyStatic, {
+    await pages.register(fastifyStatic, {
       root: PAGES_DIR,
       prefix: '/h5/',
       decorateReply: false,
@@ -266,6 +317,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   }
   app.setNotFoundHandler((request, reply) => {
     const [path = ''] = request.url.split('?');
+    // The operator's pages are not in the app's origin: "/h5/" here is a missing address, not the app.
     if (path.startsWith('/api/') || path.startsWith('/h5/')) {
       return reply.code(404).send(refuse('接口不存在', 404));
     }
@@ -275,5 +327,6 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     }
     return reply.code(404).type('text/plain').send('Not found');
   });
+  pages.setNotFoundHandler((_request, reply) => reply.code(404).send(refuse('接口不存在', 404)));
   return app;
 }

@@ -1,8 +1,9 @@
 import { resolve } from 'node:path';
 import { buildServer } from './app';
+import { listenStandIn } from './listen';
 import { ensureEnvFile, readSettings } from './settings';
 
-/** Starts the stand-in operator server with the built app, on PORT (8080 by default). */
+/** Starts the stand-in operator server with the built app on PORT (8080 by default), its web pages on PORT + 1. */
 async function main(): Promise<void> {
   ensureEnvFile();
   const settings = readSettings();
@@ -18,8 +19,9 @@ async function main(): Promise<void> {
   });
   const port = Number(process.env.PORT ?? 8080);
   const host = process.env.HOST ?? '127.0.0.1';
-  const address = await app.listen({ port, host });
-  console.log(`惠联优选 stand-in server at ${address}`);
+  const { url, webUrl } = await listenStandIn(app, { port, host });
+  console.log(`惠联优选 stand-in server at ${url}`);
+  console.log(`operator web pages at ${webUrl}/h5/`);
   const stop = () => void app.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

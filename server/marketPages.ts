@@ -1,6 +1,6 @@
 /**
  * Addresses of the stand-in's own marketplace pages (server/h5/market/index.html): every promotion link
- * the stand-in makes points at one of them, on the stand-in's own origin, so a link opened in a browser
+ * the stand-in makes points at one of them, on the operator's web origin, so a link opened in a browser
  * shows what it stands for.
  */
 export type MarketSite =

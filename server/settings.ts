@@ -6,7 +6,6 @@ import { resolve } from 'node:path';
 export interface DeploymentSettings {
   VITE_API_BASE: string;
   VITE_SOCKET_BASE: string;
-  VITE_WEB_BASE: string;
   VITE_SIGN_PREFIX: string;
   VITE_SIGN_SUFFIX: string;
 }
@@ -32,7 +31,8 @@ function clipboardMarker(): string {
 
 /**
  * Creates `.env.local` with fresh random signing values when it is missing.
- * Relative base addresses are resolved against the page's origin by the app, so one build serves any port.
+ * Relative base addresses are resolved against the page's origin by the app, so one build serves any port;
+ * the operator's web pages are left to the app's default, the page's host on the next port.
  */
 export function ensureEnvFile(path = envFile): void {
   if (existsSync(path)) return;
@@ -40,7 +40,6 @@ export function ensureEnvFile(path = envFile): void {
     '# Local deployment settings, made on first run. Keep this file out of version control.',
     'VITE_API_BASE=/api/',
     'VITE_SOCKET_BASE=/api/',
-    'VITE_WEB_BASE=/h5/',
     `VITE_SIGN_PREFIX=${randomBytes(16).toString('hex')}`,
     `VITE_SIGN_SUFFIX=${randomBytes(16).toString('hex')}`,
     `VITE_CLIPBOARD_MARKER=${clipboardMarker()}`,
@@ -57,7 +56,6 @@ export function readSettings(path = envFile): DeploymentSettings {
   const settings: DeploymentSettings = {
     VITE_API_BASE: pick('VITE_API_BASE', '/api/'),
     VITE_SOCKET_BASE: pick('VITE_SOCKET_BASE', '/api/'),
-    VITE_WEB_BASE: pick('VITE_WEB_BASE', '/h5/'),
     VITE_SIGN_PREFIX: pick('VITE_SIGN_PREFIX', ''),
     VITE_SIGN_SUFFIX: pick('VITE_SIGN_SUFFIX', ''),
   };

@@ -6,7 +6,6 @@ import { expectedSign } from './signature';
 export const testSettings: DeploymentSettings = {
   VITE_API_BASE: '/api/',
   VITE_SOCKET_BASE: '/api/',
-  VITE_WEB_BASE: '/h5/',
   VITE_SIGN_PREFIX: '11111111111111111111111111111111',
   VITE_SIGN_SUFFIX: '22222222222222222222222222222222',
 };

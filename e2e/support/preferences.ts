@@ -11,6 +11,8 @@ export async function seedPreferences(page: Page, values: Record<string, string 
   );
   await page.addInitScript(
     ([key, text]) => {
+      // The app runs in the top frame; a framed page's origin is not the app's and gets nothing.
+      if (window.top !== window) return;
       const seededKey = `${key}:seeded:${text}`;
       if (window.sessionStorage.getItem(seededKey)) return;
       window.sessionStorage.setItem(seededKey, '1');

@@ -2,7 +2,9 @@ import { resolve } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { ApiArea, StandInOptions } from '../../server/api';
 import { buildServer } from '../../server/app';
+import { listenStandIn } from '../../server/listen';
 import { readSettings } from '../../server/settings';
+import { operatorWebOrigin } from '../../src/core/net/operatorWebOrigin';
 
 /** Running stand-ins, newest last: the newest is the one the running test's pages talk to. */
 const running: RunningStandIn[] = [];
@@ -16,13 +18,15 @@ export function currentStandIn(): RunningStandIn {
 
 export interface RunningStandIn {
   url: string;
+  /** The origin of the operator's web pages (the next port). */
+  webUrl: string;
   app: FastifyInstance;
   close(): Promise<void>;
 }
 
 /**
- * Starts the stand-in on a free port with a fresh database and the e2e build of the app; `extraAreas` add
- * paths that only a test needs.
+ * Starts the stand-in on a free port (its web pages on the next one) with a fresh database and the e2e
+ * build of the app; `extraAreas` add paths that only a test needs.
  */
 export async function startStandIn(
   options: Partial<StandInOptions> = {},
@@ -35,9 +39,10 @@ export async function startStandIn(
     appDir: resolve(import.meta.dirname, '..', '..', 'dist-e2e'),
     options: { pushIntervalSeconds: 0, ...options },
   });
-  const url = await app.listen({ port: 0, host: '127.0.0.1' });
+  const { url, webUrl } = await listenStandIn(app, { port: 0, host: '127.0.0.1' });
   const standIn: RunningStandIn = {
     url,
+    webUrl,
     app,
     close: () => {
       running.splice(running.indexOf(standIn), 1);
@@ -46,4 +51,10 @@ export async function startStandIn(
   };
   running.push(standIn);
   return standIn;
+}
+
+/** The address of an operator page ("partner/index.html") for the app at `appUrl`: on the pages' origin. */
+export function operatorPage(appUrl: string | undefined, path: string): string {
+  if (!appUrl) throw new Error('no app address');
+  return `${operatorWebOrigin(appUrl)}/h5/${path}`;
 }

@@ -1,6 +1,7 @@
 import { type ApiRequest, answer, intParam, refuse } from '../api';
 import { CATEGORIES } from '../seed/catalog';
 import { type Marketplace, makeGoods, type SeedGoods } from '../seed/goods';
+import { marketCategoryOf } from './marketCategories';
 
 /** Goods per page of every goods feed: a full page tells the app that another may follow. */
 export const PAGE_SIZE = 10;
@@ -32,12 +33,14 @@ export function matchesKeyword(goods: SeedGoods, keyword: string): boolean {
   return words.every((word) => text.includes(word));
 }
 
-/** A category given by its number or its name ("女装"); undefined for anything else. */
+/** A category given by its number, its name ("女装") or a marketplace's code of it; else undefined. */
 export function categoryIdOf(value: string | undefined): number | undefined {
   const text = (value ?? '').trim();
   if (text === '') return undefined;
-  if (/^\d+$/.test(text)) return CATEGORIES.some((c) => c.cid === Number(text)) ? Number(text) : undefined;
-  return CATEGORIES.find((c) => c.name === text)?.cid;
+  if (/^\d+$/.test(text)) {
+    return CATEGORIES.some((c) => c.cid === Number(text)) ? Number(text) : marketCategoryOf(text);
+  }
+  return CATEGORIES.find((c) => c.name === text)?.cid ?? marketCategoryOf(text);
 }
 
 function orderValue(goods: SeedGoods, by: NonNullable<Order>['by']): number {

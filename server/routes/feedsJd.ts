@@ -15,6 +15,7 @@ import {
   ordered,
   pageOf,
 } from '../feeds/catalogue';
+import { zoneTabCategoryOf } from '../feeds/marketCategories';
 import { CATEGORIES } from '../seed/catalog';
 import type { SeedGoods } from '../seed/goods';
 
@@ -72,7 +73,7 @@ function jingFenGoods(request: ApiRequest) {
 
 /** The entries of a category tab: its product lines, then its brands, ten at most; a bare list. */
 function categoryEntries(request: ApiRequest) {
-  const cid = categoryIdOf(request.query.CateId);
+  const cid = zoneTabCategoryOf(request.query.CateId) ?? categoryIdOf(request.query.CateId);
   const category = CATEGORIES.find((c) => c.cid === cid) ?? CATEGORIES[0];
   const titles = [...category.lines.map((line) => line.name), ...category.brands];
   return titles.slice(0, 10).map((title, index) => ({

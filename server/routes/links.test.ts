@@ -3,11 +3,12 @@
 import { createHash } from 'node:crypto';
 import { afterAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
+import { listenStandIn } from '../listen';
 import { goodsAt } from '../seed/goods';
 import { seededToken, testSettings as settings } from '../testSupport';
 
 const app = await buildServer({ settings, databaseFile: ':memory:' });
-const origin = await app.listen({ port: 0, host: '127.0.0.1' });
+const { url: origin, webUrl } = await listenStandIn(app, { port: 0, host: '127.0.0.1' });
 afterAll(() => app.close());
 
 /** A signed GET of a path with its query pairs, each value encoded, as the app sends it. */
@@ -35,7 +36,7 @@ const NEW_USER = [
   ['md5', seededToken(app, 10001)],
 ] as [string, string | number][];
 const RICH = { Id: 10002, TaoBaoId: '2718281828', PddId: '14159265_27182818', JdId: '3141592653' };
-const MARKET_PAGE = () => new RegExp(`^${origin}/h5/market/index\\.html\\?site=`);
+const MARKET_PAGE = () => new RegExp(`^${webUrl}/h5/market/index\\.html\\?site=`);
 
 describe('positions and the Pinduoduo filing', () => {
   it('creates the JD position once and keeps it; a wrong invitation code or type is refused', async () => {
@@ -75,7 +76,8 @@ describe('positions and the Pinduoduo filing', () => {
     ])) as { url: string };
     expect(filing.url).toMatch(MARKET_PAGE());
     expect(new URL(filing.url).searchParams.get('kind')).toBe('filing');
-    const filed = await fetch(`${origin}/api/market/PddFiling/?pid=${encodeURIComponent(pid)}`, {
+    // The filing page posts to its own origin.
+    const filed = await fetch(`${webUrl}/api/market/PddFiling/?pid=${encodeURIComponent(pid)}`, {
       method: 'POST',
     });
     expect(await filed.json()).toMatchObject({ code: 0 });
@@ -298,7 +300,7 @@ describe('promotion links', () => {
     async (_name, path, pairs, field, scheme) => {
       const link = String(at(await get(path, pairs), field));
       expect(link.startsWith(scheme)).toBe(true);
-      expect(decodeURIComponent(link)).toContain(`${origin}/h5/market/index.html?site=`);
+      expect(decodeURIComponent(link)).toContain(`${webUrl}/h5/market/index.html?site=`);
     },
   );
 
@@ -398,7 +400,7 @@ describe('promotion links', () => {
     expect(picture.headers.get('content-type')).toBe('image/png');
     const bytes = new Uint8Array(await picture.arrayBuffer());
     expect([...bytes.slice(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
-    const page = await fetch(`${origin}/h5/market/index.html?site=taobao&kind=item&id=1`);
+    const page = await fetch(`${webUrl}/h5/market/index.html?site=taobao&kind=item&id=1`);
     expect(page.status).toBe(200);
     expect(await page.text()).toContain('textContent');
   });

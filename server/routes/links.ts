@@ -56,7 +56,7 @@ function isHostOf(text: string, ...domains: string[]): boolean {
   return host !== undefined && domains.some((d) => host === d || host.endsWith(`.${d}`));
 }
 
-const page = (request: ApiRequest, details: MarketPage) => marketPageUrl(request.origin, details);
+const page = (request: ApiRequest, details: MarketPage) => marketPageUrl(request.webOrigin, details);
 
 /** An app link that opens one of the stand-in's pages inside the marketplace's app. */
 const appLink = (scheme: string, target: string) => `${scheme}${encodeURIComponent(target)}`;
@@ -157,7 +157,12 @@ function relationIdSave(request: ApiRequest, db: Db) {
   if (type === 2) {
     const ticket = randomBytes(16).toString('hex');
     return answer(0, '成功', {
-      url: page(request, { site: 'taobao', kind: 'authorise', id: 'auth', extra: { ticket } }),
+      url: page(request, {
+        site: 'taobao',
+        kind: 'authorise',
+        id: 'auth',
+        extra: { ticket, app: request.origin },
+      }),
     });
   }
   if (type !== 1) return refuse('参数错误');
@@ -390,6 +395,7 @@ const area: ApiArea = {
     api.post('market/PddFiling/', (request, { db }) => fileWithPdd(request, db), {
       signed: false,
       admit: (query, { db }) => unknownPosition(query, db),
+      webPages: true,
     });
     api.get('Pdd/QueryMainChannel/', (request, { db }) => pddChannel(request, db, false));
     api.get('Pdd/GenerateUrl/', (request, { db }) => pddChannel(request, db, true));

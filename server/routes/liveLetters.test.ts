@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
+import { operatorWebOrigin } from '../../src/core/net/operatorWebOrigin';
 import type { StandInOptions } from '../api';
 import { buildServer } from '../app';
 import { testSettings as settings } from '../testSupport';
@@ -146,6 +147,11 @@ describe('the live socket holds up against floods', () => {
   it('lets the app itself open the socket from its own origin', async () => {
     const address = await standIn();
     expect(await openSocket(address, { origin: address }).opened).toBe('open');
+  });
+
+  it("refuses the operator's web pages, which are not the app", async () => {
+    const address = await standIn();
+    expect(await openSocket(address, { origin: operatorWebOrigin(address) }).opened).toBe(403);
   });
 
   it('closes a socket that has not connected in time and keeps one that has', async () => {

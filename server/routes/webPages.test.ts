@@ -11,7 +11,6 @@ beforeAll(async () => {
     settings: {
       VITE_API_BASE: '/api/',
       VITE_SOCKET_BASE: '/api/',
-      VITE_WEB_BASE: '/h5/',
       VITE_SIGN_PREFIX: '1'.repeat(32),
       VITE_SIGN_SUFFIX: '2'.repeat(32),
     },
@@ -29,14 +28,36 @@ describe("the operator's pages", () => {
     '/h5/activity/InviteShare.html',
     '/h5/partner/index.html',
     '/h5/kaola/index.html',
-  ])('%s may be framed by the app only', async (url) => {
-    const reply = await app.inject({ method: 'GET', url });
+  ])('%s is served on the web origin only, and may be framed by the app only', async (url) => {
+    const reply = await app.webPages.inject({ method: 'GET', url });
     expect(reply.statusCode).toBe(200);
     expect(reply.headers['content-security-policy']).toMatch(/^frame-ancestors 'self' /);
+    // In the app's origin a page could read the app's storage: there is no page there.
+    const inAppOrigin = await app.inject({ method: 'GET', url });
+    expect(inAppOrigin.statusCode).toBe(404);
+    expect(inAppOrigin.body).not.toContain('<html');
   });
 
-  it('answers the activity goods unsigned, with the value each bridge call sends', async () => {
+  it.each([
+    ['/api/h5/ActivityGoods/', 200],
+    ['/api/static/goods/taobao/0.png', 200],
+    ['/api/static/icon/pddoshouquan.png', 200],
+    ['/api/user/GetUserInFo/?userid=10001', 404],
+    ['/api/GetPoster/', 404],
+    ['/', 404],
+    ['/productsdetail', 404],
+  ])(
+    'the web origin answers %s with %i: the paths its pages call and pictures, not the app',
+    async (url, status) => {
+      const reply = await app.webPages.inject({ method: 'GET', url });
+      expect(reply.statusCode).toBe(status);
+    },
+  );
+
+  it('answers the activity goods unsigned on both origins, with the value each bridge call sends', async () => {
+    const onPages = await app.webPages.inject({ method: 'GET', url: '/api/h5/ActivityGoods/' });
     const reply = await app.inject({ method: 'GET', url: '/api/h5/ActivityGoods/' });
+    expect(onPages.json()).toEqual(reply.json());
     const { code, data } = reply.json();
     expect(code).toBe(0);
     expect(data.taobao[0].value).toBe(goodsAt('TaoBao', 0).goodsId);

@@ -42,7 +42,7 @@ const webPages: ApiArea = {
           wph: pick('Wph', [0]),
           kaola: pick('Kaola', [0, 1]),
         }),
-      { signed: false },
+      { signed: false, webPages: true },
     );
   },
 };

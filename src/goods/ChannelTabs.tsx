@@ -4,6 +4,8 @@ import './channel.css';
 
 export interface ChannelTab {
   title: string;
+  /** Drawn in the tab bar instead of the title. */
+  label?: ReactNode;
   render(): ReactNode;
 }
 
@@ -15,9 +17,18 @@ const SWIPE = 60;
  * shown and then kept, with its list and scroll position, while the user switches tabs; a sideways swipe
  * moves to the next or previous tab.
  */
-export function ChannelTabs({ tabs, fontSize }: { tabs: readonly ChannelTab[]; fontSize: number }) {
-  const [active, setActive] = useState(0);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+export function ChannelTabs({
+  tabs,
+  fontSize,
+  initialTab = 0,
+}: {
+  tabs: readonly ChannelTab[];
+  fontSize: number;
+  /** The tab shown first, in place at once. */
+  initialTab?: number;
+}) {
+  const [active, setActive] = useState(initialTab);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([initialTab]));
   const touch = useRef<{ x: number; y: number } | undefined>(undefined);
 
   const show = (index: number) => {
@@ -50,7 +61,7 @@ export function ChannelTabs({ tabs, fontSize }: { tabs: readonly ChannelTab[]; f
         style={{ '--title-font-size': `calc(${fontSize} * var(--w))` } as React.CSSProperties}
       >
         {tabs.map((tab, index) => (
-          <Tabs.Tab key={String(index)} title={tab.title} />
+          <Tabs.Tab key={String(index)} title={tab.label ?? tab.title} />
         ))}
       </Tabs>
       <div className="hl-channel-bodies" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>

@@ -6,4 +6,12 @@ export const goodsScreens: ScreenRegistry = {
   PddFeaturedPage: () => import('./PddFeaturedPage'),
   NineYuanPage: () => import('./NineYuanPage'),
   RemoteShippingPage: () => import('./RemoteShippingPage'),
+  TaobaoZonePage: () => import('./zones/TaobaoZonePage'),
+  JdZonePage: () => import('./zones/JdZonePage'),
+  PddZonePage: () => import('./zones/PddZonePage'),
+  VipshopZonePage: () => import('./zones/VipshopZonePage'),
+  SuningZonePage: () => import('./zones/SuningZonePage'),
+  KaolaZonePage: () => import('./zones/KaolaZonePage'),
+  FlashSalePage: () => import('./channels/FlashSalePage'),
+  HotSellRankPage: () => import('./channels/HotSellRankPage'),
 };

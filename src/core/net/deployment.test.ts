@@ -6,7 +6,9 @@ import {
   readWebViewLists,
   resolveBase,
   resolveSocketBase,
+  resolveWebBase,
 } from './deployment';
+import { operatorWebOrigin } from './operatorWebOrigin';
 
 describe('deployment settings', () => {
   it('reads absolute base addresses from the build environment', () => {
@@ -25,6 +27,27 @@ describe('deployment settings', () => {
     ['https://a.test:4433/', '/x/', 'https://a.test:4433/'],
   ])('resolves %j against the page', (configured, fallback, expected) => {
     expect(resolveBase(configured, fallback)).toBe(expected);
+  });
+
+  it.each([
+    ['http://127.0.0.1:8080', 'http://127.0.0.1:8081'],
+    ['http://localhost', 'http://localhost:81'],
+    ['https://app.example', 'https://app.example:444'],
+    ['https://app.example:8443', 'https://app.example:8444'],
+  ])("puts the operator's web pages of %s on the next port: %s", (app, web) => {
+    expect(operatorWebOrigin(app)).toBe(web);
+  });
+
+  it.each([
+    ['https://h5.example/pages', 'https://h5.example/pages/'],
+    [' http://127.0.0.1:9001/h5/ ', 'http://127.0.0.1:9001/h5/'],
+    // Unset, blank or relative: never the app's own origin, where the pages could read its storage.
+    [undefined, `${operatorWebOrigin(location.origin)}/h5/`],
+    ['', `${operatorWebOrigin(location.origin)}/h5/`],
+    ['/h5/', `${operatorWebOrigin(location.origin)}/h5/`],
+  ])('takes the web base %j as %s', (configured, expected) => {
+    expect(resolveWebBase(configured)).toBe(expected);
+    expect(new URL(resolveWebBase(configured)).origin).not.toBe(location.origin);
   });
 
   it('gives the socket the page scheme as ws/wss', () => {
@@ -58,15 +81,16 @@ describe('deployment settings', () => {
     for (const unset of [{}, { bridgeOrigins: '' }, { bridgeOrigins: '  ' }]) {
       const lists = readWebViewLists(unset);
       expect(lists.bridgeOrigins).toContain('https://*.taobao.com');
-      expect(lists.frameableHosts).toEqual([]);
+      expect(lists.frameableOrigins).toEqual([]);
     }
     expect(readWebViewLists({ bridgeOrigins: ' HTTPS://A.Example/ ,,http://b.test:9000//' })).toEqual({
       bridgeOrigins: ['https://a.example', 'http://b.test:9000'],
-      frameableHosts: [],
+      frameableOrigins: [],
     });
-    expect(readWebViewLists({ frameableHosts: ' *.Partner.example , q.test/' }).frameableHosts).toEqual([
-      '*.partner.example',
-      'q.test',
-    ]);
+    // An item without a scheme is a host over https on the default port.
+    expect(
+      readWebViewLists({ frameableOrigins: ' *.Partner.example , q.test/, http://r.test:8081' })
+        .frameableOrigins,
+    ).toEqual(['https://*.partner.example', 'https://q.test', 'http://r.test:8081']);
   });
 });

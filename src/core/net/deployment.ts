@@ -1,3 +1,5 @@
+import { operatorWebOrigin } from './operatorWebOrigin';
+
 /**
  * The deployment's settings. Every one comes from the build environment (`VITE_*`) and is read and checked
  * here, each with its own rule for a value that is missing or malformed; the rest of the app imports them
@@ -33,7 +35,10 @@ export interface Deployment {
   apiBase: string;
   /** The live-notification socket's base address: absolute ws: or wss:, ending in "/". */
   socketBase: string;
-  /** The operator's web pages (agreements, help, activities): absolute, ending in "/". */
+  /**
+   * The operator's web pages (agreements, help, activities): absolute, ending in "/", on an origin other
+   * than the app's, so the pages cannot read the app's storage.
+   */
   webBase: string;
 }
 
@@ -50,6 +55,16 @@ export function resolveBase(configured: string | undefined, fallback: string): s
   return withSlash(new URL(configured || fallback, `${pageOrigin()}/`).href);
 }
 
+/**
+ * The operator's web pages: a configured absolute address, else the page's host on the next port. A
+ * relative value is not taken: it would put the pages in the app's own origin.
+ */
+export function resolveWebBase(configured: string | undefined): string {
+  if (configured && /^https?:\/\//i.test(configured.trim()))
+    return withSlash(new URL(configured.trim()).href);
+  return `${operatorWebOrigin(pageOrigin())}/h5/`;
+}
+
 /** The socket's base: http(s) addresses, relative ones included, become ws(s). */
 export function resolveSocketBase(configured: string | undefined, fallback: string): string {
   const url = new URL(resolveBase(configured, fallback));
@@ -61,7 +76,7 @@ export function resolveSocketBase(configured: string | undefined, fallback: stri
 export const deployment: Deployment = Object.freeze({
   apiBase: resolveBase(import.meta.env.VITE_API_BASE, '/api/'),
   socketBase: resolveSocketBase(import.meta.env.VITE_SOCKET_BASE, '/api/'),
-  webBase: resolveBase(import.meta.env.VITE_WEB_BASE, '/h5/'),
+  webBase: resolveWebBase(import.meta.env.VITE_WEB_BASE),
 });
 
 /**
@@ -96,13 +111,14 @@ export const allowedAppSchemes = parseSchemeList(import.meta.env.VITE_APP_SCHEME
  * - bridge origins: origins whose pages may call the JavaScript bridge and receive the app's calls.
  *   "https://*.taobao.com" stands for the domain and every subdomain over https. Unset, the marketplaces'
  *   own sites are taken.
- * - frameable hosts: hosts whose pages allow framing, so the browser build may show them inside the app.
- *   Pages of other hosts open outside the app with a notice. The phone's native web view shows every page
- *   and does not use this list.
+ * - frameable origins: origins whose pages allow framing, so the browser build may show them inside the
+ *   app; an item without a scheme ("*.example.com") stands for https on the default port. Pages of other
+ *   origins, other ports of these hosts included, open outside the app with a notice. The phone's native
+ *   web view shows every page and does not use this list.
  */
 export interface WebViewLists {
   bridgeOrigins: readonly string[];
-  frameableHosts: readonly string[];
+  frameableOrigins: readonly string[];
 }
 
 /** The marketplaces' sites whose activity pages call the bridge. */
@@ -125,19 +141,21 @@ function parseList(text: string | undefined): string[] {
 }
 
 /** The two comma-separated lists as configured (each item trimmed, lower case, without trailing "/"). */
-export function readWebViewLists(texts: { bridgeOrigins?: string; frameableHosts?: string }): WebViewLists {
+export function readWebViewLists(texts: { bridgeOrigins?: string; frameableOrigins?: string }): WebViewLists {
   return {
     bridgeOrigins:
       texts.bridgeOrigins === undefined || texts.bridgeOrigins.trim() === ''
         ? DEFAULT_MARKETPLACE_ORIGINS
         : parseList(texts.bridgeOrigins),
-    frameableHosts: parseList(texts.frameableHosts),
+    frameableOrigins: parseList(texts.frameableOrigins).map((item) =>
+      item.includes('://') ? item : `https://${item}`,
+    ),
   };
 }
 
 export const webViewLists: WebViewLists = readWebViewLists({
   bridgeOrigins: import.meta.env.VITE_WEB_BRIDGE_ORIGINS,
-  frameableHosts: import.meta.env.VITE_WEB_FRAMEABLE_HOSTS,
+  frameableOrigins: import.meta.env.VITE_WEB_FRAMEABLE_HOSTS,
 });
 
 /**

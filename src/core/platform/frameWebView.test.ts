@@ -6,8 +6,13 @@ import { makeWebViewTrust } from './webViewSettings';
 
 const OPERATOR = 'https://web.test.local';
 const FOREIGN = 'https://evil.example';
+// Another port and the other scheme of the operator's host are framed too, so that what their pages
+// send can be tried.
 const trust = makeWebViewTrust(
-  readWebViewLists({ bridgeOrigins: 'https://*.taobao.com', frameableHosts: 'evil.example,m.taobao.com' }),
+  readWebViewLists({
+    bridgeOrigins: 'https://*.taobao.com',
+    frameableOrigins: 'evil.example,m.taobao.com,https://web.test.local:8443,http://web.test.local',
+  }),
   `${OPERATOR}/h5/`,
   location.origin,
 );
@@ -66,6 +71,15 @@ describe('the browser frame', () => {
     open({ url: `${OPERATOR}/h5/issue/index.html` });
     expect(frame().src).toBe(`${OPERATOR}/h5/issue/index.html`);
     expect(frame().getAttribute('sandbox')).not.toContain('allow-top-navigation');
+  });
+
+  it.each([
+    ['another port of the operator host', 'https://web.test.local:9443/h5/issue/index.html'],
+    ['another port of the app host', `${location.protocol}//${location.hostname}:1/h5/a.html`],
+  ])('does not frame a page of %s', (_case, url) => {
+    open({ url });
+    expect(frame()).toBeNull();
+    expect(container.textContent).toContain('该页面不支持在应用内打开');
   });
 
   it('passes bridge calls only from the frame, from allowed origins, on its channels', () => {

@@ -1,7 +1,7 @@
 import type { WebViewConfig, WebViewController, WebViewHost } from './webView';
 import { HOST_LOOKUP_FAILED } from './webView';
 import { isWebAddress, pageCall, readPageMessage } from './webViewProtocol';
-import { isBridgeOrigin, isFrameable, type WebViewTrust } from './webViewSettings';
+import { isBridgeOrigin, isFrameable, originOf, type WebViewTrust } from './webViewSettings';
 
 export interface FrameHostOptions {
   trust(): WebViewTrust;
@@ -17,20 +17,15 @@ const UNSUPPORTED_SCHEME = -10;
 const TITLE_WAIT_MS = 1500;
 
 // Scripts, forms and pop-ups work as in a browser tab; the page can never navigate the app itself away.
+// A page keeps its own origin: the bridge check needs the real origin of its messages, and the page
+// needs its own server. No page of another origin reaches the app's storage for it, which is why the
+// operator's pages have an origin of their own rather than the app's.
 const SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals';
 
 function resolve(address: string, base: string): string | undefined {
   try {
     return new URL(address, base).href;
-  } catch {
-    return undefined;
-  }
-}
-
-function originOf(address: string): string | undefined {
-  try {
-    return new URL(address).origin;
   } catch {
     return undefined;
   }
@@ -44,12 +39,12 @@ function originOf(address: string): string | undefined {
  *
  * The host keeps the page history itself and shows each page in a fresh frame, so the pages never add
  * entries to the browser's own history (which mirrors the app's screens). Navigations are filtered by
- * the screen; only http(s) addresses are loaded. Pages of hosts that do not allow framing show a notice
- * with a button that opens them outside the app.
+ * the screen; only http(s) addresses are loaded. Pages of origins that do not allow framing show a
+ * notice with a button that opens them outside the app.
  */
 export function createFrameWebViewHost(options: Partial<FrameHostOptions> = {}): WebViewHost {
   const host: FrameHostOptions = {
-    trust: options.trust ?? (() => ({ bridgeOrigins: [], frameableHosts: [location.hostname] })),
+    trust: options.trust ?? (() => ({ bridgeOrigins: [], frameableOrigins: [location.origin] })),
     openOutside: options.openOutside ?? ((url) => void window.open(url, '_blank', 'noopener')),
     isOnline: options.isOnline ?? (() => navigator.onLine !== false),
   };

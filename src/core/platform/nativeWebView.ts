@@ -1,7 +1,7 @@
 import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
 import type { WebViewConfig, WebViewController, WebViewHost } from './webView';
 import { isWebAddress, pageCallScript } from './webViewProtocol';
-import { isBridgeOrigin, type WebViewTrust } from './webViewSettings';
+import { isBridgeOrigin, originOf, type WebViewTrust } from './webViewSettings';
 
 interface Bounds {
   x: number;
@@ -76,7 +76,7 @@ function ignore(): void {
  */
 export function createNativeWebViewHost(
   plugin: NativeWebViewPlugin = registerPlugin<NativeWebViewPlugin>('HuilianWebView'),
-  trust: () => WebViewTrust = () => ({ bridgeOrigins: [], frameableHosts: [] }),
+  trust: () => WebViewTrust = () => ({ bridgeOrigins: [], frameableOrigins: [] }),
 ): WebViewHost {
   return {
     open(container: HTMLElement, config: WebViewConfig): WebViewController {
@@ -131,13 +131,7 @@ export function createNativeWebViewHost(
       resize?.observe(container);
       window.addEventListener('resize', follow);
 
-      const originOfCurrent = () => {
-        try {
-          return new URL(currentUrl).origin;
-        } catch {
-          return '';
-        }
-      };
+      const originOfCurrent = () => originOf(currentUrl) ?? '';
 
       return {
         loadUrl(url, headers) {

@@ -1,8 +1,9 @@
 import { deployment, type WebViewLists, webViewLists } from '../net/deployment';
 
 /**
- * Which pages the web views trust: the configured lists, with the operator's web host always on the bridge
- * list, and the app's own host and the operator's web host always frameable.
+ * Which pages the web views trust: the configured lists, with the operator's web origin always on the
+ * bridge list, and the app's own origin and the operator's web origin always frameable. Every comparison
+ * takes the whole origin: scheme, host and port.
  */
 export type WebViewTrust = WebViewLists;
 
@@ -44,8 +45,9 @@ export function originMatches(origin: string, pattern: string): boolean {
 }
 
 /**
- * Builds the trust lists from the configured ones. `webBase` is the operator's web host (always trusted
- * and frameable); `appOrigin` the origin the app itself is served from (always frameable).
+ * Builds the trust lists from the configured ones. `webBase` is the operator's web origin (always trusted
+ * and frameable); `appOrigin` the origin the app itself is served from (always frameable, never trusted
+ * as a bridge page).
  */
 export function makeWebViewTrust(
   lists: WebViewLists,
@@ -53,13 +55,10 @@ export function makeWebViewTrust(
   appOrigin: string | undefined,
 ): WebViewTrust {
   const operator = originOf(webBase);
-  const frameable = [...lists.frameableHosts];
-  for (const origin of [operator, appOrigin]) {
-    if (origin) frameable.push(new URL(origin).hostname);
-  }
+  const own = [operator, appOrigin].filter((origin): origin is string => origin !== undefined);
   return {
     bridgeOrigins: operator ? [operator, ...lists.bridgeOrigins] : [...lists.bridgeOrigins],
-    frameableHosts: frameable,
+    frameableOrigins: [...lists.frameableOrigins, ...own],
   };
 }
 
@@ -70,13 +69,8 @@ export function isBridgeOrigin(origin: string, trust: WebViewTrust): boolean {
 
 /** Whether the browser build may show this address in a frame. */
 export function isFrameable(address: string, trust: WebViewTrust): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  return trust.frameableHosts.some((pattern) => hostMatches(url.hostname, pattern));
+  const origin = originOf(address);
+  return origin !== undefined && trust.frameableOrigins.some((pattern) => originMatches(origin, pattern));
 }
 
 let deploymentTrust: WebViewTrust | undefined;

@@ -47,9 +47,39 @@ describe('makeWebViewTrust', () => {
     expect(isBridgeOrigin('https://m.taobao.com', trust)).toBe(false);
   });
 
+  it.each([
+    ['the operator origin', 'https://web.test.local/issue/index.html', true],
+    ['the app origin', 'http://127.0.0.1:8080/tab', true],
+    ['another port of the operator host', 'https://web.test.local:8443/issue/index.html', false],
+    ['the operator host over http', 'http://web.test.local/issue/index.html', false],
+    ['another port of the app host', 'http://127.0.0.1:8082/h5/yhgz/index.html', false],
+    ['a configured host over https', 'https://m.partner.example/pay', true],
+    ['a configured host on another port', 'https://m.partner.example:8443/pay', false],
+    ['a configured origin with its port', 'http://127.0.0.1:9000/page.html', true],
+  ])('frames %s (whole origins compared): %s', (_case, address, frameable) => {
+    const trust = makeWebViewTrust(
+      readWebViewLists({ frameableOrigins: '*.partner.example,http://127.0.0.1:9000' }),
+      'https://web.test.local/',
+      'http://127.0.0.1:8080',
+    );
+    expect(isFrameable(address, trust)).toBe(frameable);
+  });
+
+  it('trusts no other port of the operator host with the bridge, nor the app itself', () => {
+    const trust = makeWebViewTrust(
+      readWebViewLists({}),
+      'http://127.0.0.1:8081/h5/',
+      'http://127.0.0.1:8080',
+    );
+    expect(isBridgeOrigin('http://127.0.0.1:8081', trust)).toBe(true);
+    expect(isBridgeOrigin('http://127.0.0.1:8082', trust)).toBe(false);
+    expect(isBridgeOrigin('http://127.0.0.1:8080', trust)).toBe(false);
+    expect(isBridgeOrigin('http://localhost:8081', trust)).toBe(false);
+  });
+
   it('frames the app host, the operator host and the configured hosts only', () => {
     const trust = makeWebViewTrust(
-      readWebViewLists({ frameableHosts: '*.partner.example' }),
+      readWebViewLists({ frameableOrigins: '*.partner.example' }),
       'https://web.test.local/',
       'http://127.0.0.1:8080',
     );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { backToTopShown, easeOutQuad } from './BackToTop';
+import { backToTopShown, backToTopShownFrom, easeOutQuad } from './BackToTop';
 import { visibleRows } from './VirtualRows';
 
 describe('back to top', () => {
@@ -12,6 +12,18 @@ describe('back to top', () => {
     [false, 0, false],
   ])('shown %s at offset %i, threshold 200: %s', (shown, offset, next) => {
     expect(backToTopShown(shown, offset, 200)).toBe(next);
+  });
+
+  it.each([
+    // shown, offset → shown after, threshold 50 (the zones' inclusive form)
+    [false, 49, false],
+    [false, 50, true],
+    [true, 50, true],
+    [true, 49.9, false],
+    [true, 51, true],
+    [false, 0, false],
+  ])('from the threshold on: shown %s at offset %d gives %s', (shown, offset, next) => {
+    expect(backToTopShownFrom(shown, offset, 50)).toBe(next);
   });
 
   it('rides along y = 1 − (1 − t)²', () => {

@@ -10,6 +10,16 @@ export function backToTopShown(shown: boolean, offset: number, threshold: number
   return shown;
 }
 
+/**
+ * The zones' form of the same rule: the button appears at the threshold or beyond and goes only below it,
+ * so an offset equal to the threshold never hides a shown button.
+ */
+export function backToTopShownFrom(shown: boolean, offset: number, threshold: number): boolean {
+  if (!shown && offset >= threshold) return true;
+  if (shown && offset < threshold) return false;
+  return shown;
+}
+
 /** The curve of the ride to the top: y = 1 − (1 − t)². */
 export function easeOutQuad(t: number): number {
   return 1 - (1 - t) * (1 - t);

@@ -1,9 +1,10 @@
-import { lazy, useLayoutEffect, useRef, useState } from 'react';
+import { lazy } from 'react';
 import { GoodsFeeds } from '../../core/services/GoodsFeeds';
 import { LazyPart } from '../../core/ui/LazyPart';
 import { PinnedTabBar } from '../../core/ui/PinnedTabBar';
 import { ScreenScale } from '../../core/ui/ScreenScale';
 import { gridSkeleton } from '../../core/ui/skeletons';
+import { usePinnedTabs } from '../../core/ui/usePinnedTabs';
 
 /** The marketplaces of the home screen's pinned tabs, each with its related-goods feed. */
 const PLATFORM_TABS = [
@@ -30,29 +31,7 @@ export function PlatformTabs({
   /** False while the home screen's own content is still loading: the feeds wait behind placeholders. */
   feedsReady: boolean;
 }) {
-  const [selected, setSelected] = useState(0);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const anchorRef = useRef<HTMLDivElement>(null);
-  const offsets = useRef(new Map<number, number>());
-  const restore = useRef<number | undefined>(undefined);
-
-  const select = (index: number) => {
-    if (index === selected) return;
-    const anchorTop = anchorRef.current?.offsetTop ?? 0;
-    const pinned = !!scroller && scroller.scrollTop >= anchorTop;
-    if (scroller) offsets.current.set(selected, pinned ? scroller.scrollTop - anchorTop : 0);
-    restore.current = pinned ? anchorTop + (offsets.current.get(index) ?? 0) : undefined;
-    setSelected(index);
-    setVisited((old) => (old.has(index) ? old : new Set([...old, index])));
-  };
-
-  // Once the other feed is in place, put the pinned bar back where it was.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs after each tab change
-  useLayoutEffect(() => {
-    if (restore.current === undefined || !scroller) return;
-    scroller.scrollTop = restore.current;
-    restore.current = undefined;
-  }, [selected, scroller]);
+  const { selected, visited, anchorRef, select } = usePinnedTabs(scroller, PLATFORM_TABS.length);
 
   return (
     <>

@@ -5,14 +5,14 @@ import { webViewTrust } from '../webViewSettings';
 /**
  * The e2e build's web view: the real browser frame, recorded. Browser tests read every address loaded
  * (with the headers asked for), the reloads and the navigations the filter saw; they can raise a load
- * error on the open view and let a second host be framed, to load a page from a foreign origin.
+ * error on the open view and let another origin be framed, to load a page from a foreign origin.
  */
 export default function install(hooks: Record<string, unknown>): void {
   const extraFrameable: string[] = [];
   const frames = createFrameWebViewHost({
     trust: () => {
       const trust = webViewTrust();
-      return { ...trust, frameableHosts: [...trust.frameableHosts, ...extraFrameable] };
+      return { ...trust, frameableOrigins: [...trust.frameableOrigins, ...extraFrameable] };
     },
     openOutside: (url) => record.outside.push(url),
   });
@@ -25,8 +25,8 @@ export default function install(hooks: Record<string, unknown>): void {
     raiseError(code: number) {
       raise?.({ code, description: 'raised by the test' });
     },
-    allowFraming(host: string) {
-      extraFrameable.push(host);
+    allowFraming(origin: string) {
+      extraFrameable.push(origin);
     },
   };
   webViewHost.use({

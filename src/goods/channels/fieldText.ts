@@ -1,0 +1,3 @@
+/** A server field shown as text: text and numbers as written, anything else empty. */
+export const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
