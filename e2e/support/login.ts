@@ -57,6 +57,8 @@ export async function startLoggedOut(page: Page, { wechat = false } = {}): Promi
 export async function openLoginFromHome(page: Page): Promise<void> {
   await topScreen(page).getByRole('button', { name: '消息' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', '/login');
+  // The screen's code has arrived and shows (a test may stop the page's clock next).
+  await expect(topScreen(page).getByRole('button', { name: '登录', exact: true })).toBeVisible();
 }
 
 /** The login page's controls. */
