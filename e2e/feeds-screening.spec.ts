@@ -89,7 +89,9 @@ test('a related list scrolls with its page, cannot be pulled down and waits for 
   const requests = recordFeedRequests(page, 'NineYuan/', 'Faraway/', 'Wph/', 'Jd/');
   await openApp(page);
   await mountFeed(page, 'screening', { type: 'home_wph_related', platformTag: 'Wph' }, { inPage: true });
-  await expect(topScreen(page).getByText('暂无商品')).toBeVisible();
+  // Logged out, the list says that a login shows these goods.
+  await expect(topScreen(page).getByText('登录后即可查看唯品会精选商品')).toBeVisible();
+  await expect(topScreen(page).getByRole('button', { name: '去登录' })).toBeVisible();
   // The one request once the position arrives, checked below, also shows that none went out before.
   expect(requests.paths().filter((path) => path.startsWith('Wph/'))).toEqual([]);
 
@@ -112,4 +114,41 @@ test('a related list scrolls with its page, cannot be pulled down and waits for 
   await expect.poll(() => requests.paths().at(-1)).toBe('Jd/QueryJingFenGoods/?eliteId=22&page=2');
   // The pull-down came first and sent nothing: page 2 is the only request since.
   expect(requests.paths().slice(before)).toEqual(['Jd/QueryJingFenGoods/?eliteId=22&page=2']);
+});
+
+test('a tab whose answer is an empty list shows placeholders only until the answer, then the empty look', async ({
+  page,
+}) => {
+  let release: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (url) => url.pathname.endsWith('/api/NineYuan/') && url.searchParams.get('cid') === '1',
+    async (route) => {
+      await answered;
+      await route.fulfill({ json: { code: 0, msg: '成功', data: { list: [], totalNum: 0 } } });
+    },
+  );
+  await openApp(page);
+  await harness(page, "h.push('/nineyuan')");
+  await topScreen(page).getByRole('tab', { name: '3.9元专区' }).click();
+  const panel = topScreen(page).getByRole('tabpanel', { name: '3.9元专区' });
+  await expect(panel.locator('[data-skeleton="grid"]')).toBeVisible();
+  release();
+  await expect(panel.getByRole('img', { name: '暂无商品' })).toBeVisible();
+  await expect(panel.locator('[data-skeleton]')).toHaveCount(0);
+  await expect(panel.getByText('没有更多了')).toBeInViewport();
+});
+
+test('logged out, the Vipshop tab of the home screen offers the login that shows its goods', async ({
+  page,
+}) => {
+  await page.goto('/tab');
+  const tabs = topScreen(page).getByRole('tablist', { name: '平台' });
+  await tabs.getByRole('tab', { name: '唯品会' }).click();
+  const panel = topScreen(page).getByRole('tabpanel').filter({ visible: true });
+  await expect(panel.getByText('登录后即可查看唯品会精选商品')).toBeVisible();
+  await panel.getByRole('button', { name: '去登录' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/login');
 });

@@ -105,3 +105,23 @@ test('a screen whose code cannot load offline says so, and loads on the next pus
   await expect(topScreen(page).getByText('页面加载失败，请检查网络后重试')).toHaveCount(0);
   await expect(topScreen(page).getByRole('button', { name: '返回' }).first()).toBeVisible();
 });
+
+test('"重新加载" asks for a screen’s code again in place: still offline it says so again, online it opens', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/aboutus');
+  await waitForApp(page);
+  await context.setOffline(true);
+  await harness(page, "h.push('/productsdetail', { type: 'Jd', goodsId: '1', title: '京东好物' })");
+  const reload = topScreen(page).getByRole('button', { name: '重新加载' });
+  await reload.click();
+  await expect(topScreen(page).getByText('页面加载失败，请检查网络后重试')).toBeVisible();
+  await context.setOffline(false);
+  await reload.click();
+  await expect(topScreen(page).locator('.hl-pd-title')).toHaveText('京东好物');
+  await expect(reload).toHaveCount(0);
+  expect(await harness(page, 'h.depth()')).toBe(2);
+  await topScreen(page).getByRole('button', { name: '返回' }).first().click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/aboutus');
+});

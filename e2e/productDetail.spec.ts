@@ -192,6 +192,28 @@ test.describe('price trend date axis', () => {
     });
   }
 
+  test.describe('on a screen of two device pixels per CSS pixel', () => {
+    test.use({ deviceScaleFactor: 2 });
+
+    test('the date labels are drawn at their design size, not shrunk by the pixel ratio', async ({
+      page,
+    }) => {
+      const { dates } = await openTrend(page, 5, 5);
+      await expect.poll(async () => (await dateAxis(page, dates)).labels.length).toBe(5);
+      const drawing = await canvasDrawing(page, TOP_CHART_CANVAS);
+      expect(drawing.ratio).toBe(2);
+      // Font 21 of the 750 design on a 375 wide screen is 10.5 CSS pixels; digits stand about 0.7 of it.
+      const fontCss = (21 * 375) / 750;
+      const heights = drawing.texts
+        .filter((t) => dates.includes(t.text))
+        .map((t) => t.height / drawing.ratio);
+      for (const height of heights) {
+        expect(height).toBeGreaterThan(fontCss * 0.6);
+        expect(height).toBeLessThan(fontCss * 1.1);
+      }
+    });
+  });
+
   test('a tap on an inner date tracks the nearest date and shows its price', async ({ page }) => {
     const { chart, dates, prices } = await openTrend(page, 5, 30);
     await expect.poll(async () => (await dateAxis(page, dates)).labels.length).toBe(30);

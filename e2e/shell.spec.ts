@@ -62,6 +62,7 @@ const refusal = (page: Page) => page.getByRole('dialog', { name: '温馨提示' 
 const TAOBAO_LINK = '【淘宝】https://m.tb.cn/h.5Xb2kQ?id=652871234567 「法式复古碎花连衣裙」点击链接直接打开';
 
 test.describe('first start', () => {
+  test.use({ agreedConsent: false });
   test.beforeEach(async ({ page }) => {
     await page.goto('/');
     await waitForApp(page);
@@ -113,6 +114,19 @@ test.describe('first start', () => {
     expect((await storedPrefs(page)).isappfirststart).toBeUndefined();
   });
 
+  test('in a browser tab that stays open, "关闭应用" leaves "应用已关闭" with "重新打开", which starts again', async ({
+    page,
+  }) => {
+    await platform(page, 'p.appShell.browserTab = true');
+    await consent(page).getByRole('button', { name: '不同意' }).click();
+    await refusal(page).getByRole('button', { name: '关闭应用' }).click();
+    await expect(page.getByText('应用已关闭')).toBeVisible();
+    await page.getByRole('button', { name: '重新打开' }).click();
+    await waitForApp(page);
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/');
+    await expect(consent(page)).toBeVisible();
+  });
+
   test('the back key closes the consent with no result: nothing stored, the guide pages lead on', async ({
     page,
   }) => {
@@ -138,6 +152,44 @@ test.describe('first start', () => {
     await expect(topScreen(page)).toHaveAttribute('data-route', '/');
     await expect(consent(page)).toBeVisible();
     expect((await storedPrefs(page)).isappfirststart).toBeUndefined();
+  });
+});
+
+test.describe('a first start at another route', () => {
+  test.use({ agreedConsent: false });
+
+  for (const route of ['/tab', '/productsdetail', '/login', '/web']) {
+    test(`"${route}" opened directly goes through the consent first, then on to "${route}"`, async ({
+      page,
+    }) => {
+      await page.goto(route);
+      await waitForApp(page);
+      await expect(consent(page)).toBeVisible();
+      await expect(topScreen(page)).toHaveAttribute('data-route', '/');
+      await consent(page).getByRole('button', { name: '同意', exact: true }).click();
+      expect((await storedPrefs(page)).isappfirststart).toBe(JSON.stringify('1'));
+      await page.getByRole('button', { name: '跳过' }).click();
+      await expect(topScreen(page)).toHaveAttribute('data-route', route);
+    });
+  }
+
+  test('closed by the back key, the consent still leads on to the route, and the next launch asks again', async ({
+    page,
+  }) => {
+    await page.goto('/login');
+    await waitForApp(page);
+    await expect(consent(page)).toBeVisible();
+    await pressBack(page);
+    await expect(consent(page)).toHaveCount(0);
+    await page.getByAltText('引导页1').click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/login');
+    // Back from the route asked for leads to the tab shell, whose duties wait for the agreement.
+    await pressBack(page);
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/tab');
+    expect((await storedPrefs(page)).isappfirststart).toBeUndefined();
+    await page.reload();
+    await waitForApp(page);
+    await expect(consent(page)).toBeVisible();
   });
 });
 
@@ -287,6 +339,58 @@ test.describe('the tab shell', () => {
     await expect(banners.locator('.hl-carousel-track')).toHaveAttribute('style', /\(-100%/);
     expect(pageErrors).toEqual([]);
   });
+});
+
+/** The text band of the home screen's own pull-down (the feeds inside have pull-downs of their own). */
+const HOME_PULL_HEAD =
+  '.hl-home-scroll > .adm-pull-to-refresh > .adm-pull-to-refresh-head .adm-pull-to-refresh-head-content';
+
+test('the home pull-down says what a pull does, shows "加载中..." while reloading and never "刷新成功"', async ({
+  page,
+}) => {
+  await page.goto('/tab');
+  await waitForApp(page);
+  await expect(topScreen(page).getByRole('tab', { name: '淘宝' })).toBeVisible();
+  await page.evaluate((HOME_PULL_HEAD) => {
+    const seen: string[] = [];
+    (window as unknown as { pullTexts: string[] }).pullTexts = seen;
+    new MutationObserver(() => {
+      for (const head of document.querySelectorAll(HOME_PULL_HEAD)) {
+        const text = head.textContent?.trim();
+        if (text && !seen.includes(text)) seen.push(text);
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  }, HOME_PULL_HEAD);
+  const box = await topScreen(page).locator('.hl-home-scroll').boundingBox();
+  if (!box) throw new Error('no home screen');
+  const head = topScreen(page).locator(HOME_PULL_HEAD);
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  let y = box.y + 40;
+  const moveBy = async (distance: number) => {
+    for (let moved = 0; moved < distance; moved += 10) {
+      y += 10;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+  };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await moveBy(40);
+  await expect(head).toHaveText('下拉刷新');
+  await moveBy(260);
+  await expect(head).toHaveText('释放立即刷新');
+  const reload = page.waitForRequest((request) => request.url().includes('/api/HomeDataAll/'));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await expect(head).toHaveText('加载中...');
+  await reload;
+  await expect
+    .poll(() => head.evaluate((el) => el.getBoundingClientRect().bottom <= 0 || !el.textContent))
+    .toBe(true);
+  expect(await page.evaluate(() => (window as unknown as { pullTexts: string[] }).pullTexts)).toEqual([
+    '下拉刷新',
+    '释放立即刷新',
+    '加载中...',
+  ]);
 });
 
 test.describe('clipboard', () => {

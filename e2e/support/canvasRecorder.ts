@@ -7,6 +7,8 @@ interface DrawnText {
   y: number;
   /** Whether it was drawn turned (the canvas was rotated). */
   turned: boolean;
+  /** The height of its drawn glyphs (ascent and descent as measured in its font), canvas pixels. */
+  height: number;
 }
 
 /** What the last full drawing of a canvas put on it: its texts and its short upright strokes (ticks). */
@@ -47,7 +49,9 @@ export async function recordCanvases(page: Page): Promise<void> {
       return clearRect.call(this, x, y, w, h);
     };
     proto.fillText = function (text, x, y, ...rest) {
-      record(this.canvas).texts.push({ text: String(text), ...place(this, x, y) });
+      const glyphs = this.measureText(String(text));
+      const height = glyphs.actualBoundingBoxAscent + glyphs.actualBoundingBoxDescent;
+      record(this.canvas).texts.push({ text: String(text), height, ...place(this, x, y) });
       return fillText.call(this, text, x, y, ...rest);
     };
     proto.moveTo = function (x, y) {

@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { seedPreferences } from './preferences';
 import { type RunningStandIn, startStandIn } from './standIn';
 
 interface WorkerFixtures {
@@ -8,6 +9,11 @@ interface WorkerFixtures {
 interface TestFixtures {
   /** Console errors and uncaught page errors seen during the test. */
   pageErrors: string[];
+  /**
+   * Whether the app has run before with the consent agreed (the default), so a route opened directly
+   * opens at once; false for a first start, where every route goes through the start page's consent.
+   */
+  agreedConsent: boolean;
 }
 
 /**
@@ -15,6 +21,11 @@ interface TestFixtures {
  * and collects the page's errors.
  */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
+  agreedConsent: [true, { option: true }],
+  page: async ({ page, agreedConsent }, use) => {
+    if (agreedConsent) await seedPreferences(page, { isappfirststart: '1' });
+    await use(page);
+  },
   standIn: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright fixtures take their dependencies by destructuring
     async ({}, use) => {

@@ -7,8 +7,9 @@ import { appQueryClient } from '../core/net/queryClient';
 import { appShell } from '../core/platform/appShell';
 import { ModalLayer } from '../core/ui/modal';
 import { installScreenAdaptation, ScreenScale } from '../core/ui/ScreenScale';
-import { loadedRoute, mirrorToHistory, Navigator, NavigatorHost, navigation } from './navigation';
-import { appRoutes, generateRoute } from './routes';
+import { mirrorToHistory, Navigator, NavigatorHost, navigation } from './navigation';
+import { generateRoute } from './routes';
+import type { LoadedRoute } from './start/launchStack';
 import './app.css';
 // The start page, the first screen of every launch, comes with the app's first code, not as a chunk of its own.
 import './start/StartPage';
@@ -18,18 +19,13 @@ function controlLocale(language: string) {
   return /^zh\b/i.test(language) ? zhCN : enUS;
 }
 
-/** The stack to open at load: the loaded path with its argument; an unknown path opens "/". */
-export function initialStack(loaded: { name: string; arg?: unknown }): { name: string; arg?: unknown }[] {
-  return appRoutes.has(loaded.name) ? [loaded] : [{ name: '/' }];
-}
-
 /** The first screens of a normal start; back on any other screen left alone goes to the tab shell. */
 const START_ROUTES = new Set(['/', '/tab']);
 
 let appNavigator: Navigator | undefined;
 
-/** The process's one navigator, opened at the loaded route. */
-function getAppNavigator(): Navigator {
+/** The process's one navigator, opened at the stack the page loads with. */
+function getAppNavigator(initialStack: readonly LoadedRoute[]): Navigator {
   if (!appNavigator) {
     const navigator = new Navigator(generateRoute, {
       // A screen opened by a reload or a deep link has the tab shell behind it, built only when needed.
@@ -40,7 +36,7 @@ function getAppNavigator(): Navigator {
       },
     });
     appNavigator = navigator;
-    appNavigator.reset(initialStack(loadedRoute()));
+    appNavigator.reset([...initialStack]);
     navigation.install(appNavigator);
   }
   return appNavigator;
@@ -50,8 +46,8 @@ function getAppNavigator(): Navigator {
  * The root of the app: screen adaptation, control locale, the server-state client, the screen stack and
  * the overlay layer.
  */
-export function RootApp() {
-  const navigator = getAppNavigator();
+export function RootApp({ initialStack }: { initialStack: readonly LoadedRoute[] }) {
+  const navigator = getAppNavigator(initialStack);
   const [, setScaleVersion] = useState(0);
   const [ready, setReady] = useState(false);
 

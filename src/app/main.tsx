@@ -3,10 +3,12 @@ import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appShell } from '../core/platform/appShell';
+import { consentGiven } from '../core/store/launchCount';
 import { loadedRoute } from './navigation';
-import { initialStack, RootApp } from './RootApp';
+import { RootApp } from './RootApp';
 import { preloadRoute } from './routes';
 import { registerServices } from './services';
+import { launchNeedsConsentCheck, launchStack } from './start/launchStack';
 
 // antd-mobile's imperative Toast, Dialog and Popup render through React 19's root API.
 unstableSetRender((node, container) => {
@@ -26,20 +28,20 @@ async function start(): Promise<void> {
   }
   registerServices();
   // React holds a screen back for 300 ms once its loading fallback has shown; loading the code of the
-  // stack the page opens at (a reload or a deep link) first lets it show as soon as it arrives. A slow
-  // load still shows the fallback after the same 300 ms.
-  const stack = initialStack(loadedRoute());
-  await Promise.race([
-    Promise.all(stack.map((entry) => preloadRoute(entry.name))),
-    new Promise((r) => setTimeout(r, 300)),
-  ]);
+  // route the page opens at (a reload or a deep link) first lets it show as soon as it arrives. A slow
+  // load still shows the fallback after the same 300 ms. Meanwhile the stored consent is read: without
+  // it the start page comes first.
+  const loaded = loadedRoute();
+  const consented = launchNeedsConsentCheck(loaded) ? consentGiven() : Promise.resolve(true);
+  await Promise.race([preloadRoute(loaded.name), new Promise((r) => setTimeout(r, 300))]);
+  const stack = launchStack(loaded, await consented);
   const shell = appShell.get();
   void shell.setTransparentStatusBar();
   const container = document.getElementById('root');
   if (!container) return;
   createRoot(container).render(
     <StrictMode>
-      <RootApp />
+      <RootApp initialStack={stack} />
     </StrictMode>,
   );
   whenIdleAfterLoad(() => {

@@ -23,6 +23,25 @@ describe('Navigator', () => {
     expect(names(nav)).toEqual(['/']);
   });
 
+  it('rebuilds a screen in its place as a fresh route, and its push still completes with its result', async () => {
+    const made = vi.fn(generate);
+    const nav = new Navigator(made);
+    nav.reset([{ name: '/' }]);
+    const result = nav.push<string>('/a', { id: 1 });
+    nav.push('/b');
+    const [, failed] = nav.entries;
+    if (!failed) throw new Error('no screen');
+    nav.rebuild(failed);
+    const [, rebuilt] = nav.entries;
+    expect(names(nav)).toEqual(['/', '/a', '/b']);
+    expect(rebuilt?.key).not.toBe(failed.key);
+    expect(rebuilt?.route).not.toBe(failed.route);
+    expect(made).toHaveBeenLastCalledWith('/a', { id: 1 });
+    nav.pop();
+    nav.pop('picked');
+    await expect(result).resolves.toBe('picked');
+  });
+
   it('answers NO_ROUTE for an unknown name and leaves the stack as it was', async () => {
     const nav = new Navigator(generate);
     nav.reset([{ name: '/' }, { name: '/a' }]);

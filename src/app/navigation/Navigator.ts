@@ -128,6 +128,19 @@ export class Navigator {
     return made.result;
   }
 
+  /**
+   * Builds a screen of the stack anew in its place, as a fresh route for the same name and argument (its
+   * code is asked for again after it could not be loaded); its push still completes when it closes.
+   */
+  rebuild(entry: StackEntry): void {
+    const index = this.stack.indexOf(entry);
+    const route = index < 0 ? undefined : this.generate(entry.route.name, entry.pushedArg);
+    if (!route) return;
+    const rebuilt: StackEntry = { ...entry, key: this.nextKey++, route, backHandler: undefined };
+    this.stack = this.stack.with(index, rebuilt);
+    this.changed();
+  }
+
   /** Starts over with one screen (app start and a reload). */
   reset(routes: { name: string; arg?: unknown }[]): void {
     const removed = this.stack;

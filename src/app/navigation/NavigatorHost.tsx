@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { LoadingIndicator } from '../../core/ui/LoadingIndicator';
+import '../../core/ui/layout.css';
 import type { Navigator, StackEntry } from './Navigator';
 import { navigation } from './navigation';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -42,14 +43,23 @@ export function useBackHandler(handler: () => boolean): void {
   }, [place]);
 }
 
-function ScreenSlot({ place }: { place: ScreenPlace }) {
+/** A screen whose code is on its way: "加载中..." in the middle of the screen. */
+function ScreenLoading() {
+  return (
+    <div className="hl-screen-fill">
+      <LoadingIndicator />
+    </div>
+  );
+}
+
+function ScreenSlot({ place, onReload }: { place: ScreenPlace; onReload: () => void }) {
   // The route generator made this route's argument one that fits the screen's route.
   const Screen = place.entry.route.screen as (props: { arg: unknown }) => ReactNode;
   return (
     <section className="hl-screen" aria-hidden={!place.isTop} data-route={place.entry.route.name}>
       <ScreenPlaceContext.Provider value={place}>
-        <ScreenErrorBoundary onBack={() => navigation.back()}>
-          <Suspense fallback={<LoadingIndicator />}>
+        <ScreenErrorBoundary onBack={() => navigation.back()} onReload={onReload}>
+          <Suspense fallback={<ScreenLoading />}>
             <Screen arg={place.entry.route.arg} />
           </Suspense>
         </ScreenErrorBoundary>
@@ -69,7 +79,7 @@ export function NavigatorHost({ navigator }: { navigator: Navigator }) {
   return (
     <>
       {places.map((place) => (
-        <ScreenSlot key={place.entry.key} place={place} />
+        <ScreenSlot key={place.entry.key} place={place} onReload={() => navigator.rebuild(place.entry)} />
       ))}
     </>
   );

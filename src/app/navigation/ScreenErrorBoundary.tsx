@@ -8,11 +8,18 @@ interface State {
   notLoaded: boolean;
 }
 
+interface Props {
+  children: ReactNode;
+  onBack: () => void;
+  /** Builds the screen anew in its place, asking for its code again. */
+  onReload: () => void;
+}
+
 /**
  * Keeps a failing screen to itself: it shows "页面出错了" (or, when its code could not be loaded, a hint
- * to check the network) with a back arrow; the error goes to the console.
+ * to check the network and "重新加载") with a back arrow; the error goes to the console.
  */
-export class ScreenErrorBoundary extends Component<{ children: ReactNode; onBack: () => void }, State> {
+export class ScreenErrorBoundary extends Component<Props, State> {
   state: State = { failed: false, notLoaded: false };
 
   static getDerivedStateFromError(error: unknown): State {
@@ -28,9 +35,16 @@ export class ScreenErrorBoundary extends Component<{ children: ReactNode; onBack
     return (
       <div className="hl-screen-fill">
         <TitleBar title="" onBack={this.props.onBack} />
-        <div className="hl-empty-note">
-          {this.state.notLoaded ? '页面加载失败，请检查网络后重试' : '页面出错了'}
-        </div>
+        {this.state.notLoaded ? (
+          <div className="hl-empty-note hl-empty-look">
+            <p>页面加载失败，请检查网络后重试</p>
+            <button type="button" className="hl-empty-action" onClick={this.props.onReload}>
+              重新加载
+            </button>
+          </div>
+        ) : (
+          <div className="hl-empty-note">页面出错了</div>
+        )}
       </div>
     );
   }

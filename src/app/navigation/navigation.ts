@@ -54,6 +54,13 @@ export const navigation = {
   ): PushResult<unknown> {
     return navigator().pushAndRemoveUntil(name, arg, (name) => predicate(asRouteName(name)));
   },
+  /**
+   * Starts the stack over with one screen whose name arrives at run time (the route a first start was
+   * opened at); a name outside the table opens nothing and answers NO_ROUTE.
+   */
+  resetByName(name: string, arg?: unknown): PushResult<unknown> {
+    return navigator().pushAndRemoveUntil(name, arg, () => false);
+  },
   back(): void {
     BackKey.press();
   },

@@ -3,6 +3,7 @@ import { DialogLayer } from '../../core/ui/DialogLayer';
 import { openModal } from '../../core/ui/modal';
 import { navigation } from '../navigation';
 import './privacyDialogs.css';
+import '../../core/ui/hitArea.css';
 
 /** What the consent dialog closed with: "1" agree, "2" disagree, or nothing (the back key). */
 export type ConsentResult = '1' | '2' | undefined;
@@ -45,12 +46,20 @@ function ConsentCard({ close }: { close: (value?: Shown) => void }) {
       </div>
       <div className="hl-privacy-buttons">
         <div className="hl-privacy-cell">
-          <button type="button" className="hl-privacy-button hl-privacy-outlined" onClick={() => close('2')}>
+          <button
+            type="button"
+            className="hl-privacy-button hl-privacy-outlined hl-hit-area"
+            onClick={() => close('2')}
+          >
             不同意
           </button>
         </div>
         <div className="hl-privacy-cell">
-          <button type="button" className="hl-privacy-button hl-privacy-filled" onClick={() => close('1')}>
+          <button
+            type="button"
+            className="hl-privacy-button hl-privacy-filled hl-hit-area"
+            onClick={() => close('1')}
+          >
             同意
           </button>
         </div>

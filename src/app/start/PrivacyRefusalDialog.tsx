@@ -1,6 +1,7 @@
 import { DialogLayer } from '../../core/ui/DialogLayer';
 import { openModal } from '../../core/ui/modal';
 import './privacyDialogs.css';
+import '../../core/ui/hitArea.css';
 
 /** What the refusal dialog closed with: "3" think again, "4" close the app, or nothing (the back key). */
 export type RefusalResult = '3' | '4' | undefined;
@@ -20,7 +21,7 @@ export const PrivacyRefusalDialog = {
               <div className="hl-privacy-cell">
                 <button
                   type="button"
-                  className="hl-privacy-button hl-privacy-outlined"
+                  className="hl-privacy-button hl-privacy-outlined hl-hit-area"
                   onClick={() => close('4')}
                 >
                   关闭应用
@@ -29,7 +30,7 @@ export const PrivacyRefusalDialog = {
               <div className="hl-privacy-cell">
                 <button
                   type="button"
-                  className="hl-privacy-button hl-privacy-filled"
+                  className="hl-privacy-button hl-privacy-filled hl-hit-area"
                   onClick={() => close('3')}
                 >
                   我再想想

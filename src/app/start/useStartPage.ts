@@ -4,6 +4,7 @@ import { LAUNCH_COUNT_KEY, nextLaunchCount } from '../../core/store/launchCount'
 import { Prefs } from '../../core/store/Prefs';
 import { navigation, useIsTopScreen } from '../navigation';
 import { preloadRoute } from '../routes';
+import { takeRequestedRoute } from './launchStack';
 
 /** How long the launch image shows before the counter is read, and again before the tab shell opens. */
 const LAUNCH_IMAGE_MS = 1000;
@@ -38,12 +39,17 @@ export function useStartPage() {
     [],
   );
 
-  /** Replaces the whole stack with the tab shell, so back never returns here. */
+  /**
+   * Replaces the whole stack with the tab shell, or with the route the app was opened at before the
+   * consent was given (back from it leads to the tab shell), so back never returns here.
+   */
   const openTabs = useCallback(async () => {
     await whenShown();
     if (!alive.current || opened.current) return;
     opened.current = true;
-    void navigation.pushAndRemoveUntil('/tab', undefined, () => false);
+    const requested = takeRequestedRoute();
+    if (requested) void navigation.resetByName(requested.name, requested.arg);
+    else void navigation.pushAndRemoveUntil('/tab', undefined, () => false);
   }, [whenShown]);
 
   const askConsent = useCallback(async () => {

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { showClosedPage } from './closedPage';
 import { platformService } from './service';
 
 /** What the app needs of its host: the status bar, the orientation lock, leaving, and the hardware back key. */
@@ -14,12 +15,6 @@ export interface AppShell {
 
 function ignore(): void {
   // A browser without the capability keeps its default: nothing to report to the user.
-}
-
-/** Shown in a browser tab that refused to close itself. */
-function showClosedPage(): void {
-  document.body.innerHTML =
-    '<div style="display:flex;height:100vh;align-items:center;justify-content:center;color:#999;font-size:16px">应用已关闭</div>';
 }
 
 function createWebAppShell(): AppShell {

@@ -25,6 +25,11 @@ export interface GoodsCardProps {
   /** The marketplace of every item. */
   platformTag: Marketplace;
   goods: readonly GoodsRecord[];
+  /**
+   * The list's first page is still on its way: only then does an empty list show the grey placeholders;
+   * an empty list that has been answered (or left out) shows the empty look.
+   */
+  loading?: boolean;
   /** The logged-in user, whose `CommissionRate` scales the commission; undefined for nobody. */
   session: Session | undefined;
   /** The box the list scrolls in; the nearest scrolling ancestor when left out. */

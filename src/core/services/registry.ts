@@ -1,4 +1,4 @@
-import { NetworkErrorReporter } from '../net/NetworkErrorReporter';
+import { codeForTap } from '../net/codeForTap';
 
 /**
  * Services that one subsystem provides and others call (link opening, detail loading, copying, sharing).
@@ -29,11 +29,10 @@ export function defineService<T extends object>(name: string): ServiceSlot<T> {
   function load(): Promise<T> {
     if (!loaded) {
       if (!loader) return Promise.reject(new Error(`service ${name} has no provider`));
-      const loading: Promise<T> = loader().catch((error: unknown) => {
-        // Code that did not arrive (no network) is asked for again on the next call; meanwhile the tap
-        // that needed it says why nothing opened, as a failed request does.
+      // Code that did not arrive (no network) is asked for again on the next call; meanwhile the tap
+      // that needed it says why nothing opened.
+      const loading: Promise<T> = codeForTap(loader).catch((error: unknown) => {
         if (loaded === loading) loaded = undefined;
-        void NetworkErrorReporter.report();
         throw error;
       });
       loaded = loading;

@@ -1,4 +1,5 @@
 import './backToTop.css';
+import './hitArea.css';
 
 /**
  * Whether the back-to-top button shows after the list moved to `offset`: it appears above the threshold,
@@ -49,7 +50,7 @@ export function scrollToTop(scroller: HTMLElement, duration = 500): void {
 export function BackToTopButton({ visible, onTap }: { visible: boolean; onTap(): void }) {
   if (!visible) return null;
   return (
-    <button type="button" className="hl-back-to-top" aria-label="回到顶部" onClick={onTap}>
+    <button type="button" className="hl-back-to-top hl-hit-area" aria-label="回到顶部" onClick={onTap}>
       <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
         <path d="M8 11h3v10h2V11h3l-4-4-4 4zM4 3v2h16V3H4z" fill="#000" />
       </svg>

@@ -7,6 +7,7 @@ import { ScreenScale } from '../../core/ui/ScreenScale';
 import { gridSkeleton } from '../../core/ui/skeletons';
 import { VirtualRows } from '../../core/ui/VirtualRows';
 import { ChipLine, GoodsPicture, GoodsTitle, PriceLine, SalesLine } from './cardParts';
+import { GoodsEmpty } from './GoodsEmpty';
 import { openGridGoods } from './openGoods';
 import './cards.css';
 import type { Session } from '../../core/store/UserSession';
@@ -78,10 +79,18 @@ function goodsGridRowHeight(): number {
 
 /**
  * Goods in two columns, in list order, wrapping with 10 logical pixels between and around the cells (only
- * the lines near the screen are in the page); the grey placeholder tiles while there are none.
+ * the lines near the screen are in the page); without goods, the grey placeholder tiles while the first
+ * page is on its way, else the no-result picture.
  */
-export function GoodsGridCard({ type, platformTag, goods, session, scroller }: GoodsCardProps) {
-  if (goods.length === 0) return gridSkeleton();
+export function GoodsGridCard({
+  type,
+  platformTag,
+  goods,
+  loading = false,
+  session,
+  scroller,
+}: GoodsCardProps) {
+  if (goods.length === 0) return loading ? gridSkeleton() : <GoodsEmpty />;
   return (
     <VirtualRows
       className="hl-goods-grid"

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import noGoodsPicture from '../../assets/images/no_goods.png';
 import shopIcon from '../../assets/svg/Shop.svg';
 import { commissionText, shownFactor } from '../../core/models/commission';
 import { type GoodsRecord, goodsField } from '../../core/models/GoodsList';
@@ -11,6 +10,7 @@ import { ScreenScale } from '../../core/ui/ScreenScale';
 import { listSkeleton } from '../../core/ui/skeletons';
 import { VirtualRows } from '../../core/ui/VirtualRows';
 import { ChipLine, GoodsPicture, GoodsTitle, PriceLine, SalesLine } from './cardParts';
+import { GoodsEmpty } from './GoodsEmpty';
 import { openListGoods } from './openGoods';
 import './cards.css';
 
@@ -84,16 +84,12 @@ const GoodsListRow = memo(function GoodsListRow({ type, platformTag, item, posit
   );
 });
 
-/** The empty look of a one-column list: the no-result picture in a search, else the loading rows. */
-function GoodsListEmpty({ type }: { type: string }) {
-  if (type === 'search') {
-    return (
-      <div className="hl-goods-empty">
-        <img src={noGoodsPicture} alt="暂无商品" className="hl-goods-empty-picture" />
-      </div>
-    );
-  }
-  return listSkeleton();
+/**
+ * A one-column list without goods: the loading rows while its first page is on its way, else the no-result
+ * picture. A search shows the picture while it loads too.
+ */
+function GoodsListEmpty({ type, loading }: { type: string; loading: boolean }) {
+  return loading && type !== 'search' ? listSkeleton() : <GoodsEmpty />;
 }
 
 /** The row height of the one-column list in logical pixels. */
@@ -105,8 +101,15 @@ function goodsListRowHeight(): number {
  * The one-column goods list of every goods feed: one row per item in list order (only the rows near the
  * screen are in the page), or the empty look while there are none. A row tap opens the product.
  */
-export function GoodsListCard({ type, platformTag, goods, session, scroller }: GoodsCardProps) {
-  if (goods.length === 0) return <GoodsListEmpty type={type} />;
+export function GoodsListCard({
+  type,
+  platformTag,
+  goods,
+  loading = false,
+  session,
+  scroller,
+}: GoodsCardProps) {
+  if (goods.length === 0) return <GoodsListEmpty type={type} loading={loading} />;
   return (
     <VirtualRows
       className="hl-goods-list"

@@ -211,16 +211,6 @@ describe('GoodsListCard', () => {
     expect(textOf(nth(rows, 4).querySelector('.hl-rank-number'))).toBe('5');
     expect(textOf(rows[0])).toContain('马上抢');
   });
-
-  it('shows the loading rows while empty, and the no-result picture in a search', () => {
-    const { container, unmount } = render(
-      <GoodsListCard type="homepage" platformTag="Jd" goods={[]} session={undefined} />,
-    );
-    expect(container.querySelector('[data-skeleton="list"]')).not.toBeNull();
-    unmount();
-    render(<GoodsListCard type="search" platformTag="Jd" goods={[]} session={undefined} />);
-    expect(screen.getByRole('img', { name: '暂无商品' }).getAttribute('src')).toContain('no_goods');
-  });
 });
 
 describe('numbers that are not finite', () => {
@@ -299,8 +289,8 @@ describe('GoodsGridCard', () => {
       });
   });
 
-  it('lays out two cells per line and shows the placeholder tiles while empty', () => {
-    const { container, unmount } = render(
+  it('lays out two cells per line', () => {
+    const { container } = render(
       <GoodsGridCard
         type="nine"
         platformTag="TaoBao"
@@ -310,8 +300,31 @@ describe('GoodsGridCard', () => {
     );
     const lines = container.querySelectorAll('.hl-goods-grid-line');
     expect([...lines].map((line) => line.querySelectorAll('.hl-goods-cell').length)).toEqual([2, 1]);
-    unmount();
-    const empty = render(<GoodsGridCard type="nine" platformTag="TaoBao" goods={[]} session={undefined} />);
-    expect(empty.container.querySelector('[data-skeleton="grid"]')).not.toBeNull();
+  });
+});
+
+describe('an empty goods list', () => {
+  // Placeholders stand only for a first page on its way; an answered empty list shows the no-result
+  // picture, and a search never shows placeholders.
+  it.each([
+    ['GoodsListCard', GoodsListCard, 'homepage', true, 'list'],
+    ['GoodsListCard', GoodsListCard, 'homepage', false, 'picture'],
+    ['GoodsListCard', GoodsListCard, 'search', true, 'picture'],
+    ['GoodsListCard', GoodsListCard, 'search', false, 'picture'],
+    ['GoodsGridCard', GoodsGridCard, 'nine', true, 'grid'],
+    ['GoodsGridCard', GoodsGridCard, 'nine', false, 'picture'],
+  ] as const)('%s in mode "%s", loading %s, shows the %s', (_name, Card, type, loading, look) => {
+    const { container } = render(
+      <Card type={type} platformTag="Jd" goods={[]} loading={loading} session={undefined} />,
+    );
+    const skeleton = container.querySelector('[data-skeleton]')?.getAttribute('data-skeleton');
+    const picture = screen.queryByRole('img', { name: '暂无商品' });
+    if (look === 'picture') {
+      expect(skeleton).toBeUndefined();
+      expect(picture?.getAttribute('src')).toContain('no_goods');
+    } else {
+      expect(skeleton).toBe(look);
+      expect(picture).toBeNull();
+    }
   });
 });

@@ -11,6 +11,7 @@ import { scrollParentOf, useScrollFrame, viewportOf } from '../../core/ui/scroll
 import { GoodsGridCard } from '../cards/GoodsGridCard';
 import { GoodsListCard } from '../cards/GoodsListCard';
 import { FeedPullToRefresh } from './FeedPullToRefresh';
+import { FeedUnavailable } from './FeedUnavailable';
 import { feedAnswerItems } from './feedAnswers';
 import { CategoryBar, type CategoryEntry, CategoryRows, CouponBar } from './feedBars';
 import { type FeedRequest, type FeedSetup, TAOBAO_CATEGORIES } from './feedSetups';
@@ -187,11 +188,12 @@ export function GoodsFeedView({ setup, stickyTop = 0 }: GoodsFeedViewProps) {
     type: setup.cardType,
     platformTag: setup.platformTag,
     goods: feed.items,
+    loading: feed.loading,
     session,
     scroller: scroller ?? undefined,
   };
   const body = feed.unavailable ? (
-    <div className="hl-feed-note">暂无商品</div>
+    <FeedUnavailable visitorNote={session ? undefined : setup.visitorNote} />
   ) : setup.card === 'grid' ? (
     <GoodsGridCard {...cardProps} />
   ) : (

@@ -2,6 +2,7 @@ import selectDefault from '../../assets/svg/select_default.svg';
 import selectDown from '../../assets/svg/select_down.svg';
 import selectUp from '../../assets/svg/select_up.svg';
 import { type SortArrow, type SortColumnId, type SortState, type SortTable, sortArrow } from './sortTables';
+import '../../core/ui/hitArea.css';
 
 const ARROWS: Record<Exclude<SortArrow, 'none'>, string> = {
   default: selectDefault,
@@ -29,7 +30,7 @@ export function SortBar({
           <button
             key={id}
             type="button"
-            className="hl-sort-cell"
+            className="hl-sort-cell hl-hit-area"
             aria-pressed={selected}
             data-arrow={arrow}
             onClick={() => onTap(id)}

@@ -60,6 +60,8 @@ export interface FeedSetup {
   /** Every page answer replaces the list and ends paging. */
   singlePage: boolean;
   answer: AnswerShape;
+  /** What the empty look says to a logged-out user when the request needs the user's account. */
+  visitorNote?: string;
   /** What the request needs of the stored user; when it changes the list loads again. */
   userKey?(user: FeedQuery['user']): string;
   /** Undefined: this feed sends nothing (its mode has no request, or a needed value is missing). */
@@ -268,6 +270,7 @@ export function screeningFeedSetup(fields: {
     backToTop: 'logical200',
     pullDown: !related,
     answer: type === 'home_taobao_related' ? 'bareGoodsList' : 'goodsList',
+    visitorNote: type === 'home_wph_related' ? '登录后即可查看唯品会精选商品' : undefined,
     userKey: (user) => (type === 'home_wph_related' ? String(userValue(user, 'WphId') ?? '') : ''),
     request: ({ page, sort, user }) => {
       switch (type) {

@@ -27,6 +27,8 @@ export type FooterState = 'idle' | 'loading' | 'more' | 'end' | 'failed';
 
 export interface PagedFeedState<T> {
   readonly items: readonly T[];
+  /** No page has been answered yet and none has failed: the first page is on its way (or waits to go). */
+  readonly loading: boolean;
   readonly footer: FooterState;
   /** A first page is on its way (the pull-down indicator shows while it is). */
   readonly refreshing: boolean;
@@ -93,9 +95,11 @@ export function feedStateOf<T>(query: FeedQueryState<T>): PagedFeedState<T> {
   const last = pages?.at(-1);
   if (!pages || !first || !last) {
     const footer: FooterState = query.isFetching ? 'loading' : query.isError ? 'failed' : 'idle';
-    return { items: NOTHING, footer, refreshing, unavailable: false };
+    return { items: NOTHING, loading: footer !== 'failed', footer, refreshing, unavailable: false };
   }
-  if (first.unavailable) return { items: NOTHING, footer: 'idle', refreshing, unavailable: true };
+  if (first.unavailable) {
+    return { items: NOTHING, loading: false, footer: 'idle', refreshing, unavailable: true };
+  }
   // A failed pull-down keeps the rows and their footer; a failed pull-up offers its retry.
   const footer: FooterState = query.isFetchingNextPage
     ? 'loading'
@@ -104,5 +108,11 @@ export function feedStateOf<T>(query: FeedQueryState<T>): PagedFeedState<T> {
       : last.more
         ? 'more'
         : 'end';
-  return { items: pages.flatMap((page) => page.items), footer, refreshing, unavailable: false };
+  return {
+    items: pages.flatMap((page) => page.items),
+    loading: false,
+    footer,
+    refreshing,
+    unavailable: false,
+  };
 }

@@ -185,6 +185,20 @@ describe('the paged feed', () => {
     expect(calls.map((c) => c.page)).toEqual([1, 2, 1, 1]);
   });
 
+  it('is loading only until the first page is answered or fails, and again while a retry runs', async () => {
+    const { calls, feed, run } = await renderFeed();
+    expect(feed()).toMatchObject({ loading: true, items: [] });
+    await nth(calls, 0).answer({ kind: 'failed' });
+    expect(feed()).toMatchObject({ loading: false, footer: 'failed' });
+    await run(() => feed().retry());
+    expect(feed()).toMatchObject({ loading: true });
+    await nth(calls, 1).answer(page('a', 0));
+    // An answered empty page has finished: the list shows its empty look above "没有更多了".
+    expect(feed()).toMatchObject({ loading: false, footer: 'end', items: [] });
+    await run(() => feed().refresh());
+    expect(feed()).toMatchObject({ loading: false, refreshing: true });
+  });
+
   it('offers a retry of page 1 when the first page failed, and says when nothing can be asked', async () => {
     const { calls, feed, run } = await renderFeed();
     await nth(calls, 0).answer({ kind: 'failed' });

@@ -4,6 +4,7 @@ import favouritesIcon from '../../assets/svg/Favorite2.svg';
 import homeIcon from '../../assets/svg/Home.svg';
 import { BackArrow } from '../../core/ui/BackArrow';
 import type { BarsStore } from './scrollBars';
+import '../../core/ui/hitArea.css';
 
 function useBars(store: BarsStore) {
   return useSyncExternalStore(store.subscribe, store.get, store.get);
@@ -47,7 +48,7 @@ export function BackToTop({ store, onTop }: { store: BarsStore; onTop(): void })
   const { shown } = useBars(store);
   if (!shown) return null;
   return (
-    <button type="button" className="hl-pd-totop" aria-label="回到顶部" onClick={onTop}>
+    <button type="button" className="hl-pd-totop hl-hit-area" aria-label="回到顶部" onClick={onTop}>
       <svg viewBox="0 0 24 24" aria-hidden="true">
         <path d="M12 5l-7 7 1.4 1.4L11 8.8V19h2V8.8l4.6 4.6L19 12z" fill="#000" />
       </svg>

@@ -9,6 +9,7 @@ import { BackToTop, BottomBar, TopBar } from './DetailBars';
 import { picturesOf } from './detailAnswers';
 import { couponAction, savingText } from './detailRules';
 import { ProductBody } from './ProductBody';
+import { ProductGone } from './ProductGone';
 import { ProductPictures } from './ProductPictures';
 import { RecommendationList } from './RecommendationList';
 import { animateScroll, createBarsStore } from './scrollBars';
@@ -31,6 +32,9 @@ export default function ProductDetailPage({ arg }: ScreenProps<'/productsdetail'
   const close = () => navigation.back();
   const toTop = () => scroller.current && animateScroll(scroller.current, 0);
   const coupon = type ? couponAction(type) : undefined;
+
+  // Neither a record nor an argument that names a product: nothing to show, buy or share.
+  if (!detail && !textOf(args.goodsId) && !textOf(args.title)) return <ProductGone onBack={close} />;
 
   return (
     <div className="hl-pd">

@@ -1,5 +1,6 @@
 import type { GoodsDetail } from '../../core/models/GoodsDetail';
 import { type Marketplace, textOf } from '../../core/models/marketplaces';
+import { codeForTap } from '../../core/net/codeForTap';
 import type { LinkAnswer } from '../../core/services/LinkOpener';
 import type { ProductDetailArgs } from '../../core/services/productArgs';
 import type { Session } from '../../core/store/UserSession';
@@ -32,7 +33,7 @@ export async function openWithLinkOpener(
 ): Promise<LinkAnswer | undefined> {
   const mode = action === 'share' ? 'handBack' : 'openNow';
   // The link code loads on the first action, not with the screen.
-  const { linkOpener } = await import('../link/linkOpener');
+  const { linkOpener } = await codeForTap(() => import('../link/linkOpener'));
   switch (type) {
     case 'TaoBao':
       return linkOpener.openTaobaoGoods(textOf(args.goodsId), mode);

@@ -17,9 +17,14 @@ const FEEDS_WAIT_AT_MOST_MS = 2500;
 /** The pull-down waits this long before it reloads the home data. */
 const PULL_WAIT_MS = 1000;
 
-/** The brand-red spinner of the pull-down. */
+/** The brand-red spinner of the pull-down, with the kit's loading text. */
 function PullIndicator() {
-  return <SpinLoading color="#FF0837" style={{ '--size': '22px' } as CSSProperties} />;
+  return (
+    <span className="hl-home-pull-loading">
+      <SpinLoading color="#FF0837" style={{ '--size': '22px' } as CSSProperties} />
+      加载中...
+    </span>
+  );
 }
 
 /** The back-to-top button, shown from 200 logical pixels of scroll. */
@@ -82,7 +87,12 @@ export function HomeTab({ shown }: { shown: boolean }) {
             headHeight={60}
             threshold={60}
             completeDelay={300}
-            renderText={(status) => (status === 'refreshing' ? <PullIndicator /> : null)}
+            // Chinese whatever the device language. No "刷新成功": the reload starts after the band has
+            // closed, so there is no answer to report yet.
+            pullingText="下拉刷新"
+            canReleaseText="释放立即刷新"
+            refreshingText={<PullIndicator />}
+            completeText={null}
             onRefresh={() =>
               new Promise<void>((done) => {
                 wait.current = setTimeout(() => {

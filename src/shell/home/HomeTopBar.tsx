@@ -6,6 +6,7 @@ import wechatIcon from '../../assets/svg/weixin.svg';
 import { apiUrl } from '../../core/net/query';
 import { type Session, UserSession } from '../../core/store/UserSession';
 import { TintedIcon } from '../TintedIcon';
+import '../../core/ui/hitArea.css';
 
 const ICON = 'calc(39 * var(--w))';
 
@@ -37,7 +38,7 @@ export function HomeTopBar({
       className="hl-home-bar"
       style={background ? { backgroundImage: `url("${background}")` } : undefined}
     >
-      <button type="button" className="hl-home-bar-item" onClick={() => open('/turnlink', '')}>
+      <button type="button" className="hl-home-bar-item hl-hit-area" onClick={() => open('/turnlink', '')}>
         <TintedIcon src={linkIcon} size={ICON} color={tint} />
         <span>转链</span>
       </button>
@@ -47,7 +48,7 @@ export function HomeTopBar({
       </button>
       <button
         type="button"
-        className="hl-home-bar-item"
+        className="hl-home-bar-item hl-hit-area"
         onClick={() => void openAsUser(() => open('/signin'))}
       >
         <img className="hl-home-bar-picture" src={apiUrl('static/icon/1626694317.gif')} alt="" />
@@ -55,7 +56,7 @@ export function HomeTopBar({
       </button>
       <button
         type="button"
-        className="hl-home-bar-item"
+        className="hl-home-bar-item hl-hit-area"
         onClick={() => void openAsUser((session) => open('/service', session.list))}
       >
         <TintedIcon src={wechatIcon} size={ICON} color={tint} />
@@ -63,7 +64,7 @@ export function HomeTopBar({
       </button>
       <button
         type="button"
-        className="hl-home-bar-item"
+        className="hl-home-bar-item hl-hit-area"
         onClick={() => void openAsUser(() => open('/message'))}
       >
         <TintedIcon src={notificationIcon} size={ICON} color={tint} />

@@ -1,6 +1,7 @@
 import { TitleBar } from '../../core/ui/TitleBar';
 import { CloseIcon, RefreshIcon } from './webIcons';
 import './webPage.css';
+import '../../core/ui/hitArea.css';
 
 /**
  * The web pages' white title bar: the back arrow and the close icon both close the screen at once
@@ -19,12 +20,17 @@ export function WebTitleBar(props: {
       onBack={props.onClose}
       right={
         <div className="hl-web-actions">
-          <button type="button" className="hl-web-action" aria-label="刷新" onClick={props.onRefresh}>
+          <button
+            type="button"
+            className="hl-web-action hl-hit-area"
+            aria-label="刷新"
+            onClick={props.onRefresh}
+          >
             <RefreshIcon size="calc(40 * var(--w))" />
           </button>
           <button
             type="button"
-            className="hl-web-action hl-web-close"
+            className="hl-web-action hl-web-close hl-hit-area"
             aria-label="关闭"
             onClick={props.onClose}
           >

@@ -27,7 +27,9 @@ function widestLabel(dates: readonly string[], font: string): number {
 }
 
 function chartOptions(width: number, height: number, dates: readonly string[]): uPlot.Options {
-  const fontPx = ScreenScale.font(21);
+  // Whole pixels: the chart kit scales a font's size to the device's pixel ratio by its integer digits
+  // before "px", so "10.5px" would be drawn as "10.10px" in device pixels, half the size.
+  const fontPx = Math.round(ScreenScale.font(21));
   const font = `${fontPx}px sans-serif`;
   const valueAxisSize = fontPx * 4;
   const widest = widestLabel(dates, font);
