@@ -5,18 +5,19 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../app';
 import { passwordMatches } from '../passwords';
 import { SEED_USERS, SEED_WECHAT_ACCOUNTS } from '../seed/users';
 import { seededToken, testSettings as settings, signedHeaders } from '../testSupport';
 
+// One stand-in for the file: each case uses phones and accounts of its own.
 let app: FastifyInstance;
-beforeEach(async () => {
+beforeAll(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   app = await buildServer({ settings, databaseFile: ':memory:' });
 });
-afterEach(async () => {
+afterAll(async () => {
   await app.close();
   vi.restoreAllMocks();
 });
@@ -116,7 +117,7 @@ describe('"user/SmsCode/" and the SMS-code login', () => {
 
   it.each([
     ['a badly formed phone', { mobile: '1380013800', zone: '86' }],
-    ['another zone', { mobile: '13800138000', zone: '852' }],
+    ['another zone', { mobile: '13600002222', zone: '852' }],
   ])('sends nothing for %s', async (_case, pairs) => {
     expect(await get(`user/SmsCode/?${q(pairs)}`)).toMatchObject({ code: 1 });
     expect(app.sentSmsCode(pairs.mobile)).toBeUndefined();
@@ -140,10 +141,10 @@ describe('"user/SmsCode/" and the SMS-code login', () => {
   });
 
   it('refuses a wrong code, and the code stops working after five wrong tries', async () => {
-    const code = await sendCode('13800138000');
+    const code = await sendCode('13600001111');
     const wrong = code === '0000' ? '1111' : '0000';
-    for (let i = 0; i < 5; i++) expect(await codeLogin('13800138000', wrong)).toMatchObject({ code: 1 });
-    expect(await codeLogin('13800138000', code)).toMatchObject({ code: 1 });
+    for (let i = 0; i < 5; i++) expect(await codeLogin('13600001111', wrong)).toMatchObject({ code: 1 });
+    expect(await codeLogin('13600001111', code)).toMatchObject({ code: 1 });
   });
 });
 
