@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { appRoutes } from '../src/app/routes';
 import { expect, test, topScreen } from './support/fixtures';
 import { harness, waitForApp } from './support/harness';
@@ -88,15 +89,24 @@ test('the interim screen offers a back arrow to the screen beneath', async ({ pa
   await expect(topScreen(page)).toHaveAttribute('data-route', '/tab');
 });
 
+/** Over a quiet screen, cuts the code off and pushes a product detail, which then cannot load; it says so. */
+async function pushDetailWithoutCode(
+  page: Page,
+  cutOff: () => Promise<unknown>,
+  arg: Record<string, string>,
+) {
+  await page.goto('/aboutus');
+  await waitForApp(page);
+  await cutOff();
+  await harness(page, `h.push('/productsdetail', ${JSON.stringify(arg)})`);
+  await expect(topScreen(page).getByText('页面加载失败，请检查网络后重试')).toBeVisible();
+}
+
 test('a screen whose code cannot load offline says so, and loads on the next push', async ({
   page,
   context,
 }) => {
-  await page.goto('/aboutus');
-  await waitForApp(page);
-  await context.setOffline(true);
-  await harness(page, "h.push('/productsdetail', { type: 'Jd', goodsId: '1' })");
-  await expect(topScreen(page).getByText('页面加载失败，请检查网络后重试')).toBeVisible();
+  await pushDetailWithoutCode(page, () => context.setOffline(true), { type: 'Jd', goodsId: '1' });
   await topScreen(page).getByRole('button', { name: '返回' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', '/aboutus');
   await context.setOffline(false);
@@ -106,18 +116,25 @@ test('a screen whose code cannot load offline says so, and loads on the next pus
   await expect(topScreen(page).getByRole('button', { name: '返回' }).first()).toBeVisible();
 });
 
-test('"重新加载" asks for a screen’s code again in place: still offline it says so again, online it opens', async ({
+test('"重新加载" asks for a screen’s code again in place: while it cannot come it says so again, then it opens', async ({
   page,
-  context,
 }) => {
-  await page.goto('/aboutus');
-  await waitForApp(page);
-  await context.setOffline(true);
-  await harness(page, "h.push('/productsdetail', { type: 'Jd', goodsId: '1', title: '京东好物' })");
+  let codeAskedFor = 0;
+  const cutOff = () =>
+    page.route(
+      (url) => url.pathname.endsWith('.js'),
+      (route) => {
+        codeAskedFor += 1;
+        return route.abort('internetdisconnected');
+      },
+    );
+  await pushDetailWithoutCode(page, cutOff, { type: 'Jd', goodsId: '1', title: '京东好物' });
+  const asked = codeAskedFor;
   const reload = topScreen(page).getByRole('button', { name: '重新加载' });
   await reload.click();
+  await expect.poll(() => codeAskedFor).toBeGreaterThan(asked);
   await expect(topScreen(page).getByText('页面加载失败，请检查网络后重试')).toBeVisible();
-  await context.setOffline(false);
+  await page.unrouteAll();
   await reload.click();
   await expect(topScreen(page).locator('.hl-pd-title')).toHaveText('京东好物');
   await expect(reload).toHaveCount(0);
