@@ -173,6 +173,19 @@ test.describe('a first start at another route', () => {
     });
   }
 
+  test('a reload during the consent asks again and still goes on to the route asked for', async ({
+    page,
+  }) => {
+    await page.goto('/productsdetail');
+    await waitForApp(page);
+    await expect(consent(page)).toBeVisible();
+    await page.reload();
+    await waitForApp(page);
+    await consent(page).getByRole('button', { name: '同意', exact: true }).click();
+    await page.getByRole('button', { name: '跳过' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/productsdetail');
+  });
+
   test('closed by the back key, the consent still leads on to the route, and the next launch asks again', async ({
     page,
   }) => {

@@ -6,7 +6,23 @@ export interface LoadedRoute {
   arg?: unknown;
 }
 
+/**
+ * What the start page's stack entry carries when it stands in front of another route: that route. It is
+ * kept with the entry in the browser history, so a reload during the consent still goes on to it.
+ */
+interface StartInFront {
+  goesOnTo: LoadedRoute;
+}
+
 let requestedRoute: LoadedRoute | undefined;
+
+/** The route a start page's argument names, when it is one of the table's other routes. */
+function routeAfterStart(arg: unknown): LoadedRoute | undefined {
+  if (!arg || typeof arg !== 'object') return undefined;
+  const next = (arg as Partial<StartInFront>).goesOnTo;
+  if (!next || typeof next !== 'object' || typeof next.name !== 'string') return undefined;
+  return next.name !== '/' && appRoutes.has(next.name) ? { name: next.name, arg: next.arg } : undefined;
+}
 
 /**
  * The stack to open at load. An unknown path opens the start page. Until the user has agreed to the
@@ -14,11 +30,21 @@ let requestedRoute: LoadedRoute | undefined;
  * the route asked for once it is done.
  */
 export function launchStack(loaded: LoadedRoute, consented: boolean): LoadedRoute[] {
-  requestedRoute = undefined;
-  if (!appRoutes.has(loaded.name)) return [{ name: '/' }];
-  if (consented || loaded.name === '/') return [loaded];
+  if (!appRoutes.has(loaded.name)) {
+    requestedRoute = undefined;
+    return [{ name: '/' }];
+  }
+  if (loaded.name === '/') {
+    requestedRoute = routeAfterStart(loaded.arg);
+    return [loaded];
+  }
+  if (consented) {
+    requestedRoute = undefined;
+    return [loaded];
+  }
   requestedRoute = loaded;
-  return [{ name: '/' }];
+  const inFront: StartInFront = { goesOnTo: loaded };
+  return [{ name: '/', arg: inFront }];
 }
 
 /** Whether the start page must be passed before the loaded route opens (so its consent can be read first). */
