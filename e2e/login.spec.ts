@@ -548,6 +548,7 @@ test.describe('WeChat login', () => {
     await authorise(page);
     await answer(page, { code: NEW });
     const binding = topScreen(page);
+    await expect(binding.getByRole('heading', { name: '绑定手机号' })).toBeVisible();
     await binding.getByLabel('手机号').fill('13800138000');
     await binding.getByLabel('验证码').fill('1234');
     await binding.getByLabel('邀请码').fill('HL8K2Q');
