@@ -1,9 +1,91 @@
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
+
+type OutputBundle = Rolldown.OutputBundle;
+type OutputChunk = Rolldown.OutputChunk;
+
+/** The files a screen's code needs before it can draw: its chunk, the chunks it imports and their styles. */
+function filesOf(bundle: OutputBundle, chunk: OutputChunk): string[] {
+  const files = new Set<string>();
+  const visit = (current: OutputChunk) => {
+    if (current.isEntry || files.has(current.fileName)) return;
+    files.add(current.fileName);
+    for (const css of current.viteMetadata?.importedCss ?? []) files.add(css);
+    for (const name of current.imports) {
+      const next = bundle[name];
+      if (next?.type === 'chunk') visit(next);
+    }
+  };
+  visit(chunk);
+  return [...files];
+}
+
+/** The page's own script that starts those files' downloads while the entry still loads. */
+function preloadScript(byPath: Record<string, string[]>): string {
+  return `(function () {
+  var files = ${JSON.stringify(byPath)}[location.pathname] || [];
+  for (var i = 0; i < files.length; i++) {
+    var link = document.createElement('link');
+    var css = /\\.css$/.test(files[i]);
+    link.rel = css ? 'preload' : 'modulepreload';
+    if (css) link.as = 'style';
+    link.crossOrigin = '';
+    link.href = files[i];
+    document.head.appendChild(link);
+  }
+})();`;
+}
+
+/**
+ * A page opened at one of `screens`' paths (a reload, a deep link) fetches that screen's code alongside
+ * the entry instead of after it, so the screen's first paint waits for one round of downloads, not two.
+ * Other paths, the start page's among them, fetch nothing more. `screens` maps a browser path to the
+ * screen module it opens.
+ */
+function routePreloads(screens: Record<string, string>): Plugin {
+  let root = process.cwd();
+  let base = '/';
+  return {
+    name: 'route-preloads',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle;
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
+        const byPath: Record<string, string[]> = {};
+        for (const [path, module] of Object.entries(screens)) {
+          const chunk = chunks.find((candidate) => candidate.facadeModuleId === resolve(root, module));
+          if (chunk) byPath[path] = filesOf(bundle, chunk).map((file) => `${base}${file}`);
+        }
+        if (Object.keys(byPath).length === 0) return html;
+        return { html, tags: [{ tag: 'script', children: preloadScript(byPath), injectTo: 'head' }] };
+      },
+    },
+  };
+}
 
 // The e2e build carries the scriptable test platform; the production build never does.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  // The home tab's code, for a page opened at it, downloads alongside the entry.
+  plugins: [react(), routePreloads({ '/tab': 'src/shell/MainTabPage.tsx' })],
+  resolve: {
+    // antd-mobile's render helper for older React versions never runs once the entry has set the kit's
+    // render; the app's own React 19 helper takes its place and keeps its runtime helpers out of the entry.
+    alias: [
+      {
+        find: /^rc-util\/lib\/React\/render$/,
+        replacement: fileURLToPath(new URL('./src/app/kitRender.ts', import.meta.url)),
+      },
+    ],
+  },
   build: {
     target: ['es2022', 'chrome100', 'safari15'],
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
@@ -11,9 +93,10 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 400,
     rolldownOptions: {
       onLog(level, log, handler) {
-        // The entry imports the start page on purpose (the first screen of every launch) while the route
-        // table also names it lazily: the bundler's note that it stays in the entry is expected.
-        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('StartPage')) return;
+        // The entry imports the start page (the first screen of every launch) and the home tab's early
+        // start on purpose while the route table also loads them lazily: the bundler's note that they stay
+        // in the entry is expected.
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && /StartPage|homeData/.test(log.message)) return;
         handler(level, log);
       },
     },

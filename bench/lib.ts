@@ -2,7 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
-import lighthouse, { type Result } from 'lighthouse';
+import lighthouse, { navigation, type Result } from 'lighthouse';
+import puppeteer from 'puppeteer-core';
+import { median } from './stats';
 
 /** One figure of a benchmark run: the value, and its ratio to the empty shell's when both exist. */
 export interface Figure {
@@ -47,8 +49,8 @@ export interface LighthouseFigures {
   fcp: number;
 }
 
-/** Lighthouse with its mobile form factor and default throttling, on one address. */
-export async function runLighthouse(url: string): Promise<LighthouseFigures> {
+/** Chrome as Lighthouse drives it here: headless, with nothing of its own on the network. */
+export function launchChrome(): Promise<chromeLauncher.LaunchedChrome> {
   const flags = [
     '--headless=new',
     '--disable-gpu',
@@ -58,26 +60,73 @@ export async function runLighthouse(url: string): Promise<LighthouseFigures> {
     '--no-first-run',
   ];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const chrome = await chromeLauncher.launch({ chromePath: chromePath(), chromeFlags: flags });
+  return chromeLauncher.launch({ chromePath: chromePath(), chromeFlags: flags });
+}
+
+/**
+ * Stores on the page's origin that the user agreed to the consent at an earlier start, as the web build's
+ * preference store keeps it (JSON texts), so that a route opens as it does for a returning user. Run in
+ * the page, before its scripts (an init script) or on a page of the origin.
+ */
+export const storeConsent = () =>
+  localStorage.setItem('CapacitorStorage.isappfirststart', JSON.stringify('3'));
+
+function figuresOf(report: Result): LighthouseFigures {
+  const performance = report.categories.performance;
+  if (!performance)
+    throw new Error(`the Lighthouse report of ${report.finalDisplayedUrl} has no performance category`);
+  return {
+    performance: (performance.score ?? 0) * 100,
+    lcp: auditValue(report, 'largest-contentful-paint'),
+    tbt: auditValue(report, 'total-blocking-time'),
+    cls: auditValue(report, 'cumulative-layout-shift'),
+    fcp: auditValue(report, 'first-contentful-paint'),
+  };
+}
+
+/**
+ * Lighthouse with its mobile form factor and default throttling, on one address: in a fresh profile, or
+ * with `agreed` as a user who agreed to the consent before (the page is then measured without its
+ * origin's storage being cleared first).
+ */
+export async function runLighthouse(url: string, { agreed = false } = {}): Promise<LighthouseFigures> {
+  const chrome = await launchChrome();
   try {
-    const result = await lighthouse(url, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance'],
-    });
-    if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
-    const report = result.lhr;
-    const performance = report.categories.performance;
-    if (!performance) throw new Error(`the Lighthouse report of ${url} has no performance category`);
-    return {
-      performance: (performance.score ?? 0) * 100,
-      lcp: auditValue(report, 'largest-contentful-paint'),
-      tbt: auditValue(report, 'total-blocking-time'),
-      cls: auditValue(report, 'cumulative-layout-shift'),
-      fcp: auditValue(report, 'first-contentful-paint'),
-    };
+    if (!agreed) {
+      const result = await lighthouse(url, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+      });
+      if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+      return figuresOf(result.lhr);
+    }
+    const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+    try {
+      const page = await browser.newPage();
+      await page.goto(new URL('/favicon.svg', url).href);
+      await page.evaluate(storeConsent);
+      const result = await navigation(page, url, {
+        flags: { logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true },
+      });
+      if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+      return figuresOf(result.lhr);
+    } finally {
+      await browser.disconnect();
+    }
   } finally {
     chrome.kill();
   }
+}
+
+/** Lighthouse runs one after another on one address. */
+export const LIGHTHOUSE_RUNS = 3;
+
+/** Each figure as the median of `LIGHTHOUSE_RUNS` runs on one address, so one noisy run moves no figure. */
+export async function runLighthouseMedian(url: string, { agreed = false } = {}): Promise<LighthouseFigures> {
+  const runs: LighthouseFigures[] = [];
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run++) runs.push(await runLighthouse(url, { agreed }));
+  const of = (figure: keyof LighthouseFigures) => median(runs.map((r) => r[figure]));
+  return { performance: of('performance'), lcp: of('lcp'), tbt: of('tbt'), cls: of('cls'), fcp: of('fcp') };
 }

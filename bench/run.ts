@@ -7,12 +7,18 @@ import { build } from 'vite';
 import { precompress } from '../scripts/precompress';
 import { buildServer } from '../server/app';
 import { ensureEnvFile, readSettings } from '../server/settings';
-import { type Figure, initialJsGzip, type LighthouseFigures, runLighthouse } from './lib';
+import {
+  type Figure,
+  initialJsGzip,
+  LIGHTHOUSE_RUNS,
+  type LighthouseFigures,
+  runLighthouseMedian,
+} from './lib';
 
 /**
  * Builds the app and an empty shell page with the same configuration, serves both, measures them in the
- * same run and reports each figure absolute and as a ratio to the shell. Cases in bench/cases/ add their
- * own figures.
+ * same run and reports each figure absolute and as a ratio to the shell (the shell's Lighthouse figures
+ * are medians of several runs). Cases in bench/cases/ add their own figures.
  */
 export interface BenchContext {
   appUrl: string;
@@ -77,8 +83,9 @@ async function main(): Promise<void> {
   await shellServer.register(fastifyStatic, { root: shellDir, preCompressed: true });
   const shellUrl = await shellServer.listen({ port: 0, host: '127.0.0.1' });
   try {
-    const shell = await runLighthouse(`${shellUrl}/`);
-    const start = await runLighthouse(`${appUrl}/`);
+    const shell = await runLighthouseMedian(`${shellUrl}/`);
+    const start = await runLighthouseMedian(`${appUrl}/`);
+    const ofRuns = `(median of ${LIGHTHOUSE_RUNS})`;
     const figures: Figure[] = [
       {
         name: 'initial JS of "/" (gzip)',
@@ -87,10 +94,15 @@ async function main(): Promise<void> {
         shell: initialJsGzip(shellDir) / 1024,
         goal: '≤ 150 KiB',
       },
-      { name: 'LCP of "/"', value: start.lcp, unit: 'ms', shell: shell.lcp, goal: '≤ 1.2 × shell' },
-      { name: 'TBT of "/"', value: start.tbt, unit: 'ms', shell: shell.tbt, goal: '≤ 1.2 × shell' },
-      { name: 'CLS of "/"', value: start.cls, unit: '', shell: shell.cls },
-      { name: 'performance of "/"', value: start.performance, unit: 'score', shell: shell.performance },
+      { name: `LCP of "/" ${ofRuns}`, value: start.lcp, unit: 'ms', shell: shell.lcp, goal: '≤ 1.2 × shell' },
+      { name: `TBT of "/" ${ofRuns}`, value: start.tbt, unit: 'ms', shell: shell.tbt, goal: '≤ 1.2 × shell' },
+      { name: `CLS of "/" ${ofRuns}`, value: start.cls, unit: '', shell: shell.cls },
+      {
+        name: `performance of "/" ${ofRuns}`,
+        value: start.performance,
+        unit: 'score',
+        shell: shell.performance,
+      },
     ];
     for (const benchCase of await loadCases()) {
       figures.push(...(await benchCase.run({ appUrl, shellUrl, shell, distDir: resolve(root, 'dist') })));

@@ -1,6 +1,6 @@
 import { chromium, type Page } from 'playwright-core';
 import { MARKETPLACES, makeGoods } from '../../server/seed/goods';
-import { chromePath, type Figure } from '../lib';
+import { chromePath, type Figure, storeConsent } from '../lib';
 import type { BenchContext } from '../run';
 import { percentile } from '../stats';
 
@@ -122,6 +122,8 @@ export default async function goodsFeed({ appUrl }: BenchContext): Promise<Figur
     });
     const page = await context.newPage();
     await page.addInitScript(watchLayoutShift);
+    // A returning user: a first start goes through the start page and its consent instead.
+    await page.addInitScript(storeConsent);
     await page.route(FEED, (route) =>
       route.fulfill({ contentType: 'application/json', body: feedPage(new URL(route.request().url())) }),
     );

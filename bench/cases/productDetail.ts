@@ -1,10 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import * as chromeLauncher from 'chrome-launcher';
 import { navigation } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { goodsDetailAt } from '../../server/seed/goods';
-import { auditValue, chromePath, type Figure, initialScripts } from '../lib';
+import { auditValue, type Figure, initialScripts, launchChrome, storeConsent } from '../lib';
 import type { BenchContext } from '../run';
 
 /** A class name only the chart kit's code carries. */
@@ -53,20 +52,17 @@ interface DetailLcp {
  * argument rides in the history entry, so the page is first given the entry, then measured reloading.
  */
 async function detailLcp(appUrl: string): Promise<DetailLcp> {
-  const flags = [
-    '--headless=new',
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ];
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const chrome = await chromeLauncher.launch({ chromePath: chromePath(), chromeFlags: flags });
+  const chrome = await launchChrome();
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
   try {
     const page = await browser.newPage();
+    // A returning user (a first start goes through the start page and its consent instead), stored before
+    // the app first runs on the origin.
+    await page.goto(`${appUrl}/favicon.svg`);
+    await page.evaluate(storeConsent);
     await page.goto(`${appUrl}/productsdetail`);
+    // The app writes its own history entry once it runs; the argument goes into that entry.
+    await page.waitForSelector('section.hl-screen[data-route="/productsdetail"]');
     await page.evaluate((arg) => {
       history.replaceState({ hl: 'top', name: '/productsdetail', arg }, '', '/productsdetail');
     }, seededProductArgs());
@@ -76,7 +72,7 @@ async function detailLcp(appUrl: string): Promise<DetailLcp> {
       async () => {
         await page.reload();
       },
-      { flags: { skipAboutBlank: true } },
+      { flags: { skipAboutBlank: true, disableStorageReset: true } },
     );
     if (!result) throw new Error('Lighthouse gave no result for "/productsdetail"');
     // Lighthouse's own element audit fails with this Chromium; the page's buffered entries name it.

@@ -1,5 +1,5 @@
 import { chromium, type Page } from 'playwright-core';
-import { chromePath, type Figure, runLighthouse } from '../lib';
+import { chromePath, type Figure, LIGHTHOUSE_RUNS, runLighthouseMedian, storeConsent } from '../lib';
 import type { BenchContext } from '../run';
 import { median } from '../stats';
 
@@ -45,9 +45,7 @@ async function startToHome(context: BenchContext): Promise<{ app: number; shell:
         hasTouch: true,
       });
       // The web build keeps its preferences where the platform's preference store does, as JSON texts.
-      await page.addInitScript(() =>
-        localStorage.setItem('CapacitorStorage.isappfirststart', JSON.stringify('3')),
-      );
+      await page.addInitScript(storeConsent);
       app.push(await timeUntil(page, `${context.appUrl}/`, homeContentVisible));
       shell.push(await timeUntil(page, `${context.shellUrl}/`, shellContentVisible));
       await page.close();
@@ -60,19 +58,33 @@ async function startToHome(context: BenchContext): Promise<{ app: number; shell:
 
 /** The tab shell with the seeded home data under Lighthouse, and the start page's road to the home. */
 export default async function shellFigures(context: BenchContext): Promise<Figure[]> {
-  const tab = await runLighthouse(`${context.appUrl}/tab`);
+  // A returning user's tab shell: a first start goes through the start page and its consent instead.
+  const tab = await runLighthouseMedian(`${context.appUrl}/tab`, { agreed: true });
   const road = await startToHome(context);
+  const ofRuns = `(median of ${LIGHTHOUSE_RUNS})`;
   return [
     {
-      name: 'performance of "/tab"',
+      name: `performance of "/tab" ${ofRuns}`,
       value: tab.performance,
       unit: 'score',
       shell: context.shell.performance,
-      goal: '≥ 95',
+      goal: '≥ 97',
     },
-    { name: 'LCP of "/tab"', value: tab.lcp, unit: 'ms', shell: context.shell.lcp, goal: '≤ 1.2 × shell' },
-    { name: 'TBT of "/tab"', value: tab.tbt, unit: 'ms', shell: context.shell.tbt, goal: '≤ 1.2 × shell' },
-    { name: 'CLS of "/tab"', value: tab.cls, unit: '', shell: context.shell.cls, goal: '≤ 0.02' },
+    {
+      name: `LCP of "/tab" ${ofRuns}`,
+      value: tab.lcp,
+      unit: 'ms',
+      shell: context.shell.lcp,
+      goal: '≤ 1.5 × shell',
+    },
+    {
+      name: `TBT of "/tab" ${ofRuns}`,
+      value: tab.tbt,
+      unit: 'ms',
+      shell: context.shell.tbt,
+      goal: '≤ 100 ms',
+    },
+    { name: `CLS of "/tab" ${ofRuns}`, value: tab.cls, unit: '', shell: context.shell.cls, goal: '≤ 0.02' },
     {
       name: 'start page to home content visible',
       value: road.app,

@@ -1,5 +1,5 @@
 import { chromium, type Page } from 'playwright-core';
-import { chromePath, type Figure, runLighthouse } from '../lib';
+import { chromePath, type Figure, runLighthouse, storeConsent } from '../lib';
 import type { BenchContext } from '../run';
 import { median } from '../stats';
 
@@ -39,9 +39,7 @@ async function tabReturnFrames(appUrl: string): Promise<number> {
       isMobile: true,
       hasTouch: true,
     });
-    await page.addInitScript(() =>
-      localStorage.setItem('CapacitorStorage.isappfirststart', JSON.stringify('3')),
-    );
+    await page.addInitScript(storeConsent);
     await page.goto(`${appUrl}/jdprefecture`);
     await zone(page).locator('[role="tabpanel"][aria-label="全部"] .hl-goods-card').first().waitFor();
     const frames: number[] = [];
@@ -58,7 +56,7 @@ async function tabReturnFrames(appUrl: string): Promise<number> {
 
 /** The JD zone under Lighthouse, and how fast a feed tab seen before comes back. */
 export default async function zoneFigures(context: BenchContext): Promise<Figure[]> {
-  const jd = await runLighthouse(`${context.appUrl}/jdprefecture`);
+  const jd = await runLighthouse(`${context.appUrl}/jdprefecture`, { agreed: true });
   return [
     {
       name: 'performance of "/jdprefecture"',

@@ -4,6 +4,10 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appShell } from '../core/platform/appShell';
 import { consentGiven } from '../core/store/launchCount';
+// The home tab's early start of its home data rides in the entry: a launch at the tab asks for them at
+// once, not after a chunk of their own has arrived.
+import '../shell/home/homeData';
+import { render, unmount } from './kitRender';
 import { loadedRoute } from './navigation';
 import { RootApp } from './RootApp';
 import { preloadRoute } from './routes';
@@ -12,9 +16,8 @@ import { launchNeedsConsentCheck, launchStack } from './start/launchStack';
 
 // antd-mobile's imperative Toast, Dialog and Popup render through React 19's root API.
 unstableSetRender((node, container) => {
-  const root = createRoot(container);
-  root.render(node);
-  return async () => root.unmount();
+  render(node, container);
+  return () => unmount(container);
 });
 
 async function start(): Promise<void> {

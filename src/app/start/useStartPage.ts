@@ -99,9 +99,9 @@ export function useStartPage() {
     };
   }, [askConsent, openTabs, whenShown]);
 
-  /** The tab shell's code (and with it the home data) load while the launch image shows. */
+  /** The tab shell's code (and with it the home data) load while the launch image shows, once it is drawn. */
   const preloadShell = useCallback(() => {
-    preloadRoute('/tab');
+    requestAnimationFrame(() => setTimeout(() => preloadRoute('/tab')));
   }, []);
 
   return { showGuide, openTabs, preloadShell };

@@ -12,8 +12,6 @@ import { PlatformTabs } from './PlatformTabs';
 import { BACK_TO_TOP_FROM, useHomeScreen } from './useHomeScreen';
 import './homeTab.css';
 
-/** The feeds start at the latest this long after the home screen, even before the home data came. */
-const FEEDS_WAIT_AT_MOST_MS = 2500;
 /** The pull-down waits this long before it reloads the home data. */
 const PULL_WAIT_MS = 1000;
 
@@ -35,28 +33,14 @@ function HomeBackToTop({ scroller }: { scroller: HTMLElement }) {
 
 /**
  * When the marketplace feeds may load: once the home tab has been seen (not while it lies behind a screen
- * restored on reload), and after the home content above them has come and been drawn, so their goods do
- * not compete with it; at the latest a while after the home screen appeared.
+ * restored on reload), and after the home content above them has been drawn, so their goods do not compete
+ * with it.
  */
-function useFeedsReady(shown: boolean, settled: boolean): boolean {
+function useFeedsReady(shown: boolean, homeDrawn: boolean): boolean {
   const [seen, setSeen] = useState(shown);
-  const [homeDrawn, setHomeDrawn] = useState(false);
   useEffect(() => {
     if (shown) setSeen(true);
   }, [shown]);
-  useEffect(() => {
-    const timer = setTimeout(() => setHomeDrawn(true), FEEDS_WAIT_AT_MOST_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  useEffect(() => {
-    if (!settled) return;
-    if (typeof requestIdleCallback === 'undefined') {
-      setHomeDrawn(true);
-      return;
-    }
-    const idle = requestIdleCallback(() => setHomeDrawn(true), { timeout: 1000 });
-    return () => cancelIdleCallback(idle);
-  }, [settled]);
   return seen && homeDrawn;
 }
 
@@ -70,7 +54,7 @@ export function HomeTab({ shown }: { shown: boolean }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(wait.current), []);
-  const feedsReady = useFeedsReady(shown, home.settled);
+  const feedsReady = useFeedsReady(shown, home.drawn);
 
   const { content } = home;
   const onHeader = Object.keys(content.headerArea).length > 0;

@@ -30,20 +30,23 @@ function startDuties(): void {
   );
 }
 
-/**
- * Attaches the home screen to the start-up duties, which run once per process: a home screen mounted
- * again (the development build mounts twice) finds them running and only takes over the view. Their
- * code loads after the home screen's own (the home data are already on their way).
- */
+/** Lends the mounted home screen to the start-up duties; a home screen mounted again takes over the view. */
 export function attachHomeView(next: HomeView): () => void {
   view = next;
-  if (!started) {
-    started = true;
-    startDuties();
-  }
   return () => {
     if (view === next) view = undefined;
   };
+}
+
+/**
+ * Starts the start-up duties, once per process: a later call (a home screen mounted again, as the
+ * development build does) finds them running. The home screen calls it once its first content is drawn,
+ * so that their code and requests do not compete with that content.
+ */
+export function startHomeDuties(): void {
+  if (started) return;
+  started = true;
+  startDuties();
 }
 
 /** The mounted home screen tells when it has become what the user sees. */
