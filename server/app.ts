@@ -19,6 +19,7 @@ import type {
 import { refuse } from './api';
 import { openDatabase } from './db';
 import { DrawnPictures } from './drawingQueue';
+import { GOODS_PICTURE_COUNT, goodsPictureOf } from './goodsPictures';
 import { generatedPicture, PICTURE_VARIANTS, pictureVariant } from './pictures';
 import { userRecord } from './routes/user';
 import type { DeploymentSettings } from './settings';
@@ -63,6 +64,8 @@ const PAGES_DIR = resolve(import.meta.dirname, 'h5');
 const FORM_LIMITS = { parts: 8, fields: 8, fieldSize: 256 * 1024, files: 1, fileSize: 2 * 1024 * 1024 };
 const MAX_BODY_BYTES = FORM_LIMITS.fileSize + FORM_LIMITS.fields * FORM_LIMITS.fieldSize;
 const FORM_TOO_LARGE = '上传内容过多或过大';
+/** The goods pictures' side in pixels (shown at most about 375 CSS pixels wide). */
+const GOODS_PICTURE_SIZE = 400;
 /** The socket close code for a server that takes no more connections now. */
 const TRY_AGAIN_LATER = 1013;
 const PAGES_FRAME_ANCESTORS =
@@ -282,15 +285,19 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   registeringTestAreas = false;
   for (const area of ownAreas) area.register(router);
 
-  // Any other picture under static/ is one of a fixed set of generated pictures, chosen by its path, so
-  // that every address shows a stable picture and no number of new names costs more than the set.
-  const pictures = new DrawnPictures<number>(PICTURE_VARIANTS);
+  // A seeded goods picture shows what the goods is; any other picture under static/ is one of a fixed set
+  // of generated pictures, chosen by its path. Every address shows a stable picture, and no number of new
+  // names costs more than the two sets, drawn once each, one at a time.
+  const pictures = new DrawnPictures<string>(GOODS_PICTURE_COUNT + PICTURE_VARIANTS);
   for (const face of [app, pages]) {
     face.get('/api/static/*', async (request, reply) => {
       const path = (request.params as { '*': string })['*'];
       if (!/\.(png|jpe?g|gif|webp)$/i.test(path)) return reply.code(404).send(refuse('文件不存在', 404));
+      const goods = goodsPictureOf(path);
       const variant = pictureVariant(path);
-      const picture = await pictures.picture(variant, () => generatedPicture(`variant/${variant}`));
+      const picture = goods
+        ? await pictures.picture(goods.key, () => goods.draw(GOODS_PICTURE_SIZE))
+        : await pictures.picture(`variant/${variant}`, () => generatedPicture(`variant/${variant}`));
       return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture);
     });
   }

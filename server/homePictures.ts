@@ -153,7 +153,57 @@ export function stripPicture(): string {
   );
 }
 
-/** An icon of the hot grid (shown 92 x 92): a coloured disc with one character. */
+/**
+ * The hot grid's pictograms: white figures on the 184 x 184 icon, centred on (92, 92); cut-outs take the
+ * icon's own colour. Plain figures of what each entry offers, no marketplace's mark.
+ */
+const HOT_PICTOGRAMS = {
+  // A shopping bag.
+  bag: `<path d="M56 74 h72 l-6 58 a8 8 0 0 1 -8 7 h-44 a8 8 0 0 1 -8 -7 z" fill="#fff"/>
+    <path d="M74 80 v-12 a18 18 0 0 1 36 0 v12" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`,
+  // A shopping cart.
+  cart: `<path d="M46 58 h16 l12 52 h50 l10 -36 h-66" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>
+    <circle cx="80" cy="126" r="8" fill="#fff"/><circle cx="118" cy="126" r="8" fill="#fff"/>`,
+  // Two people: buying together.
+  group: `<circle cx="76" cy="72" r="14" fill="#fff"/><path d="M50 124 a26 26 0 0 1 52 0 z" fill="#fff"/>
+    <circle cx="112" cy="78" r="12" fill="#fff" opacity="0.85"/><path d="M96 124 a22 22 0 0 1 40 -2 v2 z" fill="#fff" opacity="0.85"/>`,
+  // A price tag.
+  tag: `<path d="M60 56 h38 l36 36 a6 6 0 0 1 0 8 l-34 34 a6 6 0 0 1 -8 0 l-36 -36 v-38 a4 4 0 0 1 4 -4 z" fill="#fff"/>
+    <circle cx="78" cy="74" r="7" fill="currentColor"/>`,
+  // A shop front under an awning.
+  shop: `<path d="M52 62 h80 l8 22 a12 12 0 0 1 -24 0 a12 12 0 0 1 -24 0 a12 12 0 0 1 -24 0 a12 12 0 0 1 -24 0 z" fill="#fff"/>
+    <path d="M58 98 v34 h68 v-34" fill="none" stroke="#fff" stroke-width="8" stroke-linejoin="round"/><rect x="82" y="108" width="20" height="24" fill="#fff"/>`,
+  // A parcel.
+  parcel: `<path d="M92 50 l40 20 v44 l-40 20 l-40 -20 v-44 z" fill="#fff"/>
+    <path d="M52 70 l40 20 l40 -20 M92 90 v44" fill="none" stroke="currentColor" stroke-width="5" stroke-linejoin="round"/>`,
+  // An alarm clock: time running out.
+  clock: `<circle cx="92" cy="98" r="38" fill="#fff"/><path d="M92 76 v24 l16 10" fill="none" stroke="currentColor" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>
+    <path d="M56 62 l14 -12 M128 62 l-14 -12" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`,
+  // A diamond: brand goods.
+  diamond: `<path d="M66 60 h52 l20 24 l-46 52 l-46 -52 z" fill="#fff"/>
+    <path d="M46 84 h92 M78 60 l-8 24 l22 52 l22 -52 l-8 -24" fill="none" stroke="currentColor" stroke-width="4" stroke-linejoin="round"/>`,
+  // A bowl with chopsticks.
+  bowl: `<path d="M50 90 h84 a42 38 0 0 1 -84 0 z" fill="#fff"/><rect x="76" y="128" width="32" height="8" rx="4" fill="#fff"/>
+    <path d="M104 82 l26 -34 M114 84 l22 -30" stroke="#fff" stroke-width="6" stroke-linecap="round"/>`,
+  // A map pin: around the corner.
+  pin: `<path d="M92 142 c-20 -26 -34 -44 -34 -62 a34 34 0 0 1 68 0 c0 18 -14 36 -34 62 z" fill="#fff"/>
+    <circle cx="92" cy="80" r="13" fill="currentColor"/>`,
+} as const;
+
+export type HotPictogram = keyof typeof HOT_PICTOGRAMS;
+
+/** An icon of the hot grid (shown 92 x 92): a coloured disc with a white pictogram. */
+export function hotPictogramIcon(pictogram: HotPictogram, from: string, to: string): string {
+  return svg(
+    184,
+    184,
+    `<defs>${linear('bg', from, to)}</defs>
+    <circle cx="92" cy="92" r="84" fill="url(#bg)"/>
+    <g color="${to}">${HOT_PICTOGRAMS[pictogram]}</g>`,
+  );
+}
+
+/** An icon of the local-life entries (shown 92 x 92): a coloured disc with one character. */
 export function hotIcon(label: string, from: string, to: string): string {
   return svg(
     184,

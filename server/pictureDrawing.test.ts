@@ -3,13 +3,14 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from './app';
-import { sessionQuery, testSettings as settings, signedHeaders } from './testSupport';
+import { goodsDetailAt } from './seed/goods';
+import { BUSY_MACHINE_MS, sessionQuery, testSettings as settings, signedHeaders } from './testSupport';
 
 let app: FastifyInstance;
 // A fresh stand-in per case: nothing is drawn yet.
 beforeEach(async () => {
   app = await buildServer({ settings, databaseFile: ':memory:' });
-});
+}, BUSY_MACHINE_MS);
 afterEach(() => app.close());
 
 const picture = async (name: string) =>
@@ -36,7 +37,7 @@ async function newPoster(n: number): Promise<string> {
   return address.pathname + address.search;
 }
 
-describe('generated pictures cost a bounded amount of drawing', () => {
+describe('generated pictures cost a bounded amount of drawing', { timeout: BUSY_MACHINE_MS }, () => {
   it('shows every name one of a fixed set of pictures, the same one each time', async () => {
     const names = Array.from({ length: 600 }, (_, i) => `flood/${i}.png`);
     const pictures = await Promise.all(names.map(picture));
@@ -50,14 +51,17 @@ describe('generated pictures cost a bounded amount of drawing', () => {
     ).toBe('PNG');
   });
 
-  it('answers an ordinary request sent behind a burst of new pictures before the burst is drawn', async () => {
-    const burst = Array.from({ length: 30 }, (_, i): [string, string] => [
-      `picture ${i}`,
-      `/api/static/burst/${i}-${Math.random()}.webp`,
-    ]);
-    const order = await answerOrder([...burst, ['ordinary', ordinary()]]);
-    expect(order.indexOf('ordinary')).toBeLessThan(order.length - 1);
-  });
+  it.each([
+    ['new picture names', (i: number) => `/api/static/burst/${i}-${Math.random()}.webp`],
+    ['seeded goods pictures', (i: number) => goodsDetailAt('Sn', i).detailPics[i % 3] ?? ''],
+  ])(
+    'answers an ordinary request sent behind a burst of %s before the burst is drawn',
+    async (_case, address) => {
+      const burst = Array.from({ length: 30 }, (_, i): [string, string] => [`picture ${i}`, address(i)]);
+      const order = await answerOrder([...burst, ['ordinary', ordinary()]]);
+      expect(order.indexOf('ordinary')).toBeLessThan(order.length - 1);
+    },
+  );
 
   it('answers an ordinary request sent behind new posters before the posters are drawn', async () => {
     const posters = await Promise.all([1, 2, 3, 4, 5, 6].map(newPoster));

@@ -34,8 +34,9 @@ export function pictureVariant(name: string): number {
 }
 
 /**
- * A deterministic picture for a name: a soft gradient with a round emblem, so that every goods, banner
- * and icon address shows a distinct, stable picture without fetching anything.
+ * A deterministic picture for a name: a soft gradient with a round emblem, so that every address without
+ * a drawing of its own (shop and brand logos, category icons, task and portrait pictures) shows a
+ * distinct, stable picture without fetching anything.
  */
 export function generatedPicture(name: string, width = 400, height = 400): Buffer {
   const digest = createHash('sha1').update(name).digest();

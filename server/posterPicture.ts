@@ -1,5 +1,6 @@
 import { PNG } from 'pngjs';
 import QRCode from 'qrcode';
+import { goodsPictureOf } from './goodsPictures';
 import { generatedPicture } from './pictures';
 
 type Rgb = readonly [number, number, number];
@@ -46,7 +47,10 @@ export function posterPicture(poster: {
 }): Buffer {
   const png = new PNG({ width: WIDTH, height: HEIGHT });
   fill(png, 0, 0, WIDTH, HEIGHT, WHITE);
-  const main = PNG.sync.read(generatedPicture(pictureName(poster.mainImg), PICTURE_SIZE, PICTURE_SIZE));
+  const name = pictureName(poster.mainImg);
+  const drawn =
+    goodsPictureOf(name)?.draw(PICTURE_SIZE) ?? generatedPicture(name, PICTURE_SIZE, PICTURE_SIZE);
+  const main = PNG.sync.read(drawn);
   PNG.bitblt(main, png, 0, 0, PICTURE_SIZE, PICTURE_SIZE, MARGIN, MARGIN);
 
   const bandTop = MARGIN * 2 + PICTURE_SIZE;

@@ -10,6 +10,13 @@ export const testSettings: DeploymentSettings = {
   VITE_SIGN_SUFFIX: '22222222222222222222222222222222',
 };
 
+/**
+ * The time limit of cases that seed a stand-in and then draw pictures or talk on its socket, which take
+ * seconds on a busy machine: what they bound is what is drawn or answered and in which order, never how
+ * long it takes.
+ */
+export const BUSY_MACHINE_MS = 30_000;
+
 /** The host the tests' requests name. */
 export const TEST_HOST = 'standin.test';
 

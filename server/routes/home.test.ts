@@ -64,6 +64,24 @@ describe('home data', () => {
     expect(picture.body).toContain('<svg');
   });
 
+  it('draws the hot grid icons as pictograms, each its own, no characters', async () => {
+    const body = await get('/api/HomeDataAll/');
+    const icons = await Promise.all(
+      body.classifyDatas.hot.map(
+        async (entry: { img: string }) =>
+          (await app.inject({ method: 'GET', url: new URL(entry.img).pathname })).body,
+      ),
+    );
+    for (const icon of icons) {
+      expect(icon).toContain('<svg');
+      expect(icon).not.toContain('<text');
+    }
+    // Without the disc every icon shares, each draws something else.
+    expect(new Set(icons.map((icon: string) => icon.replace(/<defs>.*?<\/defs>/s, ''))).size).toBe(
+      icons.length,
+    );
+  });
+
   it.each([
     'static/launch.png',
     'static/icon/close.png',

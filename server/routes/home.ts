@@ -8,6 +8,7 @@ import {
   headerBannerPicture,
   headerBarPicture,
   hotIcon,
+  hotPictogramIcon,
   popupPicture,
   SEARCH_PLATFORM_ICONS,
   sidePicture,
@@ -104,7 +105,7 @@ const area: ApiArea = {
       api.file(`static/home/${s.file}.svg`, svgFile(sidePicture(s.title, s.detail, s.from, s.to)));
     }
     for (const h of HOT_ENTRIES)
-      api.file(`static/home/${h.file}.svg`, svgFile(hotIcon(h.label, h.from, h.to)));
+      api.file(`static/home/${h.file}.svg`, svgFile(hotPictogramIcon(h.pictogram, h.from, h.to)));
     for (const [group, entries] of Object.entries(LOCAL_LIFE_ENTRIES)) {
       entries.forEach(({ label }, index) => {
         api.file(`static/home/life_${group}_${index}.svg`, svgFile(hotIcon(label, '#ff8a5c', '#ff3d5c')));

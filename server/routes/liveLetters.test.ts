@@ -7,7 +7,7 @@ import { WebSocket } from 'ws';
 import { operatorWebOrigin } from '../../src/core/net/operatorWebOrigin';
 import type { StandInOptions } from '../api';
 import { buildServer } from '../app';
-import { testSettings as settings } from '../testSupport';
+import { BUSY_MACHINE_MS, testSettings as settings } from '../testSupport';
 
 let app: FastifyInstance | undefined;
 let client: WebSocket | undefined;
@@ -72,7 +72,7 @@ function connectMessage(times = String(Date.now()), sign?: string) {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-describe('the live-notification socket of the stand-in', () => {
+describe('the live-notification socket of the stand-in', { timeout: BUSY_MACHINE_MS }, () => {
   it('answers heartbeats after a signed connect message', async () => {
     const { socket, received } = await connect({ pushIntervalSeconds: 0 });
     socket.send(JSON.stringify({ type: 'peartbeatpacket' }));
@@ -132,7 +132,7 @@ describe('the live-notification socket of the stand-in', () => {
   });
 });
 
-describe('the live socket holds up against floods', () => {
+describe('the live socket holds up against floods', { timeout: BUSY_MACHINE_MS }, () => {
   it.each([
     ['a page of another site', 'http://evil.test', 403],
     ['another port of the same host', 'http://127.0.0.1:1', 403],

@@ -1,3 +1,5 @@
+import type { HotPictogram } from '../homePictures';
+
 /**
  * The operator's home data: banners, the header area, hot entries, local-life entries and the pop-up
  * windows. Picture paths are relative to the API base address; the home area makes them absolute.
@@ -75,17 +77,80 @@ export const SIDE_AREAS = [
   { file: 'side_2', title: '品牌特卖', detail: '唯品会 正品折扣', from: '#f25aa0', to: '#c9177e' },
 ];
 
-export const HOT_ENTRIES = [
-  { file: 'hot_taobao', label: '淘', title: '淘宝', nav: '/taobaocrunchies', from: '#ffa24d', to: '#ff5000' },
-  { file: 'hot_jd', label: '京', title: '京东', nav: '/jdprefecture', from: '#ff5a4a', to: '#e1251b' },
-  { file: 'hot_pdd', label: '拼', title: '拼多多', nav: '/pddprefecture', from: '#ff6a5a', to: '#e02e24' },
-  { file: 'hot_wph', label: '唯', title: '唯品会', nav: '/wphprefecture', from: '#f56aa8', to: '#c9177e' },
-  { file: 'hot_sn', label: '苏', title: '苏宁', nav: '/snprefecture', from: '#ffd24d', to: '#f2a900' },
-  { file: 'hot_nine', label: '9', title: '9.9包邮', nav: '/nineyuan', from: '#ff8a5c', to: '#ff3d3d' },
-  { file: 'hot_seckill', label: '秒', title: '限时秒杀', nav: '/seckill', from: '#ff6f91', to: '#ff0837' },
-  { file: 'hot_bigkill', label: '牌', title: '品牌特卖', nav: '/bigkill', from: '#b07cff', to: '#7b3fe4' },
-  { file: 'hot_takeout', label: '餐', title: '外卖红包', nav: '/takeout', from: '#56c7ff', to: '#1e88e5' },
-  { file: 'hot_life', label: '惠', title: '本地生活', nav: '/locallife', from: '#4fd39a', to: '#1fa767' },
+export const HOT_ENTRIES: {
+  file: string;
+  pictogram: HotPictogram;
+  title: string;
+  nav: string;
+  from: string;
+  to: string;
+}[] = [
+  {
+    file: 'hot_taobao',
+    pictogram: 'bag',
+    title: '淘宝',
+    nav: '/taobaocrunchies',
+    from: '#ffa24d',
+    to: '#ff5000',
+  },
+  { file: 'hot_jd', pictogram: 'cart', title: '京东', nav: '/jdprefecture', from: '#ff5a4a', to: '#e1251b' },
+  {
+    file: 'hot_pdd',
+    pictogram: 'group',
+    title: '拼多多',
+    nav: '/pddprefecture',
+    from: '#ff6a5a',
+    to: '#e02e24',
+  },
+  {
+    file: 'hot_wph',
+    pictogram: 'tag',
+    title: '唯品会',
+    nav: '/wphprefecture',
+    from: '#f56aa8',
+    to: '#c9177e',
+  },
+  { file: 'hot_sn', pictogram: 'shop', title: '苏宁', nav: '/snprefecture', from: '#ffd24d', to: '#f2a900' },
+  {
+    file: 'hot_nine',
+    pictogram: 'parcel',
+    title: '9.9包邮',
+    nav: '/nineyuan',
+    from: '#ff8a5c',
+    to: '#ff3d3d',
+  },
+  {
+    file: 'hot_seckill',
+    pictogram: 'clock',
+    title: '限时秒杀',
+    nav: '/seckill',
+    from: '#ff6f91',
+    to: '#ff0837',
+  },
+  {
+    file: 'hot_bigkill',
+    pictogram: 'diamond',
+    title: '品牌特卖',
+    nav: '/bigkill',
+    from: '#b07cff',
+    to: '#7b3fe4',
+  },
+  {
+    file: 'hot_takeout',
+    pictogram: 'bowl',
+    title: '外卖红包',
+    nav: '/takeout',
+    from: '#56c7ff',
+    to: '#1e88e5',
+  },
+  {
+    file: 'hot_life',
+    pictogram: 'pin',
+    title: '本地生活',
+    nav: '/locallife',
+    from: '#4fd39a',
+    to: '#1fa767',
+  },
 ];
 
 export const LOCAL_LIFE_ENTRIES: Record<
