@@ -23,6 +23,8 @@ export interface SeedUser {
   SnId: string | null;
   IsPddRecord: string;
   IsNewPeopleFree: string;
+  /** The user's invitation address, which the invitation screen shows and shares. */
+  Url: string;
 }
 
 export const SEED_USERS: SeedUser[] = [
@@ -47,6 +49,7 @@ export const SEED_USERS: SeedUser[] = [
     SnId: null,
     IsPddRecord: '0',
     IsNewPeopleFree: '0',
+    Url: 'https://www.huilianyouxuan.com/invite/?code=HL8K2Q',
   },
   {
     Id: 10002,
@@ -69,6 +72,7 @@ export const SEED_USERS: SeedUser[] = [
     SnId: 'sn_10002',
     IsPddRecord: '1',
     IsNewPeopleFree: '1',
+    Url: 'https://www.huilianyouxuan.com/invite/?code=HL3M7P',
   },
   {
     Id: 10003,
@@ -91,6 +95,7 @@ export const SEED_USERS: SeedUser[] = [
     SnId: null,
     IsPddRecord: '0',
     IsNewPeopleFree: '0',
+    Url: 'https://www.huilianyouxuan.com/invite/?code=HL0B4N',
   },
 ];
 
