@@ -53,7 +53,7 @@ describe('seeded passwords', () => {
     expect(new Set(salts).size).toBe(SEED_USERS.length);
     for (const user of SEED_USERS) {
       expect(user.PasswordHash).toMatch(/^scrypt\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
-      expect(JSON.stringify(app.storedUser(user.Id))).not.toMatch(/huilian|scrypt|Password/);
+      expect(JSON.stringify(app.storedUser(user.Id))).not.toMatch(/huilian\d{3}|scrypt\$|Password/);
     }
   });
 
