@@ -282,7 +282,7 @@ test.describe('SMS-code login', () => {
     await login.phone.fill(mobile);
     await login.codeButton.click();
     await expect(login.codeButton).toHaveText(/秒后重发/);
-    await login.code.fill(sentCode(mobile));
+    await login.code.fill(await sentCode(mobile));
     await login.submit.click();
   }
 
@@ -418,7 +418,7 @@ test.describe('WeChat login', () => {
       await binding.getByLabel('手机号').fill('13566667777');
       await binding.locator('.hl-code-button').click();
       await expect(binding.locator('.hl-code-button')).toHaveText('60秒后重发');
-      await binding.getByLabel('验证码').fill(sentCode('13566667777'));
+      await binding.getByLabel('验证码').fill(await sentCode('13566667777'));
       await binding.getByLabel('邀请码').fill('HL8K2Q');
       await binding.getByRole('button', { name: '完成注册' }).click();
       const dialog = page.getByRole('dialog', { name: '确认邀请人' });
@@ -468,7 +468,7 @@ test.describe('WeChat login', () => {
       await binding.getByLabel('手机号').fill('13566668888');
       await binding.locator('.hl-code-button').click();
       await expect(binding.locator('.hl-code-button')).toHaveText('60秒后重发');
-      await binding.getByLabel('验证码').fill(sentCode('13566668888'));
+      await binding.getByLabel('验证码').fill(await sentCode('13566668888'));
       await binding.getByLabel('邀请码').fill('HL8K2Q');
       const dialog = page.getByRole('dialog', { name: '确认邀请人' });
       await binding.getByRole('button', { name: '完成注册' }).click();

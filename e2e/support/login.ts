@@ -29,11 +29,13 @@ export function queryOf(request: Request): Record<string, string> {
   return Object.fromEntries(new URL(request.url()).searchParams);
 }
 
-/** The code the stand-in "sent" by SMS to the phone, as the phone's owner would read it. */
-export function sentCode(mobile: string): string {
-  const code = currentStandIn().app.sentSmsCode(mobile);
-  if (!code) throw new Error(`no code was sent to ${mobile}`);
-  return code;
+/**
+ * The code the stand-in "sent" by SMS to the phone, as the phone's owner would read it, once the request
+ * has reached the stand-in (the countdown starts before the request is answered).
+ */
+export async function sentCode(mobile: string): Promise<string> {
+  await expect.poll(() => currentStandIn().app.sentSmsCode(mobile)).toMatch(/^\d{4}$/);
+  return currentStandIn().app.sentSmsCode(mobile) ?? '';
 }
 
 export const toast = (page: Page, text: string) => page.locator('.hl-toast', { hasText: text });
