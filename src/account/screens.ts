@@ -5,4 +5,6 @@ export const accountScreens: ScreenRegistry = {
   LoginPage: () => import('./login/LoginPage'),
   MobileLoginPage: () => import('./registration/MobileLoginPage'),
   InvitationCodePage: () => import('./registration/InvitationCodePage'),
+  AboutPage: () => import('./about/AboutPage'),
+  ServicePage: () => import('./service/ServicePage'),
 };
