@@ -127,7 +127,7 @@ describe('"user/SmsCode/" and the SMS-code login', () => {
     const before = seededToken(app, 10002);
     const code = await sendCode('13912345678');
     const answer = (await codeLogin('13912345678', code)) as Record<string, unknown>[];
-    expect(answer[0]).toMatchObject({ Id: 10002, IsLogin: '2', Superior: '10001' });
+    expect(answer[0]).toMatchObject({ Id: 10002, IsLogin: '2', Superior: 'HL8K2Q' });
     expect(answer[0]?.Md5).not.toBe(before);
     expect(await codeLogin('13912345678', code)).toMatchObject({ code: 1 });
   });

@@ -59,7 +59,7 @@ export const SEED_USERS: SeedUser[] = [
       'scrypt$7a9b7d42aa70d62c24a00084eec543b9$2c1eb6ab742abcb63102719f4b1511c0af2260067b73f5fff9e19b17efd89dbe',
     Portrait: 'static/portrait/10002.png',
     InvitationCode: 'HL3M7P',
-    Superior: '10001',
+    Superior: 'HL8K2Q',
     Grade: '2',
     Money: '2560.00',
     Gold: '1280',
