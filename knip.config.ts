@@ -15,6 +15,8 @@ const config: KnipConfig = {
     'bench/cases/*.ts',
     'bench/empty-shell/main.tsx',
     'bench/net-page/main.ts',
+    // The offline worker, built on its own by the build's offline plugin.
+    'src/app/offline/sw.ts',
   ],
   project: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'scripts/**/*.ts', 'bench/**/*.{ts,tsx}', 'e2e/**/*.ts'],
   ignoreDependencies: [

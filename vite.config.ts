@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
+import { offlinePlugin } from './src/app/offline/offlinePlugin.js';
 
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
@@ -44,7 +45,7 @@ function preloadScript(byPath: Record<string, string[]>): string {
  * Other paths, the start page's among them, fetch nothing more. `screens` maps a browser path to the
  * screen module it opens.
  */
-function routePreloads(screens: Record<string, string>): Plugin {
+function routePreloads(screens: Record<string, readonly string[]>): Plugin {
   let root = process.cwd();
   let base = '/';
   return {
@@ -61,9 +62,13 @@ function routePreloads(screens: Record<string, string>): Plugin {
         if (!bundle) return html;
         const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
         const byPath: Record<string, string[]> = {};
-        for (const [path, module] of Object.entries(screens)) {
-          const chunk = chunks.find((candidate) => candidate.facadeModuleId === resolve(root, module));
-          if (chunk) byPath[path] = filesOf(bundle, chunk).map((file) => `${base}${file}`);
+        for (const [path, modules] of Object.entries(screens)) {
+          const files = new Set<string>();
+          for (const module of modules) {
+            const chunk = chunks.find((candidate) => candidate.facadeModuleId === resolve(root, module));
+            if (chunk) for (const file of filesOf(bundle, chunk)) files.add(`${base}${file}`);
+          }
+          if (files.size > 0) byPath[path] = [...files];
         }
         if (Object.keys(byPath).length === 0) return html;
         return { html, tags: [{ tag: 'script', children: preloadScript(byPath), injectTo: 'head' }] };
@@ -79,9 +84,10 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     routePreloads({
-      '/tab': 'src/shell/MainTabPage.tsx',
-      '/productsdetail': 'src/product/detail/ProductDetailPage.tsx',
+      '/tab': ['src/shell/MainTabPage.tsx', 'src/shell/home/homeData.ts'],
+      '/productsdetail': ['src/product/detail/ProductDetailPage.tsx'],
     }),
+    offlinePlugin(),
   ],
   resolve: {
     // antd-mobile's render helper for older React versions never runs once the entry has set the kit's
@@ -100,10 +106,9 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 400,
     rolldownOptions: {
       onLog(level, log, handler) {
-        // The entry imports the start page (the first screen of every launch) and the home tab's early
-        // start on purpose while the route table also loads them lazily: the bundler's note that they stay
-        // in the entry is expected.
-        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && /StartPage|homeData/.test(log.message)) return;
+        // The entry imports the start page on purpose (the first screen of every launch) while the route
+        // table also names it lazily: the bundler's note that it stays in the entry is expected.
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('StartPage')) return;
         handler(level, log);
       },
     },

@@ -10,6 +10,7 @@ import {
   signInPicture,
 } from '../server/homePictures';
 import { CHANNEL_PICTURES } from '../server/seed/channels';
+import { appIcon } from './app-icon';
 import { guideBulletins, guideCoupons, guideSharing } from './guide-drawings';
 
 /**
@@ -22,6 +23,9 @@ const pictures: { file: string; svg: string; width: number; height: number }[] =
   { file: 'src/assets/images/guidance_1.png', svg: guideCoupons(), width: 750, height: 1334 },
   { file: 'src/assets/images/guidance_2.png', svg: guideBulletins(), width: 750, height: 1334 },
   { file: 'src/assets/images/guidance_3.png', svg: guideSharing(), width: 750, height: 1334 },
+  { file: 'public/icons/app-icon-192.png', svg: appIcon('rounded', 192), width: 192, height: 192 },
+  { file: 'public/icons/app-icon-512.png', svg: appIcon('rounded'), width: 512, height: 512 },
+  { file: 'public/icons/app-icon-maskable-512.png', svg: appIcon('maskable'), width: 512, height: 512 },
   { file: 'server/drawn/launch.png', svg: launchPicture(), width: 750, height: 1334 },
   { file: 'server/drawn/close.png', svg: closePicture(), width: 64, height: 64 },
   { file: 'server/drawn/signin.png', svg: signInPicture(), width: 80, height: 80 },
@@ -40,6 +44,8 @@ const pictures: { file: string; svg: string; width: number; height: number }[] =
 ];
 
 async function main(): Promise<void> {
+  // The icon's drawing is also the manifest's scalable icon.
+  writeFileSync(resolve(root, 'public/icons/app-icon.svg'), appIcon('rounded'));
   const browser = await chromium.launch({ executablePath: chromePath(), args: ['--no-sandbox'] });
   try {
     const page = await browser.newPage();

@@ -1,5 +1,5 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
@@ -24,13 +24,16 @@ import { generatedPicture, PICTURE_VARIANTS, pictureVariant } from './pictures';
 import { userRecord } from './routes/user';
 import type { DeploymentSettings } from './settings';
 import { verifySignedRequest } from './signature';
+import { pendingSmsCode } from './smsCodes';
 import { MAX_SOCKET_FRAME_BYTES, SocketsPerAddress, socketOriginAllowed } from './socketGate';
 import { UsedSigns } from './usedSigns';
 
 declare module 'fastify' {
   interface FastifyInstance {
-    /** A user as stored, with the session token made when the database was seeded (Password excluded). */
+    /** A user as stored, with its current session token (the password hash is never part of it). */
     storedUser(id: number): Record<string, unknown> | undefined;
+    /** The verification code the stand-in last "sent" to a phone, while it is still good. */
+    sentSmsCode(mobile: string): string | undefined;
     /**
      * The operator's web pages ("/h5/") with the few paths they call themselves, on an origin of their
      * own: pages in the app's origin could read the app's storage. It listens on the app's port plus one
@@ -54,6 +57,8 @@ export interface ServerConfig {
 
 const AREAS_DIR = resolve(import.meta.dirname, 'routes');
 const PAGES_DIR = resolve(import.meta.dirname, 'h5');
+/** The built app's offline worker script. */
+const OFFLINE_WORKER = 'sw.js';
 /**
  * The largest bodies the app ever sends: a form of a few text fields (a pasted text at most) and at most
  * one small picture. Anything beyond is refused before it is buffered.
@@ -148,6 +153,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   const db = openDatabase(
     config.databaseFile,
     areas.flatMap((a) => (a.seed ? [a.seed] : [])),
+    areas.flatMap((a) => (a.upgrade ? [a.upgrade] : [])),
   );
   const context: ApiContext = { db, settings: config.settings, options };
   const keys = { prefix: config.settings.VITE_SIGN_PREFIX, suffix: config.settings.VITE_SIGN_SUFFIX };
@@ -169,6 +175,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     db.close();
   });
   app.decorate('storedUser', (id: number) => userRecord(db, id));
+  app.decorate('sentSmsCode', (mobile: string) => pendingSmsCode(db, mobile));
   app.decorate('webPages', pages);
 
   /**
@@ -315,6 +322,12 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
       wildcard: false,
       index: false,
       preCompressed: true,
+      // The browser asks for the offline worker at every start to find a new build: never a stale copy.
+      setHeaders: (reply, path) => {
+        // A precompressed copy (sw.js.br) is the same script.
+        if (basename(path).replace(/\.(br|gz)$/, '') === OFFLINE_WORKER)
+          reply.header('cache-control', 'no-cache');
+      },
     });
   }
   app.setNotFoundHandler((request, reply) => {

@@ -24,6 +24,12 @@ export interface RunningStandIn {
   close(): Promise<void>;
 }
 
+/** Where a stand-in serves from: the build of the app, and a port of its own (a free one by default). */
+export interface Serving {
+  appDir: string;
+  port: number;
+}
+
 /**
  * Starts the stand-in on a free port (its web pages on the next one) with a fresh database and the e2e
  * build of the app; `extraAreas` add paths that only a test needs.
@@ -31,15 +37,16 @@ export interface RunningStandIn {
 export async function startStandIn(
   options: Partial<StandInOptions> = {},
   extraAreas: ApiArea[] = [],
+  { appDir = resolve(import.meta.dirname, '..', '..', 'dist-e2e'), port = 0 }: Partial<Serving> = {},
 ): Promise<RunningStandIn> {
   const app = await buildServer({
     extraAreas,
     settings: readSettings(),
     databaseFile: ':memory:',
-    appDir: resolve(import.meta.dirname, '..', '..', 'dist-e2e'),
+    appDir,
     options: { pushIntervalSeconds: 0, ...options },
   });
-  const { url, webUrl } = await listenStandIn(app, { port: 0, host: '127.0.0.1' });
+  const { url, webUrl } = await listenStandIn(app, { port, host: '127.0.0.1' });
   const standIn: RunningStandIn = {
     url,
     webUrl,

@@ -4,11 +4,9 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appShell } from '../core/platform/appShell';
 import { consentGiven } from '../core/store/launchCount';
-// The home tab's early start of its home data rides in the entry: a launch at the tab asks for them at
-// once, not after a chunk of their own has arrived.
-import '../shell/home/homeData';
 import { render, unmount } from './kitRender';
 import { loadedRoute } from './navigation';
+import { registerServiceWorker } from './offline/registerServiceWorker';
 import { RootApp } from './RootApp';
 import { preloadRoute } from './routes';
 import { registerServices } from './services';
@@ -49,6 +47,7 @@ async function start(): Promise<void> {
   );
   whenIdleAfterLoad(() => {
     void shell.lockPortrait();
+    registerServiceWorker();
   });
 }
 

@@ -1,3 +1,4 @@
+import { pageOrigin, resolveBase, withSlash } from './baseAddress';
 import { operatorWebOrigin } from './operatorWebOrigin';
 
 /**
@@ -44,18 +45,7 @@ export interface Deployment {
   webBase: string;
 }
 
-function withSlash(address: string): string {
-  return address.endsWith('/') ? address : `${address}/`;
-}
-
-function pageOrigin(): string {
-  return typeof location === 'undefined' ? 'http://localhost' : location.origin;
-}
-
-/** Resolves a configured base address against the page; a missing value means the page's own root. */
-export function resolveBase(configured: string | undefined, fallback: string): string {
-  return withSlash(new URL(configured || fallback, `${pageOrigin()}/`).href);
-}
+export { resolveBase };
 
 /**
  * The operator's web pages: a configured absolute address, else the page's host on the next port. A
