@@ -5,6 +5,8 @@ import { preloadRestoredProductPicture } from './restoredPicture';
 export const productScreens: ScreenRegistry = {
   ProductDetailPage: () => import('./detail/ProductDetailPage'),
   ProductSharePage: () => import('./share/ProductSharePage'),
+  SearchPage: () => import('./search/SearchPage'),
+  SearchResultPage: () => import('./search/SearchResultPage'),
 };
 
 preloadRestoredProductPicture();

@@ -1,8 +1,8 @@
 import Tabs from 'antd-mobile/es/components/tabs';
 import { type ReactNode, type TouchEvent, useRef, useState } from 'react';
-import './channel.css';
+import './swipeTabs.css';
 
-export interface ChannelTab {
+export interface SwipeTab {
   title: string;
   /** Drawn in the tab bar instead of the title. */
   label?: ReactNode;
@@ -13,19 +13,22 @@ export interface ChannelTab {
 const SWIPE = 60;
 
 /**
- * A scrollable tab bar over the tab bodies of a channel screen. A body is built when its tab is first
+ * A scrollable tab bar over the tab bodies of a screen. A body is built when its tab is first
  * shown and then kept, with its list and scroll position, while the user switches tabs; a sideways swipe
  * moves to the next or previous tab.
  */
-export function ChannelTabs({
+export function SwipeTabs({
   tabs,
   fontSize,
   initialTab = 0,
+  onSelect,
 }: {
-  tabs: readonly ChannelTab[];
+  tabs: readonly SwipeTab[];
   fontSize: number;
   /** The tab shown first, in place at once. */
   initialTab?: number;
+  /** Told of every tab the user moves to. */
+  onSelect?: (index: number) => void;
 }) {
   const [active, setActive] = useState(initialTab);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([initialTab]));
@@ -34,6 +37,7 @@ export function ChannelTabs({
   const show = (index: number) => {
     if (index < 0 || index >= tabs.length) return;
     setActive(index);
+    onSelect?.(index);
     setVisited((old) => (old.has(index) ? old : new Set([...old, index])));
   };
 
@@ -52,9 +56,9 @@ export function ChannelTabs({
   };
 
   return (
-    <div className="hl-channel-tabs">
+    <div className="hl-swipe-tabs">
       <Tabs
-        className="hl-channel-tab-bar"
+        className="hl-swipe-tab-bar"
         activeKey={String(active)}
         activeLineMode="fixed"
         onChange={(key) => show(Number(key))}
@@ -64,12 +68,12 @@ export function ChannelTabs({
           <Tabs.Tab key={String(index)} title={tab.label ?? tab.title} />
         ))}
       </Tabs>
-      <div className="hl-channel-bodies" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      <div className="hl-swipe-bodies" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
         {tabs.map((tab, index) =>
           visited.has(index) ? (
             <div
               key={tab.title}
-              className="hl-channel-body"
+              className="hl-swipe-body"
               role="tabpanel"
               aria-label={tab.title}
               aria-hidden={index !== active}
