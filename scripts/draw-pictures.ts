@@ -9,6 +9,7 @@ import {
   SEARCH_PLATFORM_ICONS,
   signInPicture,
 } from '../server/homePictures';
+import { CHANNEL_PICTURES } from '../server/seed/channels';
 import { guideBulletins, guideCoupons, guideSharing } from './guide-drawings';
 
 /**
@@ -29,6 +30,12 @@ const pictures: { file: string; svg: string; width: number; height: number }[] =
     svg: platformIcon(icon.label, icon.from, icon.to),
     width: 132,
     height: 132,
+  })),
+  ...CHANNEL_PICTURES.map((picture) => ({
+    file: `server/drawn/${picture.file}`,
+    svg: picture.svg(),
+    width: picture.width,
+    height: picture.height,
   })),
 ];
 

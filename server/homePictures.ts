@@ -8,7 +8,7 @@
 const FONT = "'WenQuanYi Micro Hei','PingFang SC','Noto Sans CJK SC','Microsoft YaHei',sans-serif";
 
 /** An SVG picture; `stretch` lets it fill a box of another shape (backgrounds shown stretched). */
-function svg(width: number, height: number, body: string, stretch = false): string {
+export function svg(width: number, height: number, body: string, stretch = false): string {
   const aspect = stretch ? ' preserveAspectRatio="none"' : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"${aspect}>${body}</svg>`;
 }
@@ -17,7 +17,7 @@ function escapeText(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-function text(
+export function text(
   x: number,
   y: number,
   size: number,
@@ -28,7 +28,7 @@ function text(
   return `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}" letter-spacing="${spacing}">${escapeText(content)}</text>`;
 }
 
-function linear(id: string, from: string, to: string, vertical = false): string {
+export function linear(id: string, from: string, to: string, vertical = false): string {
   const end = vertical ? 'x2="0" y2="1"' : 'x2="1" y2="1"';
   return `<linearGradient id="${id}" x1="0" y1="0" ${end}><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`;
 }

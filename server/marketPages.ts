@@ -14,7 +14,9 @@ export type MarketSite =
   | 'douyin'
   | 'kuaishou'
   | 'kaquan'
-  | 'quanyi';
+  | 'quanyi'
+  | 'eleme'
+  | 'meituan';
 
 type MarketPageKind =
   'item' | 'coupon' | 'shop' | 'venue' | 'channel' | 'text' | 'filing' | 'authorise' | 'rights';

@@ -44,10 +44,10 @@ export async function mountFeed(
   expect(done).toBe(true);
 }
 
-/** The visible feed's own scroll box, or the zone or harness page that scrolls a feed without one. */
+/** The visible feed's or channel list's own scroll box, or the zone or harness page that scrolls a feed without one. */
 export function feedScroller(page: Page) {
   return topScreen(page)
-    .locator('.hl-feed-scroller, .hl-zone-scroll, [data-testid="feed-harness"]')
+    .locator('.hl-feed-scroller, .hl-channel-scroller, .hl-zone-scroll, [data-testid="feed-harness"]')
     .filter({ visible: true })
     .last();
 }

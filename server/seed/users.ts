@@ -22,6 +22,8 @@ export interface SeedUser {
   SnId: string | null;
   IsPddRecord: string;
   IsNewPeopleFree: string;
+  /** The user's invitation address, which the invitation screen shows and shares. */
+  Url: string;
 }
 
 export const SEED_USERS: SeedUser[] = [
@@ -45,6 +47,7 @@ export const SEED_USERS: SeedUser[] = [
     SnId: null,
     IsPddRecord: '0',
     IsNewPeopleFree: '0',
+    Url: 'https://www.huilianyouxuan.com/invite/?code=HL8K2Q',
   },
   {
     Id: 10002,
@@ -66,6 +69,7 @@ export const SEED_USERS: SeedUser[] = [
     SnId: 'sn_10002',
     IsPddRecord: '1',
     IsNewPeopleFree: '1',
+    Url: 'https://www.huilianyouxuan.com/invite/?code=HL3M7P',
   },
   {
     Id: 10003,
@@ -87,6 +91,7 @@ export const SEED_USERS: SeedUser[] = [
     SnId: null,
     IsPddRecord: '0',
     IsNewPeopleFree: '0',
+    Url: 'https://www.huilianyouxuan.com/invite/?code=HL0B4N',
   },
 ];
 

@@ -4,6 +4,7 @@ import { GoodsDetailLoader } from '../core/services/GoodsDetailLoader';
 import { GoodsFeeds } from '../core/services/GoodsFeeds';
 import { ImageGallery } from '../core/services/ImageGallery';
 import { LinkOpener } from '../core/services/LinkOpener';
+import { PriceCompare } from '../core/services/PriceCompare';
 import { ShareSheet } from '../core/services/ShareSheet';
 
 /**
@@ -16,6 +17,7 @@ export function registerServices(): void {
   ImageGallery.provide(() => import('../bulletin/gallery/imageGallery').then((m) => m.imageGallery));
   // goods
   GoodsFeeds.provide(() => import('../goods/goodsFeeds').then((m) => m.goodsFeeds));
+  PriceCompare.provide(() => import('../goods/pricecompare/priceCompare').then((m) => m.priceCompare));
   // product
   LinkOpener.provide(() => import('../product/link/linkOpener').then((m) => m.linkOpener));
   copyText.provide(() => import('../product/clipboard/copyText').then((m) => m.copyText));

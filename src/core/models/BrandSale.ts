@@ -60,6 +60,7 @@ const BrandColumnKind = defineRecord('BrandColumn', [
   ),
   recordList('goodsList', BrandGoodsKind),
 ]);
+export type BrandColumn = RecordOf<typeof BrandColumnKind>;
 
 const BrandColumnDataKind = defineRecord('BrandColumnData', [
   recordList('lists', BrandColumnKind),

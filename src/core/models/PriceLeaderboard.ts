@@ -1,4 +1,4 @@
-import { defineRecord, nested, plain, plainWhenPresent, recordList } from './read';
+import { defineRecord, nested, plain, plainWhenPresent, type RecordOf, recordList } from './read';
 
 /**
  * One page of the price leaderboard ("parity/SearchLeaderboards/"). Its items carry the price-history keys
@@ -21,6 +21,7 @@ const PriceLeaderboardItemKind = defineRecord('PriceLeaderboardItem', [
   ),
   ...plainWhenPresent('offers', 'couponInfo'),
 ]);
+export type PriceLeaderboardItem = RecordOf<typeof PriceLeaderboardItemKind>;
 
 const PriceLeaderboardDataKind = defineRecord('PriceLeaderboardData', [
   recordList('list', PriceLeaderboardItemKind),

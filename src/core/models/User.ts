@@ -29,6 +29,8 @@ const UserKind = defineRecord(
     'SnId',
     'WeiXinId',
     'WeiXinNumber',
+    // The user's invitation address, which the free order's share button hands to the invitation screen.
+    'Url',
   ),
 );
 export type User = RecordOf<typeof UserKind>;

@@ -105,6 +105,16 @@ export function marketplaceCategory(type: Marketplace, shopType: unknown): numbe
   return MARKETPLACE_TABLE[type].category;
 }
 
+/**
+ * The marketplace of a category number, with a shop type that gives that number (Tmall is a Taobao
+ * product whose `shopType` is not 0); undefined for a number of no marketplace.
+ */
+export function marketplaceOfCategory(category: number): { type: Marketplace; shopType: number } | undefined {
+  if (category === 0) return { type: 'TaoBao', shopType: 1 };
+  const type = MARKETPLACES.find((name) => MARKETPLACE_TABLE[name].category === category);
+  return type ? { type, shopType: 0 } : undefined;
+}
+
 // ---------------------------------------------------------------------------------------------------------
 // Values as the product screens read them
 

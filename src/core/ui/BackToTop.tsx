@@ -26,10 +26,14 @@ export function easeOutQuad(t: number): number {
   return 1 - (1 - t) * (1 - t);
 }
 
-/** Rides the scroll box to offset 0 in `duration` ms; a touch of the user's own stops the ride. */
-export function scrollToTop(scroller: HTMLElement, duration = 500): void {
+/**
+ * Rides the scroll box to `target` (clamped to its range) in `duration` ms along `easeOutQuad`; a touch of
+ * the user's own stops the ride.
+ */
+export function scrollToOffset(scroller: HTMLElement, target: number, duration = 500): void {
   const start = scroller.scrollTop;
-  if (start <= 0) return;
+  const end = Math.max(0, Math.min(target, scroller.scrollHeight - scroller.clientHeight));
+  if (end === start) return;
   const began = performance.now();
   let stopped = false;
   const stop = () => {
@@ -39,11 +43,17 @@ export function scrollToTop(scroller: HTMLElement, duration = 500): void {
   const step = (now: number) => {
     if (stopped) return;
     const t = Math.min(1, (now - began) / duration);
-    scroller.scrollTop = start * (1 - easeOutQuad(t));
+    scroller.scrollTop = start + (end - start) * easeOutQuad(t);
     if (t < 1) requestAnimationFrame(step);
     else scroller.removeEventListener('touchstart', stop);
   };
   requestAnimationFrame(step);
+}
+
+/** Rides the scroll box to offset 0 in `duration` ms; a touch of the user's own stops the ride. */
+export function scrollToTop(scroller: HTMLElement, duration = 500): void {
+  if (scroller.scrollTop <= 0) return;
+  scrollToOffset(scroller, 0, duration);
 }
 
 /** The small white round button that brings a long list back to its top. */

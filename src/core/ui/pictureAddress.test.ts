@@ -7,6 +7,11 @@ describe('picture addresses', () => {
     ['http://img.example.cn/a.jpg', 'https://img.example.cn/a.jpg'],
     ['https://img.example.cn/a.jpg', 'https://img.example.cn/a.jpg'],
     ['https:http://img.example.cn/a.jpg', 'https://img.example.cn/a.jpg'],
+    ['http:https:http://img.example.cn/a.jpg', 'https://img.example.cn/a.jpg'],
+    [
+      '//img.example.cn/resize?src=http://cdn.example.cn/a.jpg&back=https://m.example.cn/',
+      'https://img.example.cn/resize?src=http://cdn.example.cn/a.jpg&back=https://m.example.cn/',
+    ],
     [undefined, ''],
     ['', ''],
     [42, ''],

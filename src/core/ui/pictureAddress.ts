@@ -4,10 +4,16 @@
  * server, which offers no https) loads them over http.
  */
 
-/** Every "https:" and "http:" removed and "https:" put in front; no picture gives the empty text. */
+/** The schemes the server writes in front of an address, sometimes more than once ("https:http://…"). */
+const LEADING_SCHEMES = /^(?:https?:)+/;
+
+/**
+ * The leading run of "https:" and "http:" removed and "https:" put in front; a scheme later in the
+ * address (inside its query) is part of the address and stays. No picture gives the empty text.
+ */
 export function httpsPicture(address: unknown): string {
   if (typeof address !== 'string' || address === '') return '';
-  return `https:${address.replaceAll('https:', '').replaceAll('http:', '')}`;
+  return `https:${address.replace(LEADING_SCHEMES, '')}`;
 }
 
 /** The address a secure picture address is loaded from on this page. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import errorPicture from '../../assets/images/pic_error.png';
 import { couponAmount, isShown, type Marketplace, shownText } from '../../core/models/marketplaces';
+import { marketplaceIcon } from '../../core/ui/marketplaceIcons';
 import { securePicture } from '../../core/ui/pictureAddress';
-import { marketplaceIcon } from './goodsFigures';
 
 /**
  * The goods picture in its fixed box: loaded lazily, so the box never changes size when it arrives; a

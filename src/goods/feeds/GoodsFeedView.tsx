@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { navigation } from '../../app/navigation';
 import type { GoodsRecord } from '../../core/models/GoodsList';
 import { HttpApi } from '../../core/net/HttpApi';
@@ -7,7 +7,7 @@ import { answerOf } from '../../core/net/requestOutcome';
 import { BackToTopButton, backToTopShown, scrollToTop } from '../../core/ui/BackToTop';
 import { PageScrollBehavior } from '../../core/ui/PageScrollBehavior';
 import { ScreenScale } from '../../core/ui/ScreenScale';
-import { scrollParentOf, useScrollFrame, viewportOf } from '../../core/ui/scrollFrame';
+import { scrollParentOf, useScrollFrame } from '../../core/ui/scrollFrame';
 import { GoodsGridCard } from '../cards/GoodsGridCard';
 import { GoodsListCard } from '../cards/GoodsListCard';
 import { FeedPullToRefresh } from './FeedPullToRefresh';
@@ -20,11 +20,9 @@ import { type PageAnswer, pageHasMore } from './pagedFeed';
 import { SortBar } from './SortBar';
 import { type SortColumnId, tapSort } from './sortTables';
 import { usePagedFeed } from './usePagedFeed';
+import { usePullUp } from './usePullUp';
 import './feeds.css';
 import { useSession } from '../../core/store/useSession';
-
-/** How close to the end of the list (in logical pixels) the next page is asked for. */
-const NEAR_END = 400;
 
 function requestUrl(request: FeedRequest | undefined): string | undefined {
   return request ? apiUrl(request.path, request.pairs) : undefined;
@@ -82,7 +80,6 @@ export function GoodsFeedView({ setup, stickyTop = 0 }: GoodsFeedViewProps) {
   const [showTop, setShowTop] = useState(false);
   const rootRef = useRef<HTMLDivElement>(null);
   const footerRef = useRef<HTMLDivElement>(null);
-  const retryArmed = useRef(true);
 
   const loadPage = async (page: number, signal: AbortSignal): Promise<PageAnswer<GoodsRecord>> => {
     if (setup.categoryRows) {
@@ -118,29 +115,7 @@ export function GoodsFeedView({ setup, stickyTop = 0 }: GoodsFeedViewProps) {
   const threshold = setup.backToTop === 'scaled300' ? ScreenScale.height(300) : 200;
   const { footer, loadMore, retry } = feed;
 
-  /** Pull-up: near the end of the list the next page loads; after a failure, pulling up again retries. */
-  const checkEnd = useCallback(() => {
-    const end = footerRef.current;
-    // A feed hidden behind another tab (not laid out) asks for nothing.
-    if (!end || !scroller || !end.offsetParent) return;
-    const band = viewportOf(scroller);
-    const nearEnd = end.getBoundingClientRect().top - (band.top + band.height) < NEAR_END;
-    if (!nearEnd) {
-      retryArmed.current = true;
-      return;
-    }
-    if (footer === 'more') loadMore();
-    else if (footer === 'failed' && retryArmed.current) {
-      retryArmed.current = false;
-      retry();
-    }
-  }, [scroller, footer, loadMore, retry]);
-
-  useEffect(() => {
-    // A failure waits for the user to pull again; a short page may leave the end in view.
-    if (footer === 'failed') retryArmed.current = false;
-    else checkEnd();
-  }, [footer, checkEnd]);
+  const checkEnd = usePullUp({ scroller, footerRef, footer, loadMore, retry });
 
   useScrollFrame(scroller, () => {
     checkEnd();
