@@ -7,6 +7,7 @@ export const productScreens: ScreenRegistry = {
   ProductSharePage: () => import('./share/ProductSharePage'),
   SearchPage: () => import('./search/SearchPage'),
   SearchResultPage: () => import('./search/SearchResultPage'),
+  ClassifyPage: () => import('./classify/ClassifyPage'),
 };
 
 preloadRestoredProductPicture();
