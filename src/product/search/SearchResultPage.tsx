@@ -2,23 +2,16 @@ import type { ScreenProps } from '../../app/navigation';
 import { SwipeTabs } from '../../core/ui/SwipeTabs';
 import { RESULT_FEEDS, ResultFeed } from './resultFeeds';
 import { SearchBar } from './SearchBar';
-import { SEARCH_TABS } from './searchTabs';
+import { SEARCH_TABS, tabIndexOf } from './searchTabs';
 import { resultKeywordOf, useSearchResults } from './useSearchResults';
 import './search.css';
 
 const RESULT_TABS = SEARCH_TABS.slice(0, RESULT_FEEDS.length);
 
-/** A tab the results have, else the first. */
-function resultTabOf(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < RESULT_TABS.length
-    ? value
-    : 0;
-}
-
 /** One keyword's goods on every marketplace, a tab each, under a box that searches again in place. */
 export default function SearchResultPage({ arg }: ScreenProps<'/couponsearchcontent'>) {
   const keywords = resultKeywordOf(arg?.keywords);
-  const initialTab = resultTabOf(arg?.type);
+  const initialTab = tabIndexOf(arg?.type, RESULT_TABS.length);
   const page = useSearchResults(keywords, initialTab);
   const { version } = page;
 

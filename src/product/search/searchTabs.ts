@@ -38,9 +38,7 @@ export const HOUR_TAGS = [
   '0点',
 ] as const;
 
-/** A tab index as the screens take it: an index of the table, else the first tab. */
-export function tabIndexOf(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < SEARCH_TABS.length
-    ? value
-    : 0;
+/** A tab index as a screen takes it: one of its `count` tabs, else the first tab. */
+export function tabIndexOf(value: unknown, count: number = SEARCH_TABS.length): number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < count ? value : 0;
 }
