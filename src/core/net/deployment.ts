@@ -23,6 +23,7 @@ declare global {
     readonly VITE_JD_DOMAIN?: string;
     readonly VITE_KAOLA_PROMOTION_ENTRY?: string;
     readonly VITE_KAOLA_UNION_ID?: string;
+    readonly VITE_SERVICE_WECHAT_ID?: string;
   }
 }
 
@@ -191,3 +192,14 @@ export const kaolaPromotion = Object.freeze({
   entry: import.meta.env.VITE_KAOLA_PROMOTION_ENTRY || 'kaola://cps.kaola.com/login',
   unionId: import.meta.env.VITE_KAOLA_UNION_ID || '',
 });
+
+/**
+ * The operator's customer-service WeChat account: a WeChat id (a letter, then 5 to 19 letters, digits, "_"
+ * or "-"); anything else gives the built-in one.
+ */
+export function readServiceWechatId(text: string | undefined): string {
+  const id = text?.trim() ?? '';
+  return /^[A-Za-z][A-Za-z0-9_-]{5,19}$/.test(id) ? id : 'huilianyouxuan_kf';
+}
+
+export const serviceWechatId = readServiceWechatId(import.meta.env.VITE_SERVICE_WECHAT_ID);
