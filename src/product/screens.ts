@@ -8,6 +8,11 @@ export const productScreens: ScreenRegistry = {
   SearchPage: () => import('./search/SearchPage'),
   SearchResultPage: () => import('./search/SearchResultPage'),
   ClassifyPage: () => import('./classify/ClassifyPage'),
+  PriceLookupPage: () => import('./price/PriceLookupPage'),
+  PriceHistoryPage: () => import('./price/PriceHistoryPage'),
+  LinkConvertPage: () => import('./turnlink/LinkConvertPage'),
+  CollegePage: () => import('./college/CollegePage'),
+  CourseSearchPage: () => import('./college/CourseSearchPage'),
 };
 
 preloadRestoredProductPicture();
