@@ -62,6 +62,8 @@ export interface ApiRouter {
 /** One area of the operator's server: its tables and seed data, and its paths. */
 export interface ApiArea {
   seed?: SeedStep;
+  /** Brings a database seeded by an earlier version up to date; runs at every start, so it repeats safely. */
+  upgrade?: SeedStep;
   register(api: ApiRouter): void;
 }
 

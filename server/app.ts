@@ -24,13 +24,16 @@ import { generatedPicture, PICTURE_VARIANTS, pictureVariant } from './pictures';
 import { userRecord } from './routes/user';
 import type { DeploymentSettings } from './settings';
 import { verifySignedRequest } from './signature';
+import { pendingSmsCode } from './smsCodes';
 import { MAX_SOCKET_FRAME_BYTES, SocketsPerAddress, socketOriginAllowed } from './socketGate';
 import { UsedSigns } from './usedSigns';
 
 declare module 'fastify' {
   interface FastifyInstance {
-    /** A user as stored, with the session token made when the database was seeded (Password excluded). */
+    /** A user as stored, with its current session token (the password hash is never part of it). */
     storedUser(id: number): Record<string, unknown> | undefined;
+    /** The verification code the stand-in last "sent" to a phone, while it is still good. */
+    sentSmsCode(mobile: string): string | undefined;
     /**
      * The operator's web pages ("/h5/") with the few paths they call themselves, on an origin of their
      * own: pages in the app's origin could read the app's storage. It listens on the app's port plus one
@@ -148,6 +151,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   const db = openDatabase(
     config.databaseFile,
     areas.flatMap((a) => (a.seed ? [a.seed] : [])),
+    areas.flatMap((a) => (a.upgrade ? [a.upgrade] : [])),
   );
   const context: ApiContext = { db, settings: config.settings, options };
   const keys = { prefix: config.settings.VITE_SIGN_PREFIX, suffix: config.settings.VITE_SIGN_SUFFIX };
@@ -169,6 +173,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     db.close();
   });
   app.decorate('storedUser', (id: number) => userRecord(db, id));
+  app.decorate('sentSmsCode', (mobile: string) => pendingSmsCode(db, mobile));
   app.decorate('webPages', pages);
 
   /**

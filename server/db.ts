@@ -7,8 +7,11 @@ export type Db = Database.Database;
 /** A seed step: creates its tables and fills them on a fresh database. */
 export type SeedStep = (db: Db) => void;
 
-/** Opens the stand-in's database; a new file (or ':memory:') is created and seeded. */
-export function openDatabase(file: string, seeds: SeedStep[]): Db {
+/**
+ * Opens the stand-in's database; a new file (or ':memory:') is created and seeded. The upgrade steps run
+ * at every opening, after the seeds, and bring a database seeded by an earlier version up to date.
+ */
+export function openDatabase(file: string, seeds: SeedStep[], upgrades: SeedStep[] = []): Db {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
@@ -21,5 +24,8 @@ export function openDatabase(file: string, seeds: SeedStep[]): Db {
       db.prepare("INSERT INTO meta (key, value) VALUES ('seeded', ?)").run(new Date().toISOString());
     })();
   }
+  db.transaction(() => {
+    for (const upgrade of upgrades) upgrade(db);
+  })();
   return db;
 }

@@ -13,7 +13,7 @@ export interface LaunchState {
 }
 
 /** A seeded account as the running test's stand-in stores it: the token its seeding made, no password. */
-export type SeededUser = Omit<SeedUser, 'Password'> & { Md5: string };
+export type SeededUser = Omit<SeedUser, 'PasswordHash'> & { Md5: string };
 
 /** The seeded account with this id, on the stand-in the running test talks to. */
 export function seededUser(id: number): SeededUser {

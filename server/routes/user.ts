@@ -1,6 +1,7 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { type ApiArea, answer, intParam, refuse } from '../api';
 import type { Db } from '../db';
+import { hashPasswordNow } from '../passwords';
 import { SEED_USERS, SEED_VERSIONS } from '../seed/users';
 
 interface VersionRow {
@@ -12,13 +13,10 @@ interface VersionRow {
   forced: number;
 }
 
-/** The user record as the app stores it: every member the server sends, password excluded. */
+/** The user record as the app stores it: every member the server sends (the password hash is kept apart). */
 export function userRecord(db: Db, id: number): Record<string, unknown> | undefined {
   const row = db.prepare('SELECT record FROM users WHERE Id = ?').get(id) as { record: string } | undefined;
-  if (!row) return undefined;
-  const record = JSON.parse(row.record) as Record<string, unknown>;
-  delete record.Password;
-  return record;
+  return row ? (JSON.parse(row.record) as Record<string, unknown>) : undefined;
 }
 
 /** The signed-in user named by "userid=" and "md5=", or undefined when the pair does not match. */
@@ -43,6 +41,12 @@ function newSessionToken(): string {
   return randomBytes(16).toString('hex');
 }
 
+/** Starts a new session for the user: a new token replaces the old one, which stops working. */
+export function startSession(db: Db, id: number): Record<string, unknown> | undefined {
+  updateUser(db, id, { Md5: newSessionToken() });
+  return userRecord(db, id);
+}
+
 /** Changes members of a stored user record. */
 export function updateUser(db: Db, id: number, changes: Record<string, unknown>): void {
   const row = db.prepare('SELECT record FROM users WHERE Id = ?').get(id) as { record: string } | undefined;
@@ -53,10 +57,18 @@ export function updateUser(db: Db, id: number, changes: Record<string, unknown>)
 
 const area: ApiArea = {
   seed(db) {
-    db.exec('CREATE TABLE users (Id INTEGER PRIMARY KEY, Mobile TEXT UNIQUE NOT NULL, record TEXT NOT NULL)');
-    const insert = db.prepare('INSERT INTO users (Id, Mobile, record) VALUES (?, ?, ?)');
-    for (const { Id, ...profile } of SEED_USERS) {
-      insert.run(Id, profile.Mobile, JSON.stringify({ Id, Md5: newSessionToken(), ...profile }));
+    db.exec(
+      'CREATE TABLE users (Id INTEGER PRIMARY KEY, Mobile TEXT UNIQUE NOT NULL, record TEXT NOT NULL, ' +
+        'PasswordHash TEXT)',
+    );
+    const insert = db.prepare('INSERT INTO users (Id, Mobile, record, PasswordHash) VALUES (?, ?, ?, ?)');
+    for (const { Id, PasswordHash, ...profile } of SEED_USERS) {
+      insert.run(
+        Id,
+        profile.Mobile,
+        JSON.stringify({ Id, Md5: newSessionToken(), ...profile }),
+        PasswordHash,
+      );
     }
     db.exec(
       'CREATE TABLE app_versions (versionCode INTEGER PRIMARY KEY, versionName TEXT NOT NULL, ' +
@@ -72,6 +84,19 @@ const area: ApiArea = {
         version.apkSize,
         version.forced ? 1 : 0,
       );
+    }
+  },
+  upgrade(db) {
+    // Databases seeded before passwords were hashed kept them in clear inside the record.
+    const columns = db.prepare('PRAGMA table_info(users)').all() as { name: string }[];
+    if (!columns.some((column) => column.name === 'PasswordHash'))
+      db.exec('ALTER TABLE users ADD COLUMN PasswordHash TEXT');
+    const rows = db.prepare('SELECT Id, record FROM users').all() as { Id: number; record: string }[];
+    const rewrite = db.prepare('UPDATE users SET record = ?, PasswordHash = ? WHERE Id = ?');
+    for (const row of rows) {
+      const { Password, ...record } = JSON.parse(row.record) as Record<string, unknown>;
+      if (typeof Password === 'string')
+        rewrite.run(JSON.stringify(record), hashPasswordNow(Password), row.Id);
     }
   },
   register(api) {

@@ -1,12 +1,13 @@
 /**
  * Seeded accounts: ordinary users, a merchant and a banned account, with realistic Chinese profiles. Their
- * session tokens (`Md5`) are random, made when a database is seeded.
+ * session tokens (`Md5`) are random, made when a database is seeded. Passwords are kept only as scrypt
+ * hashes with a salt of each user's own ("scrypt$salt$hash", hexadecimal); the README gives the passwords.
  */
 export interface SeedUser {
   Id: number;
   Name: string;
   Mobile: string;
-  Password: string;
+  PasswordHash: string;
   Portrait: string;
   InvitationCode: string;
   Superior: string;
@@ -31,7 +32,8 @@ export const SEED_USERS: SeedUser[] = [
     Id: 10001,
     Name: '省钱小能手',
     Mobile: '13800138000',
-    Password: 'huilian123',
+    PasswordHash:
+      'scrypt$129f234ec5c6a323be233295b4ad9762$fb0dcf4c3ecfb9075876c80be5c34e53f87e5d983dd39b1691c0f2185f314e46',
     Portrait: 'static/portrait/10001.png',
     InvitationCode: 'HL8K2Q',
     Superior: '',
@@ -53,7 +55,8 @@ export const SEED_USERS: SeedUser[] = [
     Id: 10002,
     Name: '优选达人',
     Mobile: '13912345678',
-    Password: 'huilian456',
+    PasswordHash:
+      'scrypt$7a9b7d42aa70d62c24a00084eec543b9$2c1eb6ab742abcb63102719f4b1511c0af2260067b73f5fff9e19b17efd89dbe',
     Portrait: 'static/portrait/10002.png',
     InvitationCode: 'HL3M7P',
     Superior: 'HL8K2Q',
@@ -75,7 +78,8 @@ export const SEED_USERS: SeedUser[] = [
     Id: 10003,
     Name: '违规账号',
     Mobile: '13700000003',
-    Password: 'huilian789',
+    PasswordHash:
+      'scrypt$1a106005feb0091a26da2535825f7d92$18b1789fc1b30cd0d5818a6f9220b8895197e7ecfe757e67c4fcc51778f66fae',
     Portrait: 'static/portrait/10003.png',
     InvitationCode: 'HL0B4N',
     Superior: '',
@@ -92,6 +96,43 @@ export const SEED_USERS: SeedUser[] = [
     IsPddRecord: '0',
     IsNewPeopleFree: '0',
     Url: 'https://www.huilianyouxuan.com/invite/?code=HL0B4N',
+  },
+];
+
+/**
+ * WeChat accounts as the WeChat service would describe them, each with the authorisation code the phone's
+ * WeChat hands the app (the stand-in takes the place of the code exchange with WeChat). `userId` names the
+ * seeded account the WeChat account is bound to; null for one that has not registered yet.
+ */
+export interface SeedWechatAccount {
+  unionid: string;
+  authCode: string;
+  nickname: string;
+  headimgurl: string;
+  userId: number | null;
+}
+
+export const SEED_WECHAT_ACCOUNTS: SeedWechatAccount[] = [
+  {
+    unionid: 'oHLyx0Qm2v8Kd3TfYw1Zr5pN7bJc',
+    authCode: '071Kx2000Qa3vT1WmJ100aHnB02Kx20g',
+    nickname: '优选达人',
+    headimgurl: 'static/portrait/wx-10002.png',
+    userId: 10002,
+  },
+  {
+    unionid: 'oHLyx0Tb9c4Lq6WgHs2Xe8uM3dRk',
+    authCode: '081Pq7ll2Nf9sD3Ab6Xk0lYp4Ol7Pq7h',
+    nickname: '违规账号',
+    headimgurl: 'static/portrait/wx-10003.png',
+    userId: 10003,
+  },
+  {
+    unionid: 'oHLyx0Ws5e1Nh7RcKv4Jm9tB6aFy',
+    authCode: '091Zt5Ga1Ub4eR7Wp2Mn0Gd8Qz5Zt5i',
+    nickname: '小鹿爱购物',
+    headimgurl: 'static/portrait/wx-new.png',
+    userId: null,
   },
 ];
 

@@ -23,12 +23,16 @@ function plainJson(value: unknown): unknown {
   }
 }
 
+/** Routes whose argument is a login answer: account data whatever members it happens to hold. */
+const LOGIN_ANSWER_ROUTES = new Set(['/mobilelogin', '/invitationcode']);
+
 /**
  * The argument as the history may keep it. The history outlives a logout and a reload, so an argument
  * with account data (the stored user list, a credential, a link naming the user) is left out: the screen
  * restored after a reload builds without it.
  */
-function historyArg(arg: unknown): unknown {
+function historyArg(name: string, arg: unknown): unknown {
+  if (LOGIN_ANSWER_ROUTES.has(name)) return undefined;
   const plain = plainJson(arg);
   return carriesAccountData(plain, UserSession.known()?.user) ? undefined : plain;
 }
@@ -41,13 +45,15 @@ function isTopState(state: unknown): state is TopState {
 export function loadedRoute(): { name: string; arg?: unknown } {
   const state = window.history.state;
   const name = decodeURIComponent(window.location.pathname);
-  return isTopState(state) && state.name === name ? { name, arg: historyArg(state.arg) } : { name };
+  return isTopState(state) && state.name === name ? { name, arg: historyArg(name, state.arg) } : { name };
 }
 
 export function mirrorToHistory(navigator: Navigator, onBrowserBack: () => void): () => void {
   const topState = (): TopState | undefined => {
     const top = navigator.top;
-    return top ? { hl: 'top', name: top.route.name, arg: historyArg(top.pushedArg) } : undefined;
+    return top
+      ? { hl: 'top', name: top.route.name, arg: historyArg(top.route.name, top.pushedArg) }
+      : undefined;
   };
   const write = (mode: 'push' | 'replace') => {
     const state = topState();
