@@ -193,6 +193,15 @@ describe('every stand-in answer of these kinds reads with its reader', () => {
     expect(((answer.data as Json).hotWords as string[]).length).toBeGreaterThanOrEqual(12);
   });
 
+  it('suggestions hold the typed text, none for the empty text', async () => {
+    const answer = (await get(`SearchSuggestion/?keyWords=${encodeURIComponent('空调')}`)) as Json;
+    expect(answer.code).toBe(0);
+    const words = (answer.data as Json[]).map((row) => row.kw as string);
+    expect(words.length).toBeGreaterThan(0);
+    expect(words.every((word) => word.includes('空调'))).toBe(true);
+    expect(await get('SearchSuggestion/?keyWords=')).toMatchObject({ code: 0, data: [] });
+  });
+
   it('the brand columns of every category and the goods of every brand, page by page', async () => {
     let paged = 0;
     for (let cid = 1; cid <= 14; cid++) {

@@ -80,8 +80,8 @@ export function goodsCards(page: Page) {
 }
 
 /** Drags the list down by touch, as a pull-to-refresh. */
-export async function pullDown(page: Page, distance = 260): Promise<void> {
-  const box = await feedScroller(page).boundingBox();
+export async function pullDown(page: Page, distance = 260, list = feedScroller(page)): Promise<void> {
+  const box = await list.boundingBox();
   if (!box) throw new Error('no feed on screen');
   const cdp = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2;

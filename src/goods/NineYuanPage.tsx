@@ -1,6 +1,6 @@
 import { navigation } from '../app/navigation';
+import { SwipeTabs } from '../core/ui/SwipeTabs';
 import { TitleBar } from '../core/ui/TitleBar';
-import { ChannelTabs } from './ChannelTabs';
 import { ScreeningGoodsFeed } from './feeds/ScreeningGoodsFeed';
 import './channel.css';
 
@@ -16,7 +16,7 @@ export default function NineYuanPage() {
   return (
     <div className="hl-channel-page">
       <TitleBar title="9.9元包邮" onBack={() => navigation.back()} />
-      <ChannelTabs
+      <SwipeTabs
         fontSize={26}
         tabs={TABS.map(([title, cid]) => ({
           title,

@@ -1,6 +1,6 @@
 import { navigation } from '../app/navigation';
+import { SwipeTabs } from '../core/ui/SwipeTabs';
 import { TitleBar } from '../core/ui/TitleBar';
-import { ChannelTabs } from './ChannelTabs';
 import { ScreeningGoodsFeed } from './feeds/ScreeningGoodsFeed';
 import './channel.css';
 
@@ -27,7 +27,7 @@ export default function RemoteShippingPage() {
   return (
     <div className="hl-channel-page">
       <TitleBar title="偏远包邮" onBack={() => navigation.back()} />
-      <ChannelTabs
+      <SwipeTabs
         fontSize={26}
         tabs={TABS.map(([title, cid]) => ({
           title,

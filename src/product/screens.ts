@@ -5,6 +5,9 @@ import { preloadRestoredProductPicture } from './restoredPicture';
 export const productScreens: ScreenRegistry = {
   ProductDetailPage: () => import('./detail/ProductDetailPage'),
   ProductSharePage: () => import('./share/ProductSharePage'),
+  SearchPage: () => import('./search/SearchPage'),
+  SearchResultPage: () => import('./search/SearchResultPage'),
+  ClassifyPage: () => import('./classify/ClassifyPage'),
   PriceLookupPage: () => import('./price/PriceLookupPage'),
   PriceHistoryPage: () => import('./price/PriceHistoryPage'),
   LinkConvertPage: () => import('./turnlink/LinkConvertPage'),

@@ -36,12 +36,40 @@ export interface GoodsCardProps {
   scroller?: HTMLElement | null;
 }
 
-/** The goods feeds and cards other subsystems host (the home tab's platform tabs, the product's suggestions). */
+/**
+ * What a marketplace's paged goods feed is made with when another subsystem hosts it: its mode and the
+ * values its requests carry; every other field of the feed is left empty.
+ */
+export interface MarketFeedProps {
+  /** The feed's mode ("search"). */
+  type: string;
+  keywords: string;
+  /** The platform name the requests carry ("Android"). */
+  platform: string;
+  /** The installed version's name. */
+  version: string;
+}
+
+/** A feed of Vipshop, Suning, Douyin, Kuaishou or Kaola, which also names its marketplace. */
+interface OtherPlatformFeedProps extends MarketFeedProps {
+  /** "Wph", "Sn", "Dy", "Ks" or "Kaola". */
+  platformTag: Marketplace;
+}
+
+/** The goods feeds and cards other subsystems host (the home tab's platform tabs, the product's suggestions, the search results). */
 export interface GoodsFeedsApi {
   /** The screening goods feed's component, for a lazy screen part. */
   screeningFeed(): ComponentType<ScreeningFeedProps>;
   /** The one-column goods list card's component, for a lazy screen part. */
   listCard(): ComponentType<GoodsCardProps>;
+  /** The Taobao goods feed's component. */
+  taobaoFeed(): ComponentType<MarketFeedProps>;
+  /** The JD goods feed's component. */
+  jdFeed(): ComponentType<MarketFeedProps>;
+  /** The Pinduoduo goods feed's component. */
+  pddFeed(): ComponentType<MarketFeedProps>;
+  /** The goods feed of the other marketplaces. */
+  otherPlatformFeed(): ComponentType<OtherPlatformFeedProps>;
 }
 
 export const GoodsFeeds = defineService<GoodsFeedsApi>('GoodsFeeds');

@@ -1,6 +1,6 @@
 import { navigation } from '../../app/navigation';
+import { SwipeTabs } from '../../core/ui/SwipeTabs';
 import { TitleBar } from '../../core/ui/TitleBar';
-import { ChannelTabs } from '../ChannelTabs';
 import { BrandSaleList } from './BrandSaleList';
 import '../channel.css';
 
@@ -27,7 +27,7 @@ export default function BrandSalePage() {
   return (
     <div className="hl-channel-page">
       <TitleBar title="品牌专场" onBack={() => navigation.back()} />
-      <ChannelTabs
+      <SwipeTabs
         fontSize={28}
         tabs={TABS.map(([title, cid]) => ({ title, render: () => <BrandSaleList cid={cid} /> }))}
       />

@@ -4,8 +4,8 @@ import { apiUrl } from '../../core/net/query';
 import { readThrough, useQueryScope } from '../../core/net/queryReads';
 import { LoadingIndicator } from '../../core/ui/LoadingIndicator';
 import { PageScrollBehavior } from '../../core/ui/PageScrollBehavior';
+import { SwipeTabs } from '../../core/ui/SwipeTabs';
 import { TitleBar } from '../../core/ui/TitleBar';
-import { ChannelTabs } from '../ChannelTabs';
 import { TaobaoGoodsFeed } from '../feeds/TaobaoGoodsFeed';
 import { textOf } from './fieldText';
 import { type FlashSaleSlot, selectedSlotIndex, slotStatusText, slotsOf } from './flashSaleSlots';
@@ -35,7 +35,7 @@ function SlotLabel({ slot }: { slot: FlashSaleSlot }) {
 /** The slots' tabs, opened on the selected slot, each over its slot's goods. */
 function SlotTabs({ slots }: { slots: readonly FlashSaleSlot[] }) {
   return (
-    <ChannelTabs
+    <SwipeTabs
       fontSize={30}
       initialTab={selectedSlotIndex(slots)}
       tabs={slots.map((slot) => ({

@@ -2,7 +2,7 @@ import Tabs from 'antd-mobile/es/components/tabs';
 import { useMemo } from 'react';
 import { PinnedTabBar } from '../../core/ui/PinnedTabBar';
 import { usePinnedTabs } from '../../core/ui/usePinnedTabs';
-import { useTabSwipe } from '../useTabSwipe';
+import { useTabSwipe } from '../../core/ui/useTabSwipe';
 import { ZoneFeedView, zoneFeedSetup } from './ZoneFeedView';
 import type { ZoneTab } from './zoneSetup';
 
