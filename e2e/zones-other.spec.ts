@@ -5,6 +5,7 @@ import { expect, test, topScreen } from './support/fixtures';
 import { harness, waitForApp } from './support/harness';
 import { launchWith } from './support/launch';
 import { type RunningStandIn, startStandIn } from './support/standIn';
+import { swipe } from './support/touch';
 
 type ZoneRoute = '/wphprefecture' | '/snprefecture' | '/klprefecture';
 
@@ -110,6 +111,11 @@ test('the Kaola zone: no banner and no grid, fifteen pools by position', async (
     topScreen(page).locator('.hl-pinned-tab-bar').boundingBox(),
   ]);
   expect(Math.round(barBox!.y)).toBe(Math.round(titleBox!.y + titleBox!.height));
+  // A sideways swipe over the goods moves to the next pool.
+  const feedBox = (await topScreen(page).getByRole('tabpanel', { name: '每日平价' }).boundingBox())!;
+  await swipe(page, feedBox.x + feedBox.width * 0.8, feedBox.x + feedBox.width * 0.2, feedBox.y + 200);
+  await expect(tabs(page).getByRole('tab', { name: '高佣必推' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => requests.paths().at(-1)).toBe('Kaola/GoodsList/?poolName=2&page=1');
   await tabs(page).getByRole('tab', { name: '每日秒杀' }).click();
   await expect.poll(() => requests.paths().at(-1)).toBe('Kaola/GoodsList/?poolName=14&page=1');
   expect(await searchArg(page)).toBe(7);

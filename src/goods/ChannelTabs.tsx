@@ -1,5 +1,6 @@
 import Tabs from 'antd-mobile/es/components/tabs';
-import { type ReactNode, type TouchEvent, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
+import { useTabSwipe } from './useTabSwipe';
 import './channel.css';
 
 export interface ChannelTab {
@@ -8,9 +9,6 @@ export interface ChannelTab {
   label?: ReactNode;
   render(): ReactNode;
 }
-
-/** A swipe counts when it moves this far sideways (logical pixels) and clearly more than up or down. */
-const SWIPE = 60;
 
 /**
  * A scrollable tab bar over the tab bodies of a channel screen. A body is built when its tab is first
@@ -29,7 +27,6 @@ export function ChannelTabs({
 }) {
   const [active, setActive] = useState(initialTab);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([initialTab]));
-  const touch = useRef<{ x: number; y: number } | undefined>(undefined);
 
   const show = (index: number) => {
     if (index < 0 || index >= tabs.length) return;
@@ -37,19 +34,7 @@ export function ChannelTabs({
     setVisited((old) => (old.has(index) ? old : new Set([...old, index])));
   };
 
-  const onTouchStart = (event: TouchEvent) => {
-    const point = event.touches[0];
-    touch.current = point ? { x: point.clientX, y: point.clientY } : undefined;
-  };
-  const onTouchEnd = (event: TouchEvent) => {
-    const start = touch.current;
-    const point = event.changedTouches[0];
-    touch.current = undefined;
-    if (!start || !point) return;
-    const dx = point.clientX - start.x;
-    const dy = point.clientY - start.y;
-    if (Math.abs(dx) > SWIPE && Math.abs(dx) > 2 * Math.abs(dy)) show(dx < 0 ? active + 1 : active - 1);
-  };
+  const swipe = useTabSwipe((step) => show(active + step));
 
   return (
     <div className="hl-channel-tabs">
@@ -64,7 +49,7 @@ export function ChannelTabs({
           <Tabs.Tab key={String(index)} title={tab.label ?? tab.title} />
         ))}
       </Tabs>
-      <div className="hl-channel-bodies" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      <div className="hl-channel-bodies" {...swipe}>
         {tabs.map((tab, index) =>
           visited.has(index) ? (
             <div

@@ -2,14 +2,15 @@ import Tabs from 'antd-mobile/es/components/tabs';
 import { useMemo } from 'react';
 import { PinnedTabBar } from '../../core/ui/PinnedTabBar';
 import { usePinnedTabs } from '../../core/ui/usePinnedTabs';
+import { useTabSwipe } from '../useTabSwipe';
 import { ZoneFeedView, zoneFeedSetup } from './ZoneFeedView';
 import type { ZoneTab } from './zoneSetup';
 
 /**
  * The pinned tab bar and under it the selected tab's feed, which scrolls with the zone. A feed is built
  * when its tab is first shown and then kept with its goods. Switching while the bar is pinned keeps it
- * pinned and shows the other feed where the user left it; a feed with a scroll box of its own fills the
- * space under the pinned bar.
+ * pinned and shows the other feed where the user left it; a sideways swipe over the feeds moves to the
+ * next or previous tab. A feed with a scroll box of its own fills the space under the pinned bar.
  */
 export function ZoneTabs({
   tabs,
@@ -21,6 +22,7 @@ export function ZoneTabs({
   barHeight: number;
 }) {
   const { selected, visited, anchorRef, select } = usePinnedTabs(scroller, tabs.length);
+  const swipe = useTabSwipe((step) => select(selected + step));
   const ownScroll = useMemo(() => tabs.map((tab) => zoneFeedSetup(tab.feed).ownScroll), [tabs]);
 
   return (
@@ -38,20 +40,22 @@ export function ZoneTabs({
           ))}
         </Tabs>
       </PinnedTabBar>
-      {tabs.map((tab, index) =>
-        visited.has(index) ? (
-          <div
-            key={tab.title}
-            className={ownScroll[index] ? 'hl-zone-feed hl-zone-feed-own' : 'hl-zone-feed'}
-            style={ownScroll[index] ? { height: `calc(100cqh - ${barHeight}px)` } : undefined}
-            role="tabpanel"
-            aria-label={tab.title}
-            hidden={index !== selected}
-          >
-            <ZoneFeedView feed={tab.feed} stickyTop={barHeight} />
-          </div>
-        ) : null,
-      )}
+      <div {...swipe}>
+        {tabs.map((tab, index) =>
+          visited.has(index) ? (
+            <div
+              key={tab.title}
+              className={ownScroll[index] ? 'hl-zone-feed hl-zone-feed-own' : 'hl-zone-feed'}
+              style={ownScroll[index] ? { height: `calc(100cqh - ${barHeight}px)` } : undefined}
+              role="tabpanel"
+              aria-label={tab.title}
+              hidden={index !== selected}
+            >
+              <ZoneFeedView feed={tab.feed} stickyTop={barHeight} />
+            </div>
+          ) : null,
+        )}
+      </div>
     </>
   );
 }
