@@ -3,20 +3,9 @@
  * address.
  */
 
-export interface MineBanner {
-  file: string;
-  title: string;
-  detail: string;
-  badge: string;
-  from: string;
-  to: string;
-  cate: string;
-  url: string;
-  platform: string;
-  routers: string;
-}
+import type { ZoneBanner } from './zones';
 
-export const MINE_BANNERS: readonly MineBanner[] = [
+export const MINE_BANNERS: readonly ZoneBanner[] = [
   {
     file: 'invite',
     title: '邀请好友赚奖励',
