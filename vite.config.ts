@@ -74,8 +74,15 @@ function routePreloads(screens: Record<string, string>): Plugin {
 
 // The e2e build carries the scriptable test platform; the production build never does.
 export default defineConfig(({ mode }) => ({
-  // The home tab's code, for a page opened at it, downloads alongside the entry.
-  plugins: [react(), routePreloads({ '/tab': 'src/shell/MainTabPage.tsx' })],
+  // A page opened at the home tab or at a product (a reload, a link) downloads that screen's code
+  // alongside the entry.
+  plugins: [
+    react(),
+    routePreloads({
+      '/tab': 'src/shell/MainTabPage.tsx',
+      '/productsdetail': 'src/product/detail/ProductDetailPage.tsx',
+    }),
+  ],
   resolve: {
     // antd-mobile's render helper for older React versions never runs once the entry has set the kit's
     // render; the app's own React 19 helper takes its place and keeps its runtime helpers out of the entry.
