@@ -17,7 +17,7 @@ import { readTaskListResponse } from '../src/core/models/TaskList';
 import { buildServer } from './app';
 import { goodsAt, goodsDetailAt, goodsIdOf, MARKETPLACES, type Marketplace } from './seed/goods';
 import { expectedSign } from './signature';
-import { sessionQuery, testSettings as settings } from './testSupport';
+import { sessionQuery, testSettings as settings, signingTime } from './testSupport';
 
 const HOST = 'standin.test';
 const app = await buildServer({ settings, databaseFile: ':memory:' });
@@ -27,7 +27,7 @@ const MERCHANT = sessionQuery(app, 10002);
 
 async function get(path: string): Promise<unknown> {
   const url = `/api/${path}`;
-  const times = String(Date.now());
+  const times = signingTime();
   const encoded = encodeURIComponent(`http://${HOST}${url}`);
   const reply = await app.inject({
     method: 'GET',

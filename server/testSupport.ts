@@ -20,8 +20,19 @@ export const BUSY_MACHINE_MS = 30_000;
 /** The host the tests' requests name. */
 export const TEST_HOST = 'standin.test';
 
+let lastSigningTime = 0;
+
+/**
+ * A signing time later than every one handed out before: the stand-in accepts a signature on a path
+ * that changes data only once, so two identical requests in the same millisecond must not share it.
+ */
+export function signingTime(): string {
+  lastSigningTime = Math.max(Date.now(), lastSigningTime + 1);
+  return String(lastSigningTime);
+}
+
 /** The headers of a request signed with the test settings, for a path and query on the test host. */
-export function signedHeaders(pathAndQuery: string, times = String(Date.now())): Record<string, string> {
+export function signedHeaders(pathAndQuery: string, times = signingTime()): Record<string, string> {
   const encoded = encodeURIComponent(`http://${TEST_HOST}${pathAndQuery}`);
   const keys = { prefix: testSettings.VITE_SIGN_PREFIX, suffix: testSettings.VITE_SIGN_SUFFIX };
   return { host: TEST_HOST, sign: expectedSign(keys, times, encoded), times, url: encoded };

@@ -7,7 +7,7 @@ import { catalogue, PAGE_SIZE } from '../feeds/catalogue';
 import { CATEGORIES } from '../seed/catalog';
 import { MARKETPLACES } from '../seed/goods';
 import { expectedSign } from '../signature';
-import { testSettings as settings } from '../testSupport';
+import { testSettings as settings, signingTime } from '../testSupport';
 
 const HOST = 'standin.test';
 
@@ -33,7 +33,7 @@ type Pairs = ReadonlyArray<readonly [string, string | number]>;
 async function get(path: string, pairs: Pairs = []) {
   const query = pairs.map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`).join('&');
   const url = `/api/${path}${query ? `?${query}` : ''}`;
-  const times = String(Date.now());
+  const times = signingTime();
   const encoded = encodeURIComponent(`http://${HOST}${url}`);
   const keys = { prefix: settings.VITE_SIGN_PREFIX, suffix: settings.VITE_SIGN_SUFFIX };
   const reply = await app.inject({

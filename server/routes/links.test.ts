@@ -5,7 +5,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { listenStandIn } from '../listen';
 import { goodsAt } from '../seed/goods';
-import { seededToken, testSettings as settings } from '../testSupport';
+import { seededToken, testSettings as settings, signingTime } from '../testSupport';
 
 const app = await buildServer({ settings, databaseFile: ':memory:' });
 const { url: origin, webUrl } = await listenStandIn(app, { port: 0, host: '127.0.0.1' });
@@ -15,7 +15,7 @@ afterAll(() => app.close());
 async function get(path: string, pairs: [string, string | number][] = []): Promise<unknown> {
   const query = pairs.map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`).join('&');
   const url = `${origin}/api/${path}${query ? `?${query}` : ''}`;
-  const times = String(Date.now());
+  const times = signingTime();
   const encoded = encodeURIComponent(url);
   const sign = createHash('md5')
     .update(`${settings.VITE_SIGN_PREFIX}${times}${encoded}${settings.VITE_SIGN_SUFFIX}`)

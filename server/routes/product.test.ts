@@ -5,7 +5,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { goodsIdOf } from '../seed/goods';
 import { expectedSign } from '../signature';
-import { sessionQuery, testSettings as settings } from '../testSupport';
+import { sessionQuery, testSettings as settings, signingTime } from '../testSupport';
 
 const HOST = 'standin.test';
 const app = await buildServer({ settings, databaseFile: ':memory:' });
@@ -15,7 +15,7 @@ const USER = sessionQuery(app, 10002);
 /** A signed GET of a path with its query, as the app sends it. */
 async function get(pathAndQuery: string) {
   const url = `/api/${pathAndQuery}`;
-  const times = String(Date.now());
+  const times = signingTime();
   const encoded = encodeURIComponent(`http://${HOST}${url}`);
   const keys = { prefix: settings.VITE_SIGN_PREFIX, suffix: settings.VITE_SIGN_SUFFIX };
   return app.inject({

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ApiArea } from '../api';
 import { buildServer } from '../app';
-import { seededToken, sessionQuery, testSettings as settings } from '../testSupport';
+import { seededToken, sessionQuery, testSettings as settings, signingTime } from '../testSupport';
 
 // A form echo, to see what the stand-in makes of a multipart body.
 const echo: ApiArea = {
@@ -32,7 +32,7 @@ beforeAll(async () => {
 afterAll(() => app.close());
 
 function signed(url: string): Record<string, string> {
-  const times = String(Date.now());
+  const times = signingTime();
   const encoded = encodeURIComponent(url);
   const sign = createHash('md5')
     .update(`${settings.VITE_SIGN_PREFIX}${times}${encoded}${settings.VITE_SIGN_SUFFIX}`)

@@ -1,6 +1,7 @@
 import { urlLauncher } from '../platform/urlLauncher';
 import { wechatShare } from '../platform/wechatShare';
 import { copyText } from '../services/copyText';
+import { CANNOT_OPEN_LINK } from './cannotOpenLink';
 import { openModal } from './modal';
 import { showToast } from './toast';
 import './dialogs.css';
@@ -25,7 +26,7 @@ async function openInBrowser(link: string): Promise<void> {
     await launcher.open(target);
     return;
   }
-  showToast('抱歉，无法打开该链接');
+  showToast(CANNOT_OPEN_LINK);
 }
 
 const ROWS: readonly { label: string; act(link: string): Promise<unknown> }[] = [

@@ -34,8 +34,8 @@ describe('claiming the free order', () => {
   it.each([
     [200, '0', [['taobao', '6501', 'openNow']], undefined],
     [200, '1', [['pdd', '6501', '', 'url', 'openNow']], undefined],
-    [200, '2', [], undefined],
-    [200, 0, [], undefined],
+    [200, '2', [], '抱歉，无法打开该链接'],
+    [200, 0, [], '抱歉，无法打开该链接'],
     [1, '0', [], '您已领取过免单！'],
     [0, '0', [], undefined],
     ['200', '0', [], undefined],

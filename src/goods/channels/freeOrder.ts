@@ -5,6 +5,7 @@ import { apiUrl, asQueryValue } from '../../core/net/query';
 import { answerOf } from '../../core/net/requestOutcome';
 import { LinkOpener } from '../../core/services/LinkOpener';
 import type { Session } from '../../core/store/UserSession';
+import { CANNOT_OPEN_LINK } from '../../core/ui/cannotOpenLink';
 import { showToast } from '../../core/ui/toast';
 import type { ChannelRecord } from './channelAnswers';
 import { withStoredUser } from './storedUser';
@@ -26,11 +27,12 @@ async function claimCode(session: Session): Promise<unknown> {
   return typeof answer === 'object' && answer !== null ? (answer as { code?: unknown }).code : undefined;
 }
 
-/** Opens the goods in its marketplace: "0" Taobao, "1" Pinduoduo (its goods page address); else nothing. */
+/** Opens the goods in its marketplace: "0" Taobao, "1" Pinduoduo (its goods page address). */
 async function openFreeGoods(goods: ChannelRecord): Promise<void> {
   const goodsId = shownText(goods.goodsId);
   if (goods.cate === '0') await LinkOpener.openTaobaoGoods(goodsId, 'openNow');
   else if (goods.cate === '1') await LinkOpener.openPddGoods(goodsId, '', 'url', 'openNow');
+  else showToast(CANNOT_OPEN_LINK);
 }
 
 /**

@@ -1,14 +1,22 @@
-import { shownText } from '../../core/models/marketplaces';
+import { marketplaceCategory, shownText } from '../../core/models/marketplaces';
 import type { PriceLeaderboardItem } from '../../core/models/PriceLeaderboard';
 import { LinkOpener } from '../../core/services/LinkOpener';
 import type { PriceCompareCardProps } from '../../core/services/PriceCompare';
+import { CANNOT_OPEN_LINK } from '../../core/ui/cannotOpenLink';
 import { platformIconAsset } from '../../core/ui/marketplaceIcons';
+import { showToast } from '../../core/ui/toast';
 import { couponEntries, lookUpPriceHistory } from './priceRecords';
 import './priceCompare.css';
 
-/** "领券": the coupon opens in the JD app for a JD offer; other marketplaces' coupons do nothing. */
+const JD_CATE = String(marketplaceCategory('Jd', 0));
+
+/** "领券": the coupon opens in the JD app for a JD offer; other marketplaces' coupons have no opener. */
 function openCoupon(couponUrl: unknown, cate: unknown): void {
-  void LinkOpener.openJdLink(shownText(couponUrl), shownText(cate)).catch(() => undefined);
+  if (shownText(cate) !== JD_CATE) {
+    showToast(CANNOT_OPEN_LINK);
+    return;
+  }
+  void LinkOpener.openJdLink(shownText(couponUrl), JD_CATE).catch(() => undefined);
 }
 
 function OfferBlock({ offer, cheapest }: { offer: PriceLeaderboardItem; cheapest: boolean }) {

@@ -7,6 +7,7 @@ import tmallIcon from '../../assets/images/TianMao.webp';
 import { type PriceLeaderboardItem, readPriceLeaderboardItem } from '../../core/models/PriceLeaderboard';
 import { LinkOpener, type LinkOpenerApi } from '../../core/services/LinkOpener';
 import { platformIconAsset } from '../../core/ui/marketplaceIcons';
+import { watchToasts } from '../../core/ui/toast';
 import { PriceCompareCard } from './PriceCompareCard';
 import { PriceCompareList } from './PriceCompareList';
 
@@ -80,6 +81,18 @@ describe('the price comparison card', () => {
     ]);
     expect(screen.getByText('以旧换新补贴')).toBeTruthy();
     expect(screen.getByText('优惠')).toBeTruthy();
+  });
+
+  it('says a coupon of another marketplace cannot be opened, and opens nothing', async () => {
+    const toasts: string[] = [];
+    const unwatch = watchToasts((text) => toasts.push(text));
+    const offer = record({ cate: '3', couponInfo: [{ content: '满99减10', url: 'https://p.example.cn/c' }] });
+    render(<PriceCompareCard offers={[offer]} />);
+    fireEvent.click(screen.getByText('领券'));
+    await flush();
+    unwatch();
+    expect(calls).toEqual([]);
+    expect(toasts).toEqual(['抱歉，无法打开该链接']);
   });
 
   it('shows no icon for cate "4" and no deals block without coupons or offers', () => {

@@ -1,3 +1,5 @@
+import { CANNOT_OPEN_LINK } from '../../core/ui/cannotOpenLink';
+
 /** What the link services tell the user. The last mark differs per marketplace, as the server texts do. */
 export const LinkTexts = {
   goodsGone: '抱歉，该商品已失效！',
@@ -9,7 +11,7 @@ export const LinkTexts = {
   positionFailed: '创建推广位失败',
   pddRecordFailed: '备案失败,请联系客服！',
   upgrade: '请升级到最新版本使用该功能',
-  cannotOpen: '抱歉，无法打开该链接',
+  cannotOpen: CANNOT_OPEN_LINK,
   appMissing: (appName: string) => `无法启动${appName}，请检查是否已安装`,
 } as const;
 
