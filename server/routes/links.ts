@@ -25,7 +25,7 @@ function ownerOf(db: Db, key: IdentityKey, value: string | undefined): Record<st
 }
 
 /** A short code that stays the same for the same inputs. */
-function code(length: number, ...parts: string[]): string {
+export function code(length: number, ...parts: string[]): string {
   const letters = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz23456789';
   const digest = createHash('sha1').update(parts.join('#')).digest();
   let text = '';

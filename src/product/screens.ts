@@ -5,6 +5,11 @@ import { preloadRestoredProductPicture } from './restoredPicture';
 export const productScreens: ScreenRegistry = {
   ProductDetailPage: () => import('./detail/ProductDetailPage'),
   ProductSharePage: () => import('./share/ProductSharePage'),
+  PriceLookupPage: () => import('./price/PriceLookupPage'),
+  PriceHistoryPage: () => import('./price/PriceHistoryPage'),
+  LinkConvertPage: () => import('./turnlink/LinkConvertPage'),
+  CollegePage: () => import('./college/CollegePage'),
+  CourseSearchPage: () => import('./college/CourseSearchPage'),
 };
 
 preloadRestoredProductPicture();

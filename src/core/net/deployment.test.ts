@@ -3,6 +3,7 @@ import {
   deployment,
   readClipboardMarker,
   readJdDomain,
+  readServiceWechatId,
   readWebViewLists,
   resolveBase,
   resolveSocketBase,
@@ -75,6 +76,18 @@ describe('deployment settings', () => {
     [' JD.Example.COM ', 'jd.example.com'],
   ])('takes the JD domain %j as %j', (configured, expected) => {
     expect(readJdDomain(configured)).toBe(expected);
+  });
+
+  it.each([
+    [undefined, 'huilianyouxuan_kf'],
+    ['', 'huilianyouxuan_kf'],
+    [' hlyx-service01 ', 'hlyx-service01'],
+    ['1hlyxservice', 'huilianyouxuan_kf'],
+    ['kf', 'huilianyouxuan_kf'],
+    ['hlyx service', 'huilianyouxuan_kf'],
+    ['hlyx<b>service</b>', 'huilianyouxuan_kf'],
+  ])('takes the customer-service WeChat id %j as %j', (configured, expected) => {
+    expect(readServiceWechatId(configured)).toBe(expected);
   });
 
   it('takes the marketplaces as bridge origins when none are configured, and reads both lists alike', () => {

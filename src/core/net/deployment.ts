@@ -21,8 +21,10 @@ declare global {
     readonly VITE_TAOBAO_BACK_URL?: string;
     readonly VITE_CLIPBOARD_MARKER?: string;
     readonly VITE_JD_DOMAIN?: string;
+    readonly VITE_PDD_WEB_DOMAINS?: string;
     readonly VITE_KAOLA_PROMOTION_ENTRY?: string;
     readonly VITE_KAOLA_UNION_ID?: string;
+    readonly VITE_SERVICE_WECHAT_ID?: string;
   }
 }
 
@@ -191,3 +193,28 @@ export const kaolaPromotion = Object.freeze({
   entry: import.meta.env.VITE_KAOLA_PROMOTION_ENTRY || 'kaola://cps.kaola.com/login',
   unionId: import.meta.env.VITE_KAOLA_UNION_ID || '',
 });
+
+/**
+ * The Pinduoduo web domains whose addresses in a text need the Pinduoduo authorisation before a link
+ * conversion, matched as written (letter case counts) anywhere in the text; blank: the marketplace's two.
+ */
+export function readPddWebDomains(text: string | undefined): readonly string[] {
+  const list = (text ?? '')
+    .split(',')
+    .map((domain) => domain.trim())
+    .filter((domain) => domain !== '');
+  return list.length > 0 ? list : ['yangkeduo.com', 'pinduoduo.com'];
+}
+
+export const pddWebDomains = readPddWebDomains(import.meta.env.VITE_PDD_WEB_DOMAINS);
+
+/**
+ * The operator's customer-service WeChat account: a WeChat id (a letter, then 5 to 19 letters, digits, "_"
+ * or "-"); anything else gives the built-in one.
+ */
+export function readServiceWechatId(text: string | undefined): string {
+  const id = text?.trim() ?? '';
+  return /^[A-Za-z][A-Za-z0-9_-]{5,19}$/.test(id) ? id : 'huilianyouxuan_kf';
+}
+
+export const serviceWechatId = readServiceWechatId(import.meta.env.VITE_SERVICE_WECHAT_ID);

@@ -39,6 +39,20 @@ export interface UpdateCheck {
   retryUrl: string;
 }
 
+/** A check in the service's standard format and look, in the foreground, without retries. */
+export const STANDARD_UPDATE_CHECK: UpdateCheck = Object.freeze({
+  params: {},
+  backgroundUpdate: false,
+  automatic: false,
+  standardParsing: true,
+  themeColor: '',
+  topImage: '',
+  buttonTextColor: '',
+  retry: false,
+  retryText: '',
+  retryUrl: '',
+});
+
 /** The in-app update: asks the version address and, for a newer version, offers and fetches the package. */
 export interface UpdateService {
   init(setup: UpdateServiceSetup): Promise<void>;

@@ -40,6 +40,24 @@ describe('service slots', () => {
     expect(['请检查手机是否联网或切换网络重试', '连接服务器失败,请重试']).toContain(toasts[0]);
   });
 
+  it('preloads quietly: a call after it uses the loaded code, and a failed preload is asked for again', async () => {
+    toasts.length = 0;
+    const slot = defineService<Answering>('Answer');
+    const loader = vi
+      .fn<() => Promise<Answering>>()
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ answer: () => 42 });
+    slot.provide(loader);
+    slot.preload();
+    await vi.waitFor(() => expect(loader).toHaveBeenCalledOnce());
+    await Promise.resolve();
+    expect(toasts).toEqual([]);
+    slot.preload();
+    slot.preload();
+    await expect(slot.answer(0)).resolves.toBe(42);
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+
   it('refuses a call when nothing provides the service', async () => {
     await expect(defineService<Answering>('Nobody').answer(0)).rejects.toThrow('has no provider');
   });

@@ -18,6 +18,8 @@ interface ServiceControl<T> {
   provide(loader: () => Promise<T>): void;
   /** Replaces the implementation at once (tests). */
   use(implementation: T): void;
+  /** Loads the implementation ahead of the first call, quietly, for a screen that must work offline. */
+  preload(): void;
 }
 
 export type ServiceSlot<T> = ServiceCalls<T> & ServiceControl<T>;
@@ -48,6 +50,15 @@ export function defineService<T extends object>(name: string): ServiceSlot<T> {
     },
     use(implementation) {
       loaded = Promise.resolve(implementation);
+    },
+    preload() {
+      if (loaded || !loader) return;
+      const loading = loader();
+      loaded = loading;
+      // A failed preload is forgotten: the first call asks again and says why when that fails too.
+      loading.catch(() => {
+        if (loaded === loading) loaded = undefined;
+      });
     },
   };
   const calls = new Map<string, (...args: unknown[]) => Promise<unknown>>();

@@ -29,7 +29,7 @@ interface Gesture {
 }
 
 /**
- * One picture per page, turning by itself every `interval` ms with a 300 ms slide, looping, with a dot per
+ * One picture per page, turning by itself every `interval` ms (when one is given) with a 300 ms slide, looping, with a dot per
  * picture; a swipe turns the page and, with `onTap`, a tap opens it. With fewer than two pictures it
  * neither turns nor loops nor shows dots; without pictures it keeps its empty area. It stands still while
  * `active` is false (its screen is not what the user sees) and while a finger holds it. `className` sizes
@@ -45,7 +45,8 @@ export function Carousel({
   renderPicture,
 }: {
   pictures: readonly string[];
-  interval: number;
+  /** Milliseconds between turns; without it the pictures turn only by a swipe. */
+  interval?: number;
   active?: boolean;
   /** Names the carousel and, numbered, each tappable page. */
   label?: string;
@@ -75,7 +76,7 @@ export function Carousel({
   }, []);
 
   useEffect(() => {
-    if (!loops || !active || held) return;
+    if (!loops || !active || held || interval === undefined) return;
     const timer = setInterval(() => turn(1), interval);
     return () => clearInterval(timer);
   }, [loops, active, held, interval, turn]);

@@ -39,15 +39,19 @@ export interface PriceHistoryFigures {
   average: number | undefined;
 }
 
-/**
- * The price history of an answer with `code` 0; a price that is not a decimal number drops the update.
- * Dates that are not a list count as no dates (the trend needs one to show); an average that is no
- * number is left out rather than shown as some other figure.
- */
+/** The price history of an answer with `code` 0, read as `priceTrendOf` reads it. */
 export function priceHistoryOf(answer: unknown): PriceHistoryFigures | undefined {
-  const body = objectOf(answer);
-  if (!body || !isSuccess(body)) return undefined;
-  if (!Array.isArray(body.historicalPrice)) return undefined;
+  return isSuccess(answer) ? priceTrendOf(answer) : undefined;
+}
+
+/**
+ * The trend figures of a price-history record; a price that is not a decimal number, or prices that are
+ * not a list, give none. Dates that are not a list count as no dates (the trend needs one to show); an
+ * average that is no number is left out rather than shown as some other figure.
+ */
+export function priceTrendOf(record: unknown): PriceHistoryFigures | undefined {
+  const body = objectOf(record);
+  if (!body || !Array.isArray(body.historicalPrice)) return undefined;
   const prices = body.historicalPrice.map(decimalOf);
   if (prices.some((p) => !Number.isFinite(p))) return undefined;
   const average = decimalOf(body.averagePrice);

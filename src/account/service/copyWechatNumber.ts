@@ -1,0 +1,12 @@
+import { wechatApp } from '../../core/platform/wechatApp';
+import { copyText } from '../../core/services/copyText';
+import { ConfirmDialog } from '../../core/ui/ConfirmDialog';
+
+/**
+ * "复制" on a contact card: copies the WeChat number (marked as the app's own, "复制成功"), then offers to
+ * open WeChat so the user can add the contact there. "取消" opens nothing and leaves the clipboard.
+ */
+export async function copyWechatNumber(number: string): Promise<void> {
+  await copyText.copy(number);
+  if (await ConfirmDialog.show('是否打开微信', '提示')) await wechatApp.get().open();
+}
