@@ -2,7 +2,7 @@ import { type ApiArea, type ApiRequest, answer, refuse } from '../api';
 import type { Db } from '../db';
 import { hotIcon, topBanner } from '../homePictures';
 import { MINE_BANNERS, MINE_ICONS } from '../seed/mine';
-import { authenticatedUser, updateUser } from './user';
+import { updateUser } from './user';
 
 const bannerPath = (file: string) => `static/mine/banner_${file}.svg`;
 const svgFile = (body: string) => () => ({ type: 'image/svg+xml', body });
@@ -22,9 +22,7 @@ export function mineBanners(origin: string): Record<string, string>[] {
 }
 
 /** Type 5 by GET: the user's WeChat number, stored with the account. */
-function bindWeixinNumber(request: ApiRequest, db: Db) {
-  const user = authenticatedUser(db, request.query);
-  if (!user) return refuse('登录已失效，请重新登录', 2);
+export function bindWeixinNumber(user: Record<string, unknown>, request: ApiRequest, db: Db) {
   const number = (request.query.WeiXinNumber ?? '').trim();
   if (number === '') return refuse('请填写微信号');
   if (Array.from(number).length > WEIXIN_NUMBER_MAX) return refuse('微信号过长');
@@ -32,15 +30,8 @@ function bindWeixinNumber(request: ApiRequest, db: Db) {
   return answer(0, '微信号填写成功');
 }
 
-/** The account bindings of "user/UserBinding/", by `type`. */
-function userBinding(request: ApiRequest, db: Db) {
-  if (request.query.type === '5') return bindWeixinNumber(request, db);
-  return refuse('不支持的绑定类型');
-}
-
 const area: ApiArea = {
   register(api) {
-    api.get('user/UserBinding/', (request, { db }) => userBinding(request, db), { changesData: true });
     for (const banner of MINE_BANNERS) {
       api.file(
         bannerPath(banner.file),
