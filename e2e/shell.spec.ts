@@ -286,9 +286,9 @@ test.describe('the tab shell', () => {
     await expect(topScreen(page).getByRole('button', { name: '淘宝' })).toBeVisible();
     await home.evaluate((el) => el.scrollTo(0, 300));
     await page.getByRole('tab', { name: '我的' }).click();
-    await expect(topScreen(page).getByText('该功能暂未开放')).toBeVisible();
+    await expect(topScreen(page).getByText('点击登录')).toBeVisible();
     await page.getByRole('tab', { name: '首页' }).click();
-    await expect(topScreen(page).getByText('该功能暂未开放')).toBeHidden();
+    await expect(topScreen(page).getByText('点击登录')).toBeHidden();
     expect(await home.evaluate((el) => el.scrollTop)).toBe(300);
     expect(homeRequests).toBe(1);
   });

@@ -1,6 +1,7 @@
 import { type ApiArea, type ApiRequest, answer, refuse } from '../api';
 import type { Db } from '../db';
 import { MENTOR_WECHAT_NUMBERS } from '../seed/mentors';
+import { bindWeixinNumber } from './mine';
 import { authenticatedUser } from './user';
 
 type BindingHandler = (user: Record<string, unknown>, request: ApiRequest, db: Db) => unknown;
@@ -25,8 +26,9 @@ function mentorOf(user: Record<string, unknown>, request: ApiRequest, db: Db): u
   });
 }
 
-/** The reading variants of "user/UserBinding/", by their `type`. */
+/** The variants of "user/UserBinding/", by their `type`. */
 const BINDING_TYPES: Readonly<Record<string, BindingHandler>> = {
+  '5': bindWeixinNumber,
   '7': mentorOf,
 };
 

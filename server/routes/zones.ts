@@ -1,6 +1,7 @@
 import { type ApiArea, ok, refuse } from '../api';
 import { hotIcon, topBanner } from '../homePictures';
 import { ZONE_BANNERS, ZONE_GRIDS } from '../seed/zones';
+import { mineBanners } from './mine';
 
 const bannerPath = (file: string) => `static/zone/banner_${file}.svg`;
 const gridPath = (file: string) => `static/zone/grid_${file}.svg`;
@@ -13,6 +14,7 @@ const svgFile = (body: string) => () => ({ type: 'image/svg+xml', body });
 const area: ApiArea = {
   register(api) {
     api.get('LanternSlide/', ({ query, origin }) => {
+      if (query.site === 'my') return mineBanners(origin);
       if (query.site !== 'shop') return [];
       return (ZONE_BANNERS[query.cate ?? ''] ?? []).map(({ file, cate, url, platform, routers }) => ({
         img: `${origin}/api/${bannerPath(file)}`,

@@ -25,6 +25,12 @@ export interface SeedUser {
   IsNewPeopleFree: string;
   /** The user's invitation address, which the invitation screen shows and shares. */
   Url: string;
+  /** Estimated earnings of today, yesterday and this month, as the server writes them. */
+  TodayAward: string;
+  YesterdayAward: string;
+  ThisMonthAward: string;
+  /** The WeChat number the user filled in; absent until then. */
+  WeiXinNumber?: string;
 }
 
 export const SEED_USERS: SeedUser[] = [
@@ -50,6 +56,9 @@ export const SEED_USERS: SeedUser[] = [
     IsPddRecord: '0',
     IsNewPeopleFree: '0',
     Url: 'https://www.huilianyouxuan.com/invite/?code=HL8K2Q',
+    TodayAward: '3.26',
+    YesterdayAward: '5.80',
+    ThisMonthAward: '86.45',
   },
   {
     Id: 10002,
@@ -73,6 +82,10 @@ export const SEED_USERS: SeedUser[] = [
     IsPddRecord: '1',
     IsNewPeopleFree: '1',
     Url: 'https://www.huilianyouxuan.com/invite/?code=HL3M7P',
+    TodayAward: '42.10',
+    YesterdayAward: '38.75',
+    ThisMonthAward: '1024.30',
+    WeiXinNumber: 'youxuan_daren',
   },
   {
     Id: 10003,
@@ -96,6 +109,9 @@ export const SEED_USERS: SeedUser[] = [
     IsPddRecord: '0',
     IsNewPeopleFree: '0',
     Url: 'https://www.huilianyouxuan.com/invite/?code=HL0B4N',
+    TodayAward: '0.00',
+    YesterdayAward: '0.00',
+    ThisMonthAward: '0.00',
   },
 ];
 

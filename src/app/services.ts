@@ -5,6 +5,7 @@ import { GoodsDetailLoader } from '../core/services/GoodsDetailLoader';
 import { GoodsFeeds } from '../core/services/GoodsFeeds';
 import { ImageGallery } from '../core/services/ImageGallery';
 import { LinkOpener } from '../core/services/LinkOpener';
+import { MineTab } from '../core/services/MineTab';
 import { PlatformAuth } from '../core/services/PlatformAuth';
 import { PriceCompare } from '../core/services/PriceCompare';
 import { ShareSheet } from '../core/services/ShareSheet';
@@ -14,6 +15,8 @@ import { ShareSheet } from '../core/services/ShareSheet';
  * imported dynamically, so its code stays out of the entry chunk and loads on the service's first call.
  */
 export function registerServices(): void {
+  // account
+  MineTab.provide(() => import('../account/mine/mineTab').then((m) => m.mineTab));
   // bulletin
   ShareSheet.provide(() => import('../bulletin/shareSheet/shareSheet').then((m) => m.shareSheet));
   ImageGallery.provide(() => import('../bulletin/gallery/imageGallery').then((m) => m.imageGallery));

@@ -1,9 +1,12 @@
-import { useRef, useState } from 'react';
+import { lazy, useRef, useState } from 'react';
 import { useBackHandler, useIsTopScreen } from '../app/navigation';
 import faquanIcon from '../assets/svg/tab_faquan.svg';
 import homeIcon from '../assets/svg/tab_home.svg';
 import myIcon from '../assets/svg/tab_my.svg';
 import xianbaoIcon from '../assets/svg/tab_xianbao.svg';
+import { MineTab } from '../core/services/MineTab';
+import { LazyPart } from '../core/ui/LazyPart';
+import { LoadingIndicator } from '../core/ui/LoadingIndicator';
 import { showToast } from '../core/ui/toast';
 import { backPressLeaves } from './backExit';
 import { HomeTab } from './home/HomeTab';
@@ -17,6 +20,8 @@ const TABS = [
   { label: '发圈', icon: faquanIcon },
   { label: '我的', icon: myIcon },
 ] as const;
+
+const MineTabBody = lazy(async () => ({ default: await MineTab.tab() }));
 
 const ACTIVE = '#ff0837';
 const IDLE = '#8a8a8a';
@@ -58,7 +63,15 @@ export default function MainTabPage() {
               aria-hidden={index !== current}
               data-current={index === current}
             >
-              {index === 0 ? <HomeTab shown={isTop && current === 0} /> : <TabPlaceholder />}
+              {index === 0 ? (
+                <HomeTab shown={isTop && current === 0} />
+              ) : index === 3 ? (
+                <LazyPart fallback={<LoadingIndicator />}>
+                  <MineTabBody shown={isTop && current === 3} />
+                </LazyPart>
+              ) : (
+                <TabPlaceholder />
+              )}
             </div>
           ) : null,
         )}

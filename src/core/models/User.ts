@@ -29,6 +29,10 @@ const UserKind = defineRecord(
     'SnId',
     'WeiXinId',
     'WeiXinNumber',
+    // The estimated earnings the mine tab shows beside the withdrawable amount.
+    'TodayAward',
+    'YesterdayAward',
+    'ThisMonthAward',
     // The user's invitation address, which the free order's share button hands to the invitation screen.
     'Url',
   ),

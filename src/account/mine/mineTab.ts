@@ -1,0 +1,6 @@
+import type { MineTabApi } from '../../core/services/MineTab';
+import { MineTab } from './MineTab';
+
+export const mineTab: MineTabApi = {
+  tab: () => MineTab,
+};
