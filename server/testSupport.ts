@@ -38,6 +38,11 @@ export function signedHeaders(pathAndQuery: string, times = signingTime()): Reco
   return { host: TEST_HOST, sign: expectedSign(keys, times, encoded), times, url: encoded };
 }
 
+/** A signed GET of an API path with its query, answered by the stand-in as JSON. */
+export async function signedGetJson(app: FastifyInstance, path: string) {
+  return (await app.inject({ method: 'GET', url: path, headers: signedHeaders(path) })).json();
+}
+
 /** The session token this stand-in's seeding made for a seeded user. */
 export function seededToken(app: FastifyInstance, id: number): string {
   const token = app.storedUser(id)?.Md5;

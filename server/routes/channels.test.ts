@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readGoodsListResponse } from '../../src/core/models/GoodsList';
 import { buildServer } from '../app';
 import { CHANNEL_PICTURES, freeOrderGoods, halfPriceGoods } from '../seed/channels';
-import { sessionQuery, testSettings as settings, signedHeaders } from '../testSupport';
+import { sessionQuery, testSettings as settings, signedGetJson } from '../testSupport';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -13,9 +13,7 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-async function get(path: string) {
-  return (await app.inject({ method: 'GET', url: path, headers: signedHeaders(path) })).json();
-}
+const get = (path: string) => signedGetJson(app, path);
 
 describe('channel pages', () => {
   it('pages the free order by ten with code 200, and a bad page is refused', async () => {

@@ -3,7 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
-import { testSettings as settings, signedHeaders } from '../testSupport';
+import { testSettings as settings, signedGetJson, signedHeaders } from '../testSupport';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -11,9 +11,7 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-async function get(path: string) {
-  return (await app.inject({ method: 'GET', url: path, headers: signedHeaders(path) })).json();
-}
+const get = (path: string) => signedGetJson(app, path);
 
 /** POSTs one form field as the app does (multipart form data). */
 async function postContent(content: string) {

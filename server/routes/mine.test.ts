@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { MINE_ICONS } from '../seed/mine';
-import { sessionQuery, testSettings as settings, signedHeaders } from '../testSupport';
+import { sessionQuery, testSettings as settings, signedGetJson } from '../testSupport';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -12,9 +12,7 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-async function get(path: string) {
-  return (await app.inject({ method: 'GET', url: path, headers: signedHeaders(path) })).json();
-}
+const get = (path: string) => signedGetJson(app, path);
 
 describe('mine banners', () => {
   it('"site=my" answers a bare array of banners with drawn pictures', async () => {

@@ -3,7 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
-import { testSettings as settings, signedHeaders } from '../testSupport';
+import { testSettings as settings, signedGetJson } from '../testSupport';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -11,9 +11,7 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-async function get(path: string) {
-  return (await app.inject({ method: 'GET', url: path, headers: signedHeaders(path) })).json();
-}
+const get = (path: string) => signedGetJson(app, path);
 
 describe('zone banners', () => {
   it.each([
@@ -73,8 +71,7 @@ describe('areas a test adds', () => {
       extraAreas: [{ register: (api) => api.get('Seckill/', () => slots) }],
     });
     try {
-      const answer = async (path: string) =>
-        (await testApp.inject({ method: 'GET', url: path, headers: signedHeaders(path) })).json();
+      const answer = async (path: string) => signedGetJson(testApp, path);
       expect(await answer('/api/Seckill/?roundTime=&type=1')).toEqual(slots);
       expect(await answer('/api/LanternSlide/?site=shop&cate=3')).toHaveLength(1);
     } finally {
