@@ -35,6 +35,10 @@ const UserKind = defineRecord(
     'ThisMonthAward',
     // The user's invitation address, which the free order's share button hands to the invitation screen.
     'Url',
+    // The income the user has earned so far, and the bound Alipay account with its holder's name.
+    'AccumulatedIncome',
+    'WithdrawCcount',
+    'WithdrawName',
   ),
 );
 export type User = RecordOf<typeof UserKind>;

@@ -57,7 +57,7 @@ export function SwipeTabs({
         {tabs.map((tab, index) =>
           visited.has(index) ? (
             <div
-              key={tab.title}
+              key={String(index)}
               className="hl-swipe-body"
               role="tabpanel"
               aria-label={tab.title}
