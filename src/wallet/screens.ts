@@ -5,4 +5,7 @@ export const walletScreens: ScreenRegistry = {
   MyIncomePage: () => import('./income/MyIncomePage'),
   IncomeDetailPage: () => import('./income/IncomeDetailPage'),
   WithdrawPage: () => import('./withdraw/WithdrawPage'),
+  AllOrdersPage: () => import('./orders/AllOrdersPage'),
+  MyTeamPage: () => import('./team/MyTeamPage'),
+  TeamSearchPage: () => import('./team/TeamSearchPage'),
 };

@@ -5,7 +5,8 @@ import { useSession } from '../../core/store/useSession';
 import { ChannelList } from '../../core/ui/ChannelList';
 import { type PageAnswer, pageHasMore } from '../../core/ui/pagedFeed';
 import { usePagedFeed } from '../../core/ui/usePagedFeed';
-import { amountText, type IncomeRecord, recordsOf, recordsUrl } from './incomeRecords';
+import { rowsOf } from '../answerRows';
+import { amountText, type IncomeRecord, recordsUrl } from './incomeRecords';
 
 /** The back-to-top button shows beyond this offset (logical pixels). */
 const BACK_TO_TOP_AFTER = 200;
@@ -21,7 +22,7 @@ export function IncomeRecordList({ cate }: { cate: string }) {
   const loadPage = async (page: number, signal: AbortSignal): Promise<PageAnswer<IncomeRecord>> => {
     const url = recordsUrl(user, cate, page);
     if (!url) return { kind: 'unavailable' };
-    const records = recordsOf(answerOf(await HttpApi.get(url, { cache: 'read', signal })));
+    const records = rowsOf(answerOf(await HttpApi.get(url, { cache: 'read', signal })));
     if (!records) return { kind: 'failed' };
     return { kind: 'page', items: records, more: pageHasMore(records.length) };
   };

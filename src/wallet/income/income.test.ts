@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { User } from '../../core/models/User';
-import { amountText, firstTab, INCOME_TABS, recordsOf } from './incomeRecords';
+import { rowsOf } from '../answerRows';
+import { amountText, firstTab, INCOME_TABS } from './incomeRecords';
 import { accumulatedIncome, channelRows, sectionFigure } from './incomeSummary';
 
 describe('the channel table', () => {
@@ -101,7 +102,7 @@ describe('the income records', () => {
   });
 
   it('takes only an array answer, and its records', () => {
-    expect(recordsOf({ code: 1, msg: '失败' })).toBeUndefined();
-    expect(recordsOf([{ Money: '1' }, 'x', null])).toEqual([{ Money: '1' }]);
+    expect(rowsOf({ code: 1, msg: '失败' })).toBeUndefined();
+    expect(rowsOf([{ Money: '1' }, 'x', null])).toEqual([{ Money: '1' }]);
   });
 });

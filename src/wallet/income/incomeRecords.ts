@@ -1,9 +1,10 @@
 import { shownText } from '../../core/models/marketplaces';
 import type { User } from '../../core/models/User';
 import { accountUrl } from '../accountQuery';
+import type { AnswerRow } from '../answerRows';
 
 /** One income or expense record as the server sends it, read by key. */
-export type IncomeRecord = Readonly<Record<string, unknown>>;
+export type IncomeRecord = AnswerRow;
 
 /**
  * The tabs of the income detail page, in order, with the category each tab's list sends: a tab's index is
@@ -42,14 +43,6 @@ export function recordsUrl(user: User | undefined, cate: string, page: number): 
     ['cate', cate],
     ['page', page],
   ]);
-}
-
-/** The answer's records when it is a JSON array (its object elements); anything else is no page. */
-export function recordsOf(answer: unknown): IncomeRecord[] | undefined {
-  if (!Array.isArray(answer)) return undefined;
-  return answer.filter(
-    (item): item is IncomeRecord => typeof item === 'object' && item !== null && !Array.isArray(item),
-  );
 }
 
 /** The amount as the server wrote it, in gold coins for a record of category "9", else in yuan. */
