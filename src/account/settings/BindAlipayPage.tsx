@@ -6,6 +6,20 @@ import { useBindAlipayPage } from './useBindAlipayPage';
 import '../login/login.css';
 import './bindingPages.css';
 
+/** A single-line field whose hint is "请输入" and its label. */
+function TextField(props: { label: string; value: string; onChange(value: string): void }) {
+  return (
+    <input
+      className="hl-login-field"
+      autoComplete="off"
+      aria-label={props.label}
+      placeholder={`请输入${props.label}`}
+      value={props.value}
+      onChange={(event) => props.onChange(event.target.value)}
+    />
+  );
+}
+
 /** "/bindalipay": the Alipay account withdrawals are paid to, confirmed by an SMS code. */
 export default function BindAlipayPage() {
   const page = useBindAlipayPage();
@@ -28,22 +42,8 @@ export default function BindAlipayPage() {
           phone={page.form.phone}
           tapRule="always"
         />
-        <input
-          className="hl-login-field"
-          autoComplete="off"
-          aria-label="支付宝账号"
-          placeholder="请输入支付宝账号"
-          value={page.form.account}
-          onChange={(event) => page.setAccount(event.target.value)}
-        />
-        <input
-          className="hl-login-field"
-          autoComplete="name"
-          aria-label="真实姓名"
-          placeholder="请输入真实姓名"
-          value={page.form.holder}
-          onChange={(event) => page.setHolder(event.target.value)}
-        />
+        <TextField label="支付宝账号" value={page.form.account} onChange={page.setAccount} />
+        <TextField label="真实姓名" value={page.form.holder} onChange={page.setHolder} />
         <BindingSubmit ready={page.ready} />
       </form>
     </div>
