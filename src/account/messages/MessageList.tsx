@@ -61,7 +61,9 @@ export function MessageList({ type }: { type: string }) {
             // biome-ignore lint/suspicious/noArrayIndexKey: the server's list, shown in its order
             <MessageCard key={index} message={message} />
           ))}
-          {answeredEmpty ? <img className="hl-message-empty" src={searchEmptyPicture} alt="暂无消息" /> : null}
+          {answeredEmpty ? (
+            <img className="hl-message-empty" src={searchEmptyPicture} alt="暂无消息" />
+          ) : null}
           <LoadMoreFooter ref={footerRef} state={feed.footer} onRetry={feed.retry} />
         </FeedPullToRefresh>
       </div>
