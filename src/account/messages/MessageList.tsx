@@ -3,13 +3,12 @@ import searchEmptyPicture from '../../assets/images/search_empty_icon.svg';
 import { HttpApi } from '../../core/net/HttpApi';
 import { answerOf } from '../../core/net/requestOutcome';
 import { useSession } from '../../core/store/useSession';
-import { BackToTopButton, backToTopShown, scrollToTop } from '../../core/ui/BackToTop';
+import { BackToTopButton, scrollToTop } from '../../core/ui/BackToTop';
 import { FeedPullToRefresh } from '../../core/ui/FeedPullToRefresh';
 import { LoadMoreFooter } from '../../core/ui/LoadMoreFooter';
 import type { PageAnswer } from '../../core/ui/pagedFeed';
-import { useScrollFrame } from '../../core/ui/scrollFrame';
+import { useListScroll } from '../../core/ui/useListScroll';
 import { usePagedFeed } from '../../core/ui/usePagedFeed';
-import { usePullUp } from '../../core/ui/usePullUp';
 import { MessageCard } from './MessageCard';
 import { type Message, messagePageOf, messagePageUrl } from './messageRequests';
 
@@ -24,7 +23,6 @@ export function MessageList({ type }: { type: string }) {
   const { ready, session } = useSession();
   const user = session?.user;
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const [showTop, setShowTop] = useState(false);
   const footerRef = useRef<HTMLDivElement>(null);
 
   const loadPage = async (page: number, signal: AbortSignal): Promise<PageAnswer<Message>> => {
@@ -39,18 +37,7 @@ export function MessageList({ type }: { type: string }) {
     ready,
   });
 
-  const checkEnd = usePullUp({
-    scroller,
-    footerRef,
-    footer: feed.footer,
-    loadMore: feed.loadMore,
-    retry: feed.retry,
-  });
-
-  useScrollFrame(scroller, () => {
-    checkEnd();
-    if (scroller) setShowTop((shown) => backToTopShown(shown, scroller.scrollTop, BACK_TO_TOP_AFTER));
-  });
+  const showTop = useListScroll({ scroller, footerRef, feed, backToTopAfter: BACK_TO_TOP_AFTER });
 
   const answeredEmpty = !feed.loading && feed.items.length === 0 && feed.footer !== 'failed';
   return (
