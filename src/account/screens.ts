@@ -9,4 +9,5 @@ export const accountScreens: ScreenRegistry = {
   ServicePage: () => import('./service/ServicePage'),
   SetPasswordPage: () => import('./settings/SetPasswordPage'),
   BindAlipayPage: () => import('./settings/BindAlipayPage'),
+  MessagePage: () => import('./messages/MessagePage'),
 };
