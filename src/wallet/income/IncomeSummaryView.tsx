@@ -1,6 +1,6 @@
 import { navigation } from '../../app/navigation';
 import { PageScrollBehavior } from '../../core/ui/PageScrollBehavior';
-import { PeriodTabs } from '../PeriodTabs';
+import { ButtonTabs } from '../ButtonTabs';
 import { accumulatedIncome, channelRows, type IncomeSummary, PERIODS, sectionFigure } from './incomeSummary';
 import { useIncomeSummary } from './useIncomeSummary';
 import './income.css';
@@ -42,7 +42,7 @@ export function IncomeSummaryView() {
           提现
         </button>
       </div>
-      <PeriodTabs periods={PERIODS} selected={period.title} onSelect={selectPeriod} />
+      <ButtonTabs tabs={PERIODS} selected={period.title} onSelect={selectPeriod} className="hl-period-tabs" />
       <div className="hl-income-scroller hl-scroll-box">
         <OwnerSection title="我的订单收益" summary={mine} />
         <OwnerSection title="团队订单收益" summary={team} />

@@ -1,13 +1,12 @@
 import Tabs from 'antd-mobile/es/components/tabs';
 import { useState } from 'react';
-import { navigation } from '../../app/navigation';
 import { EventBus } from '../../core/models/EventBus';
 import { IncomeRefreshEvent } from '../../core/models/events';
-import { BackArrow } from '../../core/ui/BackArrow';
 import { useTabSwipe } from '../../core/ui/useTabSwipe';
+import { ButtonTabs } from '../ButtonTabs';
+import { WalletBar } from '../WalletBar';
 import { OrderList } from './OrderList';
 import { type OrderOwner, PLATFORM_TABS } from './orderCodes';
-import '../../core/ui/layout.css';
 import '../wallet.css';
 import '../../core/ui/hitArea.css';
 import './orders.css';
@@ -37,25 +36,15 @@ export default function AllOrdersPage() {
   const shown = PLATFORM_TABS[platform] ?? PLATFORM_TABS[0];
   return (
     <div className="hl-wallet-page hl-orders-page">
-      <header className="hl-orders-bar">
-        <button type="button" className="hl-title-back" aria-label="返回" onClick={() => navigation.back()}>
-          <BackArrow />
-        </button>
-        <div className="hl-orders-owners" role="tablist" aria-label="订单归属">
-          {OWNER_TABS.map((tab) => (
-            <button
-              key={tab.owner}
-              type="button"
-              role="tab"
-              aria-selected={tab.owner === owner}
-              className="hl-orders-owner"
-              onClick={() => switchOwner(tab.owner)}
-            >
-              {tab.title}
-            </button>
-          ))}
-        </div>
-      </header>
+      <WalletBar>
+        <ButtonTabs
+          tabs={OWNER_TABS}
+          selected={OWNER_TABS.find((tab) => tab.owner === owner)?.title ?? ''}
+          onSelect={(tab) => switchOwner(tab.owner)}
+          label="订单归属"
+          className="hl-orders-owners"
+        />
+      </WalletBar>
       <Tabs
         className="hl-swipe-tab-bar hl-orders-platforms"
         activeKey={String(platform)}

@@ -10,6 +10,7 @@ import { ChannelList } from '../../core/ui/ChannelList';
 import type { FooterState, PageAnswer } from '../../core/ui/pagedFeed';
 import { usePagedFeed } from '../../core/ui/usePagedFeed';
 import { rowsOf } from '../answerRows';
+import { ButtonTabs } from '../ButtonTabs';
 import { OrderCard } from './OrderCard';
 import { buyAgainMarketplace, type OrderOwner, type OrderRecord, ordersUrl, STATUS_TABS } from './orderCodes';
 
@@ -66,20 +67,13 @@ export function OrderList({ owner: firstOwner, platformCode }: { owner: OrderOwn
   const empty = !feed.loading && feed.footer === 'end' && feed.items.length === 0;
   return (
     <div className="hl-order-list" data-testid="order-list" data-platform={platformCode}>
-      <div className="hl-order-status-bar" role="tablist" aria-label="订单状态">
-        {STATUS_TABS.map((tab) => (
-          <button
-            key={tab.id}
-            type="button"
-            role="tab"
-            aria-selected={tab.id === statusId}
-            className="hl-order-status-tab"
-            onClick={() => selectStatus(tab.id)}
-          >
-            {tab.title}
-          </button>
-        ))}
-      </div>
+      <ButtonTabs
+        tabs={STATUS_TABS}
+        selected={STATUS_TABS.find((tab) => tab.id === statusId)?.title ?? ''}
+        onSelect={(tab) => selectStatus(tab.id)}
+        label="订单状态"
+        className="hl-order-status-bar"
+      />
       {empty ? (
         <div className="hl-order-empty">
           <img src={orderEmptyPicture} alt="" />

@@ -2,7 +2,7 @@ import { lazy } from 'react';
 import wechatIcon from '../../assets/images/copy_wechat.svg';
 import { copyWechatNumber } from '../../core/ui/copyWechatNumber';
 import { LazyPart } from '../../core/ui/LazyPart';
-import { PeriodTabs } from '../PeriodTabs';
+import { ButtonTabs } from '../ButtonTabs';
 import { TREND_PERIODS } from './teamRequests';
 import type { TeamFigures } from './useTeamFigures';
 
@@ -48,7 +48,12 @@ export function TeamCards({ figures, fanType }: { figures: TeamFigures; fanType:
       </section>
       <section className="hl-wallet-card hl-team-trend" aria-label="团队数据趋势">
         <h2 className="hl-team-heading">团队数据趋势</h2>
-        <PeriodTabs periods={TREND_PERIODS} selected={period.title} onSelect={selectPeriod} />
+        <ButtonTabs
+          tabs={TREND_PERIODS}
+          selected={period.title}
+          onSelect={selectPeriod}
+          className="hl-period-tabs"
+        />
         <div className="hl-team-chart">
           <LazyPart fallback={null}>
             <TeamTrendChart points={points} />

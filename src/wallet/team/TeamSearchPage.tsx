@@ -1,12 +1,10 @@
 import { useRef, useState } from 'react';
-import { navigation } from '../../app/navigation';
 import { EventBus } from '../../core/models/EventBus';
 import { FanSearchEvent } from '../../core/models/events';
-import { BackArrow } from '../../core/ui/BackArrow';
 import { PageScrollBehavior } from '../../core/ui/PageScrollBehavior';
 import { showToast } from '../../core/ui/toast';
+import { WalletBar } from '../WalletBar';
 import { FanSearchList } from './FanSearchList';
-import '../../core/ui/layout.css';
 import '../../core/ui/hitArea.css';
 import '../wallet.css';
 import './team.css';
@@ -30,10 +28,7 @@ export default function TeamSearchPage() {
 
   return (
     <div className="hl-wallet-page">
-      <header className="hl-team-search-bar">
-        <button type="button" className="hl-title-back" aria-label="返回" onClick={() => navigation.back()}>
-          <BackArrow />
-        </button>
+      <WalletBar>
         <form
           className="hl-team-search-form"
           role="search"
@@ -72,7 +67,7 @@ export default function TeamSearchPage() {
             搜索
           </button>
         </form>
-      </header>
+      </WalletBar>
       <PageScrollBehavior className="hl-team-search-body">
         <FanSearchList />
       </PageScrollBehavior>

@@ -30,18 +30,19 @@ export default function WithdrawPage() {
         <PageScrollBehavior className="hl-withdraw-body">
           <div className="hl-wallet-card hl-withdraw-amounts">
             <div className="hl-withdraw-columns">
-              <div className="hl-withdraw-column">
-                <span className="hl-withdraw-label">可提现金额</span>
-                <span className="hl-withdraw-value" data-testid="available-amount">
-                  {decimalText(amounts.available)}
-                </span>
-              </div>
-              <div className="hl-withdraw-column">
-                <span className="hl-withdraw-label">待审核金额</span>
-                <span className="hl-withdraw-value" data-testid="audited-amount">
-                  {decimalText(amounts.audited)}
-                </span>
-              </div>
+              {(
+                [
+                  ['可提现金额', amounts.available, 'available-amount'],
+                  ['待审核金额', amounts.audited, 'audited-amount'],
+                ] as const
+              ).map(([label, value, testId]) => (
+                <div key={label} className="hl-withdraw-column">
+                  <span className="hl-withdraw-label">{label}</span>
+                  <span className="hl-withdraw-value" data-testid={testId}>
+                    {decimalText(value)}
+                  </span>
+                </div>
+              ))}
             </div>
             <input
               ref={field}
