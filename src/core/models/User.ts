@@ -35,6 +35,9 @@ const UserKind = defineRecord(
     'ThisMonthAward',
     // The user's invitation address, which the free order's share button hands to the invitation screen.
     'Url',
+    // Whether the server reminds the user of new bulletins and of keyword matches (truth values).
+    'Notification',
+    'KeywordNotification',
   ),
 );
 export type User = RecordOf<typeof UserKind>;
