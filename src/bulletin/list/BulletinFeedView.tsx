@@ -1,15 +1,21 @@
 import { type ReactNode, useReducer, useRef, useState } from 'react';
+import { BackToTopButton, scrollToTop } from '../../core/ui/BackToTop';
 import { FeedPullToRefresh } from '../../core/ui/FeedPullToRefresh';
 import { LoadMoreFooter } from '../../core/ui/LoadMoreFooter';
 import { PageScrollBehavior } from '../../core/ui/PageScrollBehavior';
 import type { FooterState } from '../../core/ui/pagedFeed';
 import { useScrollFrame } from '../../core/ui/scrollFrame';
+import { useListScroll } from '../../core/ui/useListScroll';
 import type { PagedFeed } from '../../core/ui/usePagedFeed';
-import { usePullUp } from '../../core/ui/usePullUp';
 import { BulletinCard } from '../card/BulletinCard';
 import { SINGLE_BULLETIN } from './bulletinRequests';
 import type { DealBulletin } from './dealBulletin';
 import './bulletinList.css';
+
+/** The back-to-top button shows beyond this offset (logical pixels), unless the owner decides. */
+const BACK_TO_TOP_AFTER = 200;
+
+const ignoreScroll = () => {};
 
 /** The one bulletin of kind "7" has no pager: its footer stays empty but while it loads. */
 function footerOf(kind: string, footer: FooterState): FooterState {
@@ -17,36 +23,30 @@ function footerOf(kind: string, footer: FooterState): FooterState {
 }
 
 /**
- * A feed of bulletin cards in a scroll box: pull down for page 1 again, pull up for the next page. The
- * owner may put rows above the cards, hear every scroll frame and float things over the list.
+ * A feed of bulletin cards in a scroll box: pull down for page 1 again, pull up for the next page, and the
+ * back-to-top button after a long scroll. The owner may put rows above the cards, hear every scroll frame,
+ * decide when the back-to-top button shows and float more over the list.
  */
 export function BulletinFeedView({
   type,
   feed,
   header,
-  onScroll,
+  onScroll = ignoreScroll,
+  backToTop,
   overlay,
 }: {
   type: string;
   feed: PagedFeed<DealBulletin>;
   header?: ReactNode;
-  onScroll(scroller: HTMLElement): void;
-  overlay(scroller: HTMLElement): ReactNode;
+  onScroll?: (scroller: HTMLElement) => void;
+  backToTop?: boolean;
+  overlay?: ReactNode;
 }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const footerRef = useRef<HTMLDivElement>(null);
-
-  const checkEnd = usePullUp({
-    scroller,
-    footerRef,
-    footer: feed.footer,
-    loadMore: feed.loadMore,
-    retry: feed.retry,
-  });
-
+  const pastThreshold = useListScroll({ scroller, footerRef, feed, backToTopAfter: BACK_TO_TOP_AFTER });
   useScrollFrame(scroller, () => {
-    checkEnd();
     if (scroller) onScroll(scroller);
   });
 
@@ -60,7 +60,10 @@ export function BulletinFeedView({
             <LoadMoreFooter ref={footerRef} state={footerOf(type, feed.footer)} onRetry={feed.retry} />
           </FeedPullToRefresh>
         </div>
-        {scroller ? overlay(scroller) : null}
+        {overlay}
+        {scroller ? (
+          <BackToTopButton visible={backToTop ?? pastThreshold} onTap={() => scrollToTop(scroller)} />
+        ) : null}
       </div>
     </PageScrollBehavior>
   );

@@ -1,18 +1,13 @@
-import { useState } from 'react';
 import type { HistoryDeleteLabel } from '../../core/models/events';
 import { useEvent } from '../../core/models/useEvent';
 import { HttpApi } from '../../core/net/HttpApi';
 import { answerOf } from '../../core/net/requestOutcome';
 import type { BulletinListProps } from '../../core/services/Bulletins';
-import { BackToTopButton, backToTopShown, scrollToTop } from '../../core/ui/BackToTop';
 import { showToast } from '../../core/ui/toast';
 import { BulletinFeedView } from './BulletinFeedView';
 import { clearingUrl } from './bulletinRequests';
 import { gatherBulletins } from './dealBulletin';
 import { useBulletinFeed } from './useBulletinFeed';
-
-/** The back-to-top button shows beyond this offset (logical pixels). */
-const BACK_TO_TOP_AFTER = 200;
 
 /**
  * A paged list of deal bulletins of one kind: pull down for page 1 again, pull up for the next page,
@@ -20,7 +15,6 @@ const BACK_TO_TOP_AFTER = 200;
  */
 export function BulletinList({ type, keywords }: BulletinListProps) {
   const { feed, who } = useBulletinFeed(type, keywords, gatherBulletins);
-  const [showTop, setShowTop] = useState(false);
 
   useEvent('HistoryDeleteAllEvent', (event) => void clearList(event.value));
   const clearList = async (cleared: HistoryDeleteLabel) => {
@@ -37,14 +31,5 @@ export function BulletinList({ type, keywords }: BulletinListProps) {
     }
   };
 
-  return (
-    <BulletinFeedView
-      type={type}
-      feed={feed}
-      onScroll={(scroller) =>
-        setShowTop((shown) => backToTopShown(shown, scroller.scrollTop, BACK_TO_TOP_AFTER))
-      }
-      overlay={(scroller) => <BackToTopButton visible={showTop} onTap={() => scrollToTop(scroller)} />}
-    />
-  );
+  return <BulletinFeedView type={type} feed={feed} />;
 }

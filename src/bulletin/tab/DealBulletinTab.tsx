@@ -1,4 +1,3 @@
-import { BackToTopButton, scrollToTop } from '../../core/ui/BackToTop';
 import { BulletinFeedView } from '../list/BulletinFeedView';
 import { noticeShown } from './alertFlags';
 import { DealBulletinTopBar } from './DealBulletinTopBar';
@@ -25,12 +24,8 @@ export default function DealBulletinTab() {
           feed={feed}
           header={<HotKeywordStrip keywords={hotKeywords} />}
           onScroll={board.scrolled}
-          overlay={(scroller) => (
-            <>
-              {notice ? <NoticeBar /> : null}
-              <BackToTopButton visible={board.away} onTap={() => scrollToTop(scroller)} />
-            </>
-          )}
+          backToTop={board.away}
+          overlay={notice ? <NoticeBar /> : null}
         />
       </div>
     </div>
