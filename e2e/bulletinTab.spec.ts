@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { WebSocket } from 'ws';
+import { HOT_BULLETIN_KEYWORDS } from '../server/seed/bulletinAlerts';
 import { LIVE_BULLETINS } from '../server/seed/liveLetters';
 import { recordFeedRequests } from './support/feeds';
 import { expect, test, topScreen } from './support/fixtures';
@@ -35,19 +36,7 @@ test.describe('the deal-bulletin tab', () => {
     const requests = recordFeedRequests(page, 'GetLetters/', 'WallBulletinKeyword/');
     await openBoard(page);
     const strip = topScreen(page).getByRole('navigation', { name: '热门关键词' });
-    await expect(strip.getByRole('button')).toHaveText([
-      '优选线报',
-      '线报排行榜',
-      '免单',
-      '淘宝',
-      '京东',
-      '拼多多',
-      '苏宁',
-      '抖音',
-      '洗衣液',
-      '充电宝',
-      '坚果',
-    ]);
+    await expect(strip.getByRole('button')).toHaveText(HOT_BULLETIN_KEYWORDS);
     expect(requests.paths()).toEqual(['WallBulletinKeyword/', 'GetLetters/?userid=0&type=0&page=1']);
     // A visitor has both reminders on: no notice.
     await expect(topScreen(page).getByText('点击设置')).toHaveCount(0);
