@@ -10,4 +10,5 @@ export const accountScreens: ScreenRegistry = {
   SetPasswordPage: () => import('./settings/SetPasswordPage'),
   BindAlipayPage: () => import('./settings/BindAlipayPage'),
   MessagePage: () => import('./messages/MessagePage'),
+  NotificationSettingsPage: () => import('./notification/NotificationSettingsPage'),
 };
