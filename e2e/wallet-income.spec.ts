@@ -98,8 +98,10 @@ test.describe('income records', () => {
 
     await topScreen(page).getByRole('tab', { name: '全部' }).click();
     const all = panel(page, '全部');
-    await expect(all.locator('.hl-income-record')).toHaveCount(10);
+    // A page of 10 lets the next one follow when the end of the list comes near.
+    await expect(all.locator('.hl-income-record').nth(9)).toBeVisible();
     await all.locator('.hl-load-footer').scrollIntoViewIfNeeded();
+    await expect.poll(() => all.locator('.hl-income-record').count()).toBeGreaterThanOrEqual(20);
     expect(cates(records).slice(0, 3)).toEqual(['4:1', 'all:1', 'all:2']);
 
     await topScreen(page).getByRole('tab', { name: '金币' }).click();
