@@ -1,4 +1,8 @@
 import type { ScreenRegistry } from '../app/navigation';
 
 /** This subsystem's screens by code name; the route table finds them here. */
-export const bulletinScreens: ScreenRegistry = {};
+export const bulletinScreens: ScreenRegistry = {
+  CloudPostingPage: () => import('./cloud/CloudPostingPage'),
+  CloudPostingGroupsPage: () => import('./cloud/CloudPostingGroupsPage'),
+  CloudPostingPlanPage: () => import('./cloud/CloudPostingPlanPage'),
+};
