@@ -2,9 +2,10 @@ import Switch from 'antd-mobile/es/components/switch';
 import { navigation } from '../../app/navigation';
 import { apiUrl } from '../../core/net/query';
 import { securePicture } from '../../core/ui/pictureAddress';
+import { RowChevron } from '../../core/ui/RowChevron';
 import { TitleBar } from '../../core/ui/TitleBar';
 import type { CloudAccount } from './accountState';
-import { CloudRow, RowChevron } from './CloudRow';
+import { CloudRow } from './CloudRow';
 import { useCloudPostingPage } from './useCloudPostingPage';
 import './cloudPosting.css';
 
