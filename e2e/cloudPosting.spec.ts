@@ -111,7 +111,10 @@ test.describe('cloud posting page', () => {
     for (const row of ['智能群发单', '一键发圈'])
       await topScreen(page).getByRole('button', { name: row }).click();
     await topScreen(page).getByRole('switch', { name: '智能跟官方圈' }).click();
-    await expect.poll(() => toasts(page)).toEqual(['请先登录!', '请先登录!', '请先登录!']);
+    // Toasts take turns of three seconds each: the third shows some six seconds after the first.
+    await expect
+      .poll(() => toasts(page), { timeout: 20_000 })
+      .toEqual(['请先登录!', '请先登录!', '请先登录!']);
     await expect(topScreen(page)).toHaveAttribute('data-route', '/billing');
     expect(circle.list).toEqual([]);
   });
@@ -179,7 +182,7 @@ test.describe('cloud posting groups', () => {
       '20931746153@chatroom',
       '20931746154@chatroom',
     ]);
-    await expect.poll(() => toasts(page)).toEqual(['解绑成功', '解绑成功', '解绑成功']);
+    await expect.poll(() => toasts(page), { timeout: 20_000 }).toEqual(['解绑成功', '解绑成功', '解绑成功']);
 
     // The sheet lists each material group once, however often the lists were loaded; a choice sends nothing.
     const sent = recordFeedRequests(page, 'Billing/');
