@@ -2,6 +2,7 @@ import type { ScreenRegistry } from '../app/navigation';
 
 /** This subsystem's screens by code name; the route table finds them here. */
 export const bulletinScreens: ScreenRegistry = {
+  DealBulletinTab: () => import('./tab/DealBulletinTab'),
   CloudPostingPage: () => import('./cloud/CloudPostingPage'),
   CloudPostingGroupsPage: () => import('./cloud/CloudPostingGroupsPage'),
   CloudPostingPlanPage: () => import('./cloud/CloudPostingPlanPage'),
