@@ -2,7 +2,7 @@ import Switch from 'antd-mobile/es/components/switch';
 import { navigation } from '../../app/navigation';
 import { apiUrl } from '../../core/net/query';
 import { securePicture } from '../../core/ui/pictureAddress';
-import { RowChevron } from '../../core/ui/RowChevron';
+import { RightArrow } from '../../core/ui/RightArrow';
 import { TitleBar } from '../../core/ui/TitleBar';
 import type { CloudAccount } from './accountState';
 import { CloudRow } from './CloudRow';
@@ -56,7 +56,7 @@ export default function CloudPostingPage() {
         </section>
         <section className="hl-cloud-section">
           <h2 className="hl-cloud-heading">智能管理</h2>
-          <CloudRow label="智能群发单" onTap={page.openGroups} end={<RowChevron />} />
+          <CloudRow label="智能群发单" onTap={page.openGroups} end={<RightArrow />} />
           <CloudRow
             label="智能跟官方圈"
             end={
@@ -68,7 +68,7 @@ export default function CloudPostingPage() {
               />
             }
           />
-          <CloudRow label="一键发圈" onTap={page.openMomentsHelp} end={<RowChevron />} />
+          <CloudRow label="一键发圈" onTap={page.openMomentsHelp} end={<RightArrow />} />
         </section>
       </div>
     </div>

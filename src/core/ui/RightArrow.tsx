@@ -1,5 +1,5 @@
-/** The grey right chevron at the end of a row that opens another screen. */
-export function RowChevron({ className }: { className?: string }) {
+/** The grey chevron at the right end of a row that opens something. */
+export function RightArrow({ className }: { className?: string }) {
   return (
     <svg className={className} width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
       <path
