@@ -3,14 +3,15 @@
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
-import { sessionQuery, testSettings as settings, signedGetJson } from '../testSupport';
+import { BUSY_MACHINE_MS, sessionQuery, testSettings as settings, signedGetJson } from '../testSupport';
 import { SIGN_IN_GOLD } from './dailyTask';
 
 let app: FastifyInstance;
+// Each case gets a fresh stand-in, since the cases change the seeded balances and grades.
 beforeEach(async () => {
   app = await buildServer({ settings, databaseFile: ':memory:' });
   return () => app.close();
-});
+}, BUSY_MACHINE_MS);
 
 const get = (path: string) => signedGetJson(app, `/api/${path}`);
 const task = (type: string, id = 10002) => get(`user/DailyTask/?type=${type}&${sessionQuery(app, id)}`);

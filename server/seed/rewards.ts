@@ -39,3 +39,12 @@ export const GOLD_EXCHANGE_TYPES: Readonly<Record<string, { gold: number; money:
   '3': { gold: 3000, money: 3 },
   '4': { gold: 5000, money: 5 },
 };
+
+/** The settled orders each seeded account has, which the next member grade asks for. */
+export const SETTLED_ORDERS: Readonly<Record<number, number>> = { 10001: 128, 10002: 356, 10003: 0 };
+
+/** What each grade needs for the next one: direct members and settled orders; a partner has none above. */
+export const GRADE_STEPS: Readonly<Record<string, { next: string; members: number; orders: number }>> = {
+  '0': { next: '1', members: 3, orders: 10 },
+  '1': { next: '2', members: 1, orders: 100 },
+};

@@ -4,4 +4,5 @@ import type { ScreenRegistry } from '../app/navigation';
 export const walletScreens: ScreenRegistry = {
   SignInPage: () => import('./signin/SignInPage'),
   GoldExchangePage: () => import('./exchange/GoldExchangePage'),
+  RightsCenterPage: () => import('./rights/RightsCenterPage'),
 };

@@ -43,7 +43,6 @@ export function useSignIn(): SignInState {
     queryKey: ['dailyProgress', scope, user?.Id, user?.Md5],
     queryFn: ({ signal }) => readThrough(user && dailyTaskUrl('Progress', user), signal, progressOf),
     enabled: user !== undefined,
-    staleTime: 0,
   });
   const reloadProgress = useCallback(
     () => void client.invalidateQueries({ queryKey: ['dailyProgress', scope] }),
