@@ -8,4 +8,7 @@ export const walletScreens: ScreenRegistry = {
   AllOrdersPage: () => import('./orders/AllOrdersPage'),
   MyTeamPage: () => import('./team/MyTeamPage'),
   TeamSearchPage: () => import('./team/TeamSearchPage'),
+  SignInPage: () => import('./signin/SignInPage'),
+  GoldExchangePage: () => import('./exchange/GoldExchangePage'),
+  RightsCenterPage: () => import('./rights/RightsCenterPage'),
 };
