@@ -38,7 +38,7 @@ test('the team tab starts its four loads together, pages its fans, and keeps bot
     await route.continue();
   });
   await recordCanvases(page);
-  await openAs(page, 10001, '/mygroup');
+  await openAs(page, 10002, '/mygroup');
   // All four are on their way before any has been answered.
   await expect
     .poll(() => [...seen].sort())
@@ -47,12 +47,11 @@ test('the team tab starts its four loads together, pages its fans, and keeps bot
 
   const direct = panel(page, '直属粉丝');
   await expect(direct.locator('.hl-team-member')).toHaveCount(10);
-  await expect(direct.locator('.hl-team-fans')).toHaveText('12直属粉丝人数');
+  await expect(direct.locator('.hl-team-fans')).toHaveText('11直属粉丝人数');
   await expect(direct.getByRole('heading', { name: '团队成员' })).toBeVisible();
-  await expect(direct.getByText('我的推荐人')).toHaveCount(0);
 
   await direct.locator('.hl-load-footer').scrollIntoViewIfNeeded();
-  await expect(direct.locator('.hl-team-member')).toHaveCount(12);
+  await expect(direct.locator('.hl-team-member')).toHaveCount(11);
   await expect(direct.locator('.hl-load-footer')).toHaveText('');
   await direct.getByRole('tab', { name: '本月' }).click();
   await expect.poll(() => seen.at(-1)).toBe('trend 3 1 2');
@@ -76,7 +75,7 @@ test('the team tab starts its four loads together, pages its fans, and keeps bot
   expect(seen).toEqual(expect.arrayContaining(['members 2 1', 'counters 2 1', 'trend 1 2 1']));
   const asked = seen.length;
   await topScreen(page).getByRole('tab', { name: '直属粉丝' }).click();
-  await expect(direct.locator('.hl-team-member')).toHaveCount(12);
+  await expect(direct.locator('.hl-team-member')).toHaveCount(11);
   expect(seen).toHaveLength(asked);
 });
 
@@ -92,6 +91,14 @@ test("the referrer's WeChat number is copied before WeChat is offered", async ({
   await offer.getByRole('button', { name: '取消' }).click();
   expect(await platform(page, 'p.wechatApp.opened')).toBe(0);
   expect(await platform(page, 'p.clipboard.text')).toBe('hlyx_shengqian88');
+});
+
+test('a user without a referrer sees no referrer block', async ({ page }) => {
+  await openAs(page, 10001, '/mygroup');
+  const direct = panel(page, '直属粉丝');
+  await expect(direct.locator('.hl-team-member')).toHaveCount(1);
+  await expect(direct.locator('.hl-team-fans')).toHaveText('1直属粉丝人数');
+  await expect(direct.getByText('我的推荐人')).toHaveCount(0);
 });
 
 test('a team without fans offers the invitation', async ({ page }) => {
@@ -130,7 +137,7 @@ test.describe('fan search', () => {
     expect(queryOf(searches[1] as Request).page).toBe('1');
 
     await topScreen(page).locator('.hl-load-footer').scrollIntoViewIfNeeded();
-    await expect(rows(page)).toHaveCount(17);
+    await expect(rows(page)).toHaveCount(11);
     await expect(topScreen(page).locator('.hl-load-footer')).toHaveText('没有更多了');
 
     await field(page).fill('不存在的粉丝');

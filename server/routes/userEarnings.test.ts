@@ -88,37 +88,39 @@ describe('orders', () => {
 });
 
 describe('team', () => {
-  it('lists direct fans over two pages and indirect fans on one', async () => {
-    const first = await get('user/MyGroup/?type=1&page=1');
+  it("lists 10002's direct fans over two pages, and 10001's one direct fan with its indirect ones", async () => {
+    const first = await get('user/MyGroup/?type=1&page=1', 10002);
     expect(first).toHaveLength(10);
     expect(Object.keys(first[0]).sort()).toEqual(
       ['AccumulatedIncome', 'Id', 'Name', 'Portrait', 'Subordinate', 'create_time'].sort(),
     );
-    expect(await get('user/MyGroup/?type=1&page=2')).toHaveLength(2);
-    const indirect = await get('user/MyGroup/?type=2&page=1');
-    expect(indirect.map((m: { Name: string }) => m.Name)).toContain('陈小兔');
-    const daren = first
-      .concat(await get('user/MyGroup/?type=1&page=2'))
-      .find((m: { Name: string }) => m.Name === '优选达人');
-    expect(daren.Subordinate).toBe(4);
+    expect(await get('user/MyGroup/?type=1&page=2', 10002)).toHaveLength(1);
+    expect((await get('user/MyGroup/?type=2&page=1', 10002)).map((m: { Name: string }) => m.Name)).toContain(
+      '陈小兔',
+    );
+    const [daren] = await get('user/MyGroup/?type=1&page=1');
+    expect(daren).toMatchObject({ Name: '优选达人', Subordinate: 11 });
+    expect(await get('user/MyGroup/?type=2&page=2')).toHaveLength(1);
   });
 
   it('counts the fans of a level and their trend per period', async () => {
-    const counters = await get('user/MyGroup/?type=3&cates=0&cate=1&page=1');
-    expect(counters).toMatchObject({ code: 0, Sum: 12 });
+    const counters = await get('user/MyGroup/?type=3&cates=0&cate=1&page=1', 10002);
+    expect(counters).toMatchObject({ code: 0, Sum: 11 });
     expect(counters.Todaynew).toBeGreaterThanOrEqual(2);
+    expect(await get('user/MyGroup/?type=3&cates=0&cate=2&page=1')).toMatchObject({ code: 0, Sum: 11 });
     const trend = await get('user/MyGroup/?type=3&cates=1&cate=1&page=1');
     expect(trend).toMatchObject({ code: 0, Fans: expect.stringMatching(/^\d+$/) });
   });
 
   it('finds fans of both levels by nickname or phone number', async () => {
-    const byName = await get(`user/MyGroupSearch/?page=1&keyword=${encodeURIComponent('小')}`);
+    const byName = await get(`user/MyGroupSearch/?page=1&keyword=${encodeURIComponent('小')}`, 10002);
     expect(byName.code).toBe(0);
     expect(byName.data.map((m: { Name: string }) => m.Name)).toEqual(
       expect.arrayContaining(['爱逛街的小美', '陈小兔']),
     );
     const byPhone = await get('user/MyGroupSearch/?page=1&keyword=13588');
     expect(byPhone.data).toHaveLength(10);
+    expect((await get('user/MyGroupSearch/?page=2&keyword=13588')).data).toHaveLength(1);
     expect((await get('user/MyGroupSearch/?page=1&keyword=nobody')).data).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 /**
  * The earnings side of the seeded accounts: the team of invited fans two levels deep under 10001 (10002
- * and eleven others direct, their own invitees indirect), the promotion orders of the account and its
- * team on every marketplace, the income and expense records by category, and the bound Alipay account.
+ * direct, its eleven invitees indirect) and under 10002 (those eleven direct, six of their invitees
+ * indirect), the promotion orders of the accounts and their teams on every marketplace, the income and
+ * expense records by category, and the bound Alipay account.
  */
 import { cyclicAt } from '../cyclicAt';
 import { beijingTime, goodsAt, goodsIdOf, rolls, seedDay } from './goods';
@@ -54,12 +55,15 @@ function fan(id: number, name: string, superior: string, index: number): SeedFan
   };
 }
 
-/** 10001's direct fans besides 10002 (whose `Superior` is already 10001's code). */
-const DIRECT_FANS = DIRECT_NAMES.map((name, i) => fan(20001 + i, name, 'HL8K2Q', i));
+/**
+ * 10002's invitees, so 10001's indirect fans: 10001 keeps 10002 as its one direct fan (the member count
+ * the rights centre reads), and its team still reaches two levels, each long enough to page.
+ */
+const DIRECT_FANS = DIRECT_NAMES.map((name, i) => fan(20001 + i, name, 'HL3M7P', i));
 
-/** Their invitees and 10002's: 10001's indirect fans. */
+/** Invitees of 10002's first two fans: 10002's indirect fans. */
 const INDIRECT_FANS = INDIRECT_NAMES.map((name, i) =>
-  fan(20101 + i, name, i < 4 ? 'HL3M7P' : (DIRECT_FANS[0]?.InvitationCode ?? ''), i),
+  fan(20101 + i, name, DIRECT_FANS[i < 4 ? 0 : 1]?.InvitationCode ?? '', i),
 );
 
 export const SEED_FANS: readonly SeedFan[] = [...DIRECT_FANS, ...INDIRECT_FANS];
