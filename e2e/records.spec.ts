@@ -86,6 +86,7 @@ freshTest(
     await openRecords(page, '/collect');
     await expect(rows(page)).toHaveCount(3);
     await topScreen(page).getByRole('tab', { name: '线报' }).click();
+    await expect(topScreen(page).getByTestId('bulletin-list')).toBeVisible();
     await confirmClear(page, '是否删除全部收藏记录？', '确定');
     await expect
       .poll(() => harness(page, 'h.events'))

@@ -22,6 +22,7 @@ import {
   recordMarketplace,
 } from './goodsHistory';
 import { HistoryGoodsRow } from './HistoryGoodsRow';
+import '../../core/ui/layout.css';
 import './goodsHistory.css';
 
 /** The back-to-top button shows beyond this offset (logical pixels). */
@@ -76,6 +77,8 @@ export function GoodsHistoryList({ type }: GoodsHistoryListProps) {
               // biome-ignore lint/suspicious/noArrayIndexKey: the server's list, shown in its order
               <HistoryGoodsRow key={index} goods={goods} onOpen={() => open(goods)} />
             ))}
+            {/* Nothing can be asked (nobody logged in, no record named): say so rather than stay blank. */}
+            {feed.unavailable ? <div className="hl-empty-note">暂无记录</div> : null}
             <LoadMoreFooter ref={footerRef} state={feed.footer} onRetry={feed.retry} />
           </FeedPullToRefresh>
         </div>
