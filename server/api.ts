@@ -55,8 +55,14 @@ export interface ApiRouter {
   get(path: string, handler: ApiHandler, options?: PathOptions): void;
   post(path: string, handler: ApiHandler, options?: PathOptions): void;
   socket(path: string, handler: SocketHandler): void;
-  /** Serves a generated file (pictures, sounds) under the API base address. */
-  file(path: string, make: (context: ApiContext) => { type: string; body: Buffer | string }): void;
+  /**
+   * Serves a generated or stored file (pictures, sounds) under the API base address; a path ending in "*"
+   * hands the rest of the address to `make`, and a file `make` does not know answers 404.
+   */
+  file(
+    path: string,
+    make: (context: ApiContext, rest: string) => { type: string; body: Buffer | string } | undefined,
+  ): void;
 }
 
 /** One area of the operator's server: its tables and seed data, and its paths. */
