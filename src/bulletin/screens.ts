@@ -4,4 +4,7 @@ import type { ScreenRegistry } from '../app/navigation';
 export const bulletinScreens: ScreenRegistry = {
   ActivityTipListPage: () => import('./tips/ActivityTipListPage'),
   ActivityTipDetailPage: () => import('./tips/ActivityTipDetailPage'),
+  MyActivityTipsPage: () => import('./tips/MyActivityTipsPage'),
+  MyActivityTipBrowsingPage: () => import('./tips/MyActivityTipBrowsingPage'),
+  MerchantActivityTipsPage: () => import('./tips/MerchantActivityTipsPage'),
 };

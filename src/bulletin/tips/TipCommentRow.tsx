@@ -6,14 +6,16 @@ import { textOf, tipPicture } from './tipRecords';
 function SpeakerRow({
   comment,
   className,
+  testId,
   children,
 }: {
   comment: TipComment;
   className: string;
+  testId?: string;
   children?: ReactNode;
 }) {
   return (
-    <div className={className}>
+    <div className={className} data-testid={testId}>
       <img className="hl-tip-avatar" src={tipPicture(textOf(comment.portrait))} alt="" />
       <div className="hl-tip-comment-main">
         <div className="hl-tip-comment-name">
@@ -40,8 +42,13 @@ export function TipCommentRow({ comment, onReply }: { comment: TipComment; onRep
         </button>
       </SpeakerRow>
       {repliesOf(comment).map((reply, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: replies carry no id of their own
-        <SpeakerRow key={index} comment={reply} className="hl-tip-comment-row hl-tip-reply-row" />
+        <SpeakerRow
+          // biome-ignore lint/suspicious/noArrayIndexKey: replies carry no id of their own
+          key={index}
+          comment={reply}
+          className="hl-tip-comment-row hl-tip-reply-row"
+          testId="tip-reply"
+        />
       ))}
     </div>
   );
