@@ -20,7 +20,7 @@ import { type Tip, textOf, tipPicture, tipPictures } from './tipRecords';
 import './tips.css';
 
 /** The mode that shows each tip's review state and its actions (the user's own tips). */
-export const OWN_TIPS = '1';
+const OWN_TIPS = '1';
 
 const STATE_LABELS: Record<string, string> = { '0': '已通过', '1': '审核中', '2': '未通过', '3': '已下架' };
 

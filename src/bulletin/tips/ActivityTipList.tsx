@@ -13,7 +13,7 @@ import { loadTipPage } from './tipQueries';
 import { useTipFeed } from './useTipFeed';
 
 /** The list modes: the user's own tips ("1"), one author's published tips ("0"), the browsing history ("2"). */
-export type TipListMode = '0' | '1' | '2';
+type TipListMode = '0' | '1' | '2';
 
 export interface TipListFilter {
   type: TipListMode;
@@ -24,7 +24,7 @@ export interface TipListFilter {
 }
 
 /** The address of one page of a user's list; undefined without a stored user. */
-export function tipListUrl(filter: TipListFilter, user: User | undefined, page: number): string | undefined {
+function tipListUrl(filter: TipListFilter, user: User | undefined, page: number): string | undefined {
   if (!user) return undefined;
   const who = [
     ['userid', asQueryValue(user.Id)],

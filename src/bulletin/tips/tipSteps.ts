@@ -6,7 +6,7 @@ import type { StepKind } from '../../core/ui/ChoiceDialog';
  * A deal tip's steps: each a text, a link or a picture, numbered when it is added. The list travels to
  * the server as the JSON text of the step objects, keys in the order `step`, `type`, content key.
  */
-export type TipStepType = 'text' | 'link' | 'img';
+type TipStepType = 'text' | 'link' | 'img';
 
 export type TipStep =
   | { step: number; type: 'text'; title: string }
@@ -14,11 +14,9 @@ export type TipStep =
   | { step: number; type: 'img'; img: string };
 
 /** The longest title a tip takes. */
-export const MAX_TITLE = 50;
+const MAX_TITLE = 50;
 
 const STEP_TYPES: Record<StepKind, TipStepType> = { '1': 'text', '2': 'link', '3': 'img' };
-
-export const STEP_HEADINGS: Record<TipStepType, string> = { text: '文本', link: '链接', img: '图片' };
 
 /** The content key of a step kind. */
 function contentKey(type: TipStepType): 'title' | 'link' | 'img' {
@@ -41,7 +39,7 @@ export function withNewStep(steps: readonly TipStep[], kind: StepKind): TipStep[
 }
 
 /** The step's content as typed (or the uploaded picture's address). */
-export function stepContent(step: TipStep): string {
+function stepContent(step: TipStep): string {
   if (step.type === 'text') return step.title;
   if (step.type === 'link') return step.link;
   return step.img;
