@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seedTips } from '../server/seed/activityTips';
 import { recordFeedRequests } from './support/feeds';
-import { expect, test, topScreen } from './support/fixtures';
+import { expect, freshTest, test, topScreen } from './support/fixtures';
 import { harness, waitForApp } from './support/harness';
 import { launchWith, seededUser, storedUser } from './support/launch';
 import { platform, toast } from './support/login';
@@ -169,9 +169,9 @@ test.describe('tip card', () => {
   }) => {
     await openAt(page, '/activityatip', READER);
     const withPicture = cards(page)
-      .filter({ has: page.locator('.hl-tip-picture') })
+      .filter({ has: page.locator('.hl-bulletin-picture') })
       .first();
-    await withPicture.locator('.hl-tip-picture').first().click();
+    await withPicture.locator('.hl-bulletin-picture').first().click();
     await expect(page.locator('.hl-image-preview')).toBeVisible();
     await page.goBack();
     await expect(page.locator('.hl-image-preview')).toHaveCount(0);
@@ -234,7 +234,8 @@ test.describe('lists by user', () => {
     ]);
   });
 
-  test("an author's published tips, and the tips the user has viewed", async ({ page }) => {
+  // A stand-in of its own: the browsing history must hold only the tip viewed here.
+  freshTest("an author's published tips, and the tips the user has viewed", async ({ page }) => {
     const requests = recordFeedRequests(page, 'ActivityAtip/MyActivityAtip/');
     await openAt(page, '/myshield', READER);
     await harness(page, `h.push('/merchantactivityatip', { name: '羊毛小分队', userId: 30001 })`);

@@ -1,12 +1,13 @@
-import { type MouseEvent, useState } from 'react';
-import errorPicture from '../../assets/images/pic_error.png';
-import loadingPicture from '../../assets/images/pic_loading.png';
+import type { MouseEvent } from 'react';
 import emptyPicture from '../../assets/images/search_empty_icon.svg';
 import { buildHtmlText } from '../../core/ui/HtmlText';
+import { securePicture } from '../../core/ui/pictureAddress';
 import { avatarListSkeleton } from '../../core/ui/skeletons';
+import { BulletinPictures } from '../card/BulletinPictures';
 import { saveBulletinPictures } from '../card/bulletinActions';
 import { CopyTextIcon, SavePicturesIcon, ShareIcon } from '../card/cardIcons';
-import { imageGallery } from '../gallery/imageGallery';
+import { picturesOf } from '../list/dealBulletin';
+import '../card/bulletinCard.css';
 import {
   copyTipText,
   openAuthorTips,
@@ -16,29 +17,13 @@ import {
   showRejectReason,
   takeTipDown,
 } from './tipCardActions';
-import { type Tip, textOf, tipPicture, tipPictures } from './tipRecords';
+import { type Tip, textOf } from './tipRecords';
 import './tips.css';
 
 /** The mode that shows each tip's review state and its actions (the user's own tips). */
 const OWN_TIPS = '1';
 
 const STATE_LABELS: Record<string, string> = { '0': '已通过', '1': '审核中', '2': '未通过', '3': '已下架' };
-
-function StripPicture({ address, onTap }: { address: string; onTap(): void }) {
-  const [failed, setFailed] = useState(false);
-  return (
-    <button type="button" className="hl-tip-picture" aria-label="查看图片" onClick={onTap}>
-      <img
-        src={failed ? errorPicture : address}
-        alt=""
-        loading="lazy"
-        draggable={false}
-        style={{ backgroundImage: `url(${loadingPicture})` }}
-        onError={() => setFailed(true)}
-      />
-    </button>
-  );
-}
 
 function StatusRow({ tip, onTakenDown }: { tip: Tip; onTakenDown(): void }) {
   const state = textOf(tip.state);
@@ -70,7 +55,7 @@ function StatusRow({ tip, onTakenDown }: { tip: Tip; onTakenDown(): void }) {
 }
 
 function TipCardItem({ tip, mode, onTakenDown }: { tip: Tip; mode: string; onTakenDown(): void }) {
-  const pictures = tipPictures(tip);
+  const pictures = picturesOf(tip);
   // Its links and buttons do their own thing; a tap anywhere else opens the tip.
   const onTap = (event: MouseEvent<HTMLElement>) => {
     if (event.target instanceof Element && event.target.closest('a, button')) return;
@@ -95,7 +80,7 @@ function TipCardItem({ tip, mode, onTakenDown }: { tip: Tip; mode: string; onTak
           aria-label="作者的线报"
           onClick={() => openAuthorTips(tip)}
         >
-          <img src={tipPicture(textOf(tip.portrait))} alt="" />
+          <img src={securePicture(textOf(tip.portrait))} alt="" />
         </button>
         <div className="hl-tip-heading">
           <div className="hl-tip-title">{textOf(tip.title)}</div>
@@ -103,19 +88,8 @@ function TipCardItem({ tip, mode, onTakenDown }: { tip: Tip; mode: string; onTak
         </div>
       </header>
       <div className="hl-tip-text">{buildHtmlText(textOf(tip.steps))}</div>
-      {pictures.length > 0 ? (
-        <div className="hl-tip-pictures">
-          {pictures.map((address, index) => (
-            <StripPicture
-              // biome-ignore lint/suspicious/noArrayIndexKey: a tip may show one picture twice
-              key={index}
-              address={address}
-              onTap={() => void imageGallery.open({ urls: pictures, index, heroTag: '0' })}
-            />
-          ))}
-        </div>
-      ) : null}
-      <footer className="hl-tip-actions">
+      <BulletinPictures urls={pictures} heroTag="0" />
+      <footer className="hl-bulletin-actions">
         <button type="button" onClick={() => void saveBulletinPictures(pictures)}>
           <SavePicturesIcon />
           保存图片

@@ -6,16 +6,18 @@ import { BackToTopButton, backToTopShown, scrollToTop } from '../../core/ui/Back
 import { buildHtmlText } from '../../core/ui/HtmlText';
 import { LoadingIndicator } from '../../core/ui/LoadingIndicator';
 import { PageScrollBehavior } from '../../core/ui/PageScrollBehavior';
+import { securePicture } from '../../core/ui/pictureAddress';
 import { ScreenScale } from '../../core/ui/ScreenScale';
 import { useScrollFrame } from '../../core/ui/scrollFrame';
 import { TitleBar } from '../../core/ui/TitleBar';
 import { imageGallery } from '../gallery/imageGallery';
+import { picturesOf } from '../list/dealBulletin';
 import { TipCommentRow } from './TipCommentRow';
 import { showTipMenu } from './TipMenu';
 import { copyTipText, shareTipText } from './tipCardActions';
 import { bottomBarOf, MAX_COMMENT } from './tipDetailRequests';
 import { ClearIcon, MoreIcon, ThumbIcon } from './tipIcons';
-import { textOf, tipPictures } from './tipRecords';
+import { textOf } from './tipRecords';
 import { useActivityTipDetail } from './useActivityTipDetail';
 import './activityTipDetail.css';
 
@@ -30,7 +32,7 @@ function DetailPicture({ address, onTap }: { address: string; onTap(): void }) {
   const [failed, setFailed] = useState(false);
   return (
     <button type="button" className="hl-tip-detail-picture" aria-label="查看图片" onClick={onTap}>
-      <img src={failed ? errorPicture : address} alt="" onError={() => setFailed(true)} />
+      <img src={failed ? errorPicture : securePicture(address)} alt="" onError={() => setFailed(true)} />
     </button>
   );
 }
@@ -53,7 +55,7 @@ export default function ActivityTipDetailPage({ arg }: ScreenProps<'/activityati
   };
 
   const bar = tip ? bottomBarOf(detail.auditState) : undefined;
-  const pictures = tip ? tipPictures(tip) : [];
+  const pictures = tip ? picturesOf(tip) : [];
   return (
     <PageScrollBehavior className="hl-screen-fill hl-tip-detail">
       <TitleBar

@@ -2,12 +2,11 @@ import { useRef, useState } from 'react';
 import type { User } from '../../core/models/User';
 import { apiUrl, asQueryValue } from '../../core/net/query';
 import { useSession } from '../../core/store/useSession';
-import { BackToTopButton, backToTopShown, scrollToTop } from '../../core/ui/BackToTop';
+import { BackToTopButton, scrollToTop } from '../../core/ui/BackToTop';
 import { FeedPullToRefresh } from '../../core/ui/FeedPullToRefresh';
 import { LoadMoreFooter } from '../../core/ui/LoadMoreFooter';
 import { ScreenScale } from '../../core/ui/ScreenScale';
-import { useScrollFrame } from '../../core/ui/scrollFrame';
-import { usePullUp } from '../../core/ui/usePullUp';
+import { useListScroll } from '../../core/ui/useListScroll';
 import { ActivityTipCard } from './ActivityTipCard';
 import { loadTipPage } from './tipQueries';
 import { useTipFeed } from './useTipFeed';
@@ -47,7 +46,6 @@ export function ActivityTipList(filter: TipListFilter) {
   const { ready, session } = useSession();
   const user = session?.user;
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const [showTop, setShowTop] = useState(false);
   const footerRef = useRef<HTMLDivElement>(null);
   const { feed, tips, refresh, removeTip } = useTipFeed({
     loadPage: (page, signal) => loadTipPage(tipListUrl(filter, user, page), signal),
@@ -60,17 +58,7 @@ export function ActivityTipList(filter: TipListFilter) {
     ]),
     ready,
   });
-  const checkEnd = usePullUp({
-    scroller,
-    footerRef,
-    footer: feed.footer,
-    loadMore: feed.loadMore,
-    retry: feed.retry,
-  });
-  useScrollFrame(scroller, () => {
-    checkEnd();
-    if (scroller) setShowTop((shown) => backToTopShown(shown, scroller.scrollTop, ScreenScale.height(300)));
-  });
+  const showTop = useListScroll({ scroller, footerRef, feed, backToTopAfter: ScreenScale.height(300) });
   return (
     <div className="hl-tips-body">
       <div ref={setScroller} className="hl-tips-scroller hl-scroll-box" data-testid="tip-list">

@@ -6,34 +6,21 @@ import { BackToTopButton, scrollToTop } from '../../core/ui/BackToTop';
 import { FeedPullToRefresh } from '../../core/ui/FeedPullToRefresh';
 import { LoadMoreFooter } from '../../core/ui/LoadMoreFooter';
 import { PageScrollBehavior } from '../../core/ui/PageScrollBehavior';
-import { useScrollFrame } from '../../core/ui/scrollFrame';
-import { usePullUp } from '../../core/ui/usePullUp';
+import { useScreenOpen } from '../../core/ui/useScreenOpen';
 import { ActivityTipCard } from './ActivityTipCard';
 import { openWithLogin } from './openWithLogin';
 import { TipTabs } from './TipTabs';
 import { PublishIcon, ReminderIcon } from './tipIcons';
 import { PANEL, panelFigure, TIP_SORTS, useActivityTipListPage } from './useActivityTipListPage';
-import { usePageOpen } from './usePageOpen';
 import './activityTipList.css';
 
 /** "/activityatip": the public board of the users' deal tips, live. */
 export default function ActivityTipListPage() {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const footerRef = useRef<HTMLDivElement>(null);
-  const isOpen = usePageOpen();
-  const page = useActivityTipListPage(scroller);
+  const isOpen = useScreenOpen();
+  const page = useActivityTipListPage(scroller, footerRef);
   const { feed } = page;
-  const checkEnd = usePullUp({
-    scroller,
-    footerRef,
-    footer: feed.footer,
-    loadMore: feed.loadMore,
-    retry: feed.retry,
-  });
-  useScrollFrame(scroller, () => {
-    checkEnd();
-    page.onScroll();
-  });
 
   const openPanel = (index: number) => {
     if (index === 0) void openWithLogin(isOpen, '/exchangegift', 0);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import { securePicture } from '../../core/ui/pictureAddress';
 import { repliesOf, type TipComment } from './tipDetailRequests';
-import { textOf, tipPicture } from './tipRecords';
+import { textOf } from './tipRecords';
 
 /** One speaker's row: the round avatar, the name (with "楼主" for the tip's author), the text and time. */
 function SpeakerRow({
@@ -16,7 +17,7 @@ function SpeakerRow({
 }) {
   return (
     <div className={className} data-testid={testId}>
-      <img className="hl-tip-avatar" src={tipPicture(textOf(comment.portrait))} alt="" />
+      <img className="hl-tip-avatar" src={securePicture(textOf(comment.portrait))} alt="" />
       <div className="hl-tip-comment-main">
         <div className="hl-tip-comment-name">
           {textOf(comment.name)}

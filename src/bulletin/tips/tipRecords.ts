@@ -5,7 +5,6 @@ import {
   readBulletinListResponse,
 } from '../../core/models/ActivityTipPost';
 import { isSuccess } from '../../core/models/read';
-import { securePicture } from '../../core/ui/pictureAddress';
 
 /** A deal tip as the lists show it: from a page answer, or from the socket (without `reedit`). */
 export type Tip = BulletinPost | BulletinItem;
@@ -32,14 +31,4 @@ export function textOf(value: unknown): string {
 /** The display text without its tags, as copying and sharing hand it on (entities stay as written). */
 export function plainTextOf(steps: unknown): string {
   return textOf(steps).replace(/<[^>]+>/g, '');
-}
-
-/** A tip's picture as the page loads it: a "data:image" picture from memory, any other one securely. */
-export function tipPicture(address: string): string {
-  return address.startsWith('data:image') ? address : securePicture(address);
-}
-
-/** The tip's pictures, in order, as the page loads them. */
-export function tipPictures(tip: Tip): string[] {
-  return Array.isArray(tip.img) ? tip.img.filter((url) => typeof url === 'string').map(tipPicture) : [];
 }

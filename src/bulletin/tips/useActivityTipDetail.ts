@@ -7,6 +7,7 @@ import { answerOf } from '../../core/net/requestOutcome';
 import { useSession } from '../../core/store/useSession';
 import { InputDialog } from '../../core/ui/InputDialog';
 import { showToast } from '../../core/ui/toast';
+import { useScreenOpen } from '../../core/ui/useScreenOpen';
 import {
   auditStateOf,
   auditStateUrl,
@@ -20,7 +21,6 @@ import {
   replyListOf,
   type TipComment,
 } from './tipDetailRequests';
-import { usePageOpen } from './usePageOpen';
 
 function messageOf(answer: unknown): unknown {
   return (answer as { msg?: unknown }).msg;
@@ -37,7 +37,7 @@ function codeOf(answer: unknown): unknown {
 export function useActivityTipDetail(tipId: unknown) {
   const scope = useQueryScope();
   const client = useQueryClient();
-  const isOpen = usePageOpen();
+  const isOpen = useScreenOpen();
   const { session } = useSession();
   const user = session?.user;
   const enabled = user !== undefined;

@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { type RefObject, useEffect, useState } from 'react';
 import { isSuccess } from '../../core/models/read';
 import { useEvent } from '../../core/models/useEvent';
 import { apiUrl, asQueryValue } from '../../core/net/query';
 import { readThrough, useQueryScope } from '../../core/net/queryReads';
 import { useSession } from '../../core/store/useSession';
-import { backToTopShown } from '../../core/ui/BackToTop';
 import { ScreenScale } from '../../core/ui/ScreenScale';
+import { useListScroll } from '../../core/ui/useListScroll';
 import { loadTipPage } from './tipQueries';
 import { liveTipOf } from './tipRecords';
 import { useTipFeed } from './useTipFeed';
@@ -34,14 +34,17 @@ export function panelFigure(panel: PanelAnswer | undefined, key: string): string
 
 const panelOf = (answer: unknown) => (isSuccess(answer) ? (answer as PanelAnswer) : undefined);
 
-/** Live tips go first while the list is within this many design pixels of its top. */
+/** Live tips go first while the list is within this many design pixels of its top (scaled by height). */
 const NEAR_TOP = 300;
 
 /**
  * The tip board: the user's figures, the two sorts and the paged tips, with live tips on top while the
  * user reads near the top and held back (then released, latest first) while the user reads further down.
  */
-export function useActivityTipListPage(scroller: HTMLElement | null) {
+export function useActivityTipListPage(
+  scroller: HTMLElement | null,
+  footerRef: RefObject<HTMLElement | null>,
+) {
   const scope = useQueryScope();
   const { session } = useSession();
   const user = session?.user;
@@ -80,20 +83,17 @@ export function useActivityTipListPage(scroller: HTMLElement | null) {
     ready: true,
   });
 
-  const [showTop, setShowTop] = useState(false);
+  // Near the top (no back-to-top button) live tips go first; back there, the tips held meanwhile come in.
+  const showTop = useListScroll({ scroller, footerRef, feed, backToTopAfter: ScreenScale.height(NEAR_TOP) });
+  const nearTop = !showTop;
+  useEffect(() => {
+    if (nearTop) releasePending();
+  }, [nearTop, releasePending]);
   useEvent('ActivityTipSocketEvent', ({ value }) => {
     if (value.type !== 'onData') return;
     const tip = liveTipOf(value.data);
-    if (tip) liveTip(tip, !showTop);
+    if (tip) liveTip(tip, nearTop);
   });
-
-  const onScroll = () => {
-    if (!scroller) return;
-    const shown = backToTopShown(showTop, scroller.scrollTop, ScreenScale.height(NEAR_TOP));
-    if (shown === showTop) return;
-    setShowTop(shown);
-    if (!shown) releasePending();
-  };
 
   const selectTab = (id: number) => {
     setSort(id);
@@ -101,5 +101,5 @@ export function useActivityTipListPage(scroller: HTMLElement | null) {
     if (scroller) scroller.scrollTop = 0;
   };
 
-  return { panel: panel.data, sort, selectTab, feed, tips, refresh, removeTip, showTop, onScroll };
+  return { panel: panel.data, sort, selectTab, feed, tips, refresh, removeTip, showTop };
 }

@@ -45,10 +45,11 @@ export function useTipFeed({
 
   const change = useCallback(
     (next: (rows: LiveRows<Tip>) => LiveRows<Tip>) =>
-      setLive((current) => ({
-        key: requestKey,
-        rows: next(current.key === requestKey ? current.rows : noLiveRows()),
-      })),
+      setLive((current) => {
+        const before = current.key === requestKey ? current.rows : noLiveRows<Tip>();
+        const after = next(before);
+        return after === before && current.key === requestKey ? current : { key: requestKey, rows: after };
+      }),
     [requestKey],
   );
 
@@ -58,12 +59,14 @@ export function useTipFeed({
     change(() => noLiveRows());
   }, [refreshFeed, change]);
 
+  const release = useCallback(() => change(releasePending), [change]);
+
   return {
     feed,
     tips,
     refresh,
     removeTip: (id) => change((current) => withoutTips(loaded, current, (tip) => textOf(tip.id) === id)),
     liveTip: (tip, nearTop) => change((current) => liveTipArrived(loaded, current, tip, nearTop)),
-    releasePending: () => change(releasePending),
+    releasePending: release,
   };
 }
