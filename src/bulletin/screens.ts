@@ -7,4 +7,8 @@ export const bulletinScreens: ScreenRegistry = {
   MyActivityTipsPage: () => import('./tips/MyActivityTipsPage'),
   MyActivityTipBrowsingPage: () => import('./tips/MyActivityTipBrowsingPage'),
   MerchantActivityTipsPage: () => import('./tips/MerchantActivityTipsPage'),
+  ActivityTipPostPage: () => import('./tips/ActivityTipPostPage'),
+  ActivityTipSearchPage: () => import('./tips/ActivityTipSearchPage'),
+  ActivityTipReminderSettingsPage: () => import('./tips/ActivityTipReminderSettingsPage'),
+  FreeOrderPostPage: () => import('./free/FreeOrderPostPage'),
 };
