@@ -25,7 +25,7 @@ function CourseIcon() {
 
 function ClearButton({ label, onClear }: { label: string; onClear(): void }) {
   return (
-    <button type="button" className="hl-free-clear" aria-label={label} onClick={onClear}>
+    <button type="button" className="hl-tip-clear" aria-label={label} onClick={onClear}>
       <ClearIcon />
     </button>
   );

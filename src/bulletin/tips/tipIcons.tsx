@@ -1,3 +1,5 @@
+import './tipIcons.css';
+
 /** The reminder bell of the tip board's top bar. */
 export function ReminderIcon() {
   return (
