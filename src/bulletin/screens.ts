@@ -11,4 +11,5 @@ export const bulletinScreens: ScreenRegistry = {
   ActivityTipSearchPage: () => import('./tips/ActivityTipSearchPage'),
   ActivityTipReminderSettingsPage: () => import('./tips/ActivityTipReminderSettingsPage'),
   FreeOrderPostPage: () => import('./free/FreeOrderPostPage'),
+  DealBulletinTab: () => import('./tab/DealBulletinTab'),
 };
