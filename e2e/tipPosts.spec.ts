@@ -163,42 +163,44 @@ test.describe('tip post', () => {
     await expect(screen(page).getByRole('button', { name: '上传图片' })).toBeVisible();
   });
 
-  test('keeps a new tip as its draft on closing; a re-edit starts from the tip and leaves the draft', async ({
-    page,
-  }) => {
-    await openAt(page, '/activityatip', AUTHOR);
-    await screen(page).getByRole('button', { name: '发布线报' }).click();
-    await screen(page).getByPlaceholder(' 请输入标题，50字以内').fill('草稿 标题');
-    await addStep(page, '文本');
-    await screen(page).getByRole('textbox', { name: '步骤说明' }).fill('还没写完');
-    await page.goBack();
-    await expect.poll(() => harness(page, "h.getPref('ActivityAtiptitle')")).toBe('草稿 标题');
-    expect(await harness(page, "h.getPref('ActivityAtipstepDataList')")).toBe(
-      '[{"step":1,"type":"text","title":"还没写完"}]',
-    );
+  // A stand-in of its own: the tip posted here must not join the author's tips that other roads count.
+  freshTest(
+    'keeps a new tip as its draft on closing; a re-edit starts from the tip and leaves the draft',
+    async ({ page }) => {
+      await openAt(page, '/activityatip', AUTHOR);
+      await screen(page).getByRole('button', { name: '发布线报' }).click();
+      await screen(page).getByPlaceholder(' 请输入标题，50字以内').fill('草稿 标题');
+      await addStep(page, '文本');
+      await screen(page).getByRole('textbox', { name: '步骤说明' }).fill('还没写完');
+      await page.goBack();
+      await expect.poll(() => harness(page, "h.getPref('ActivityAtiptitle')")).toBe('草稿 标题');
+      expect(await harness(page, "h.getPref('ActivityAtipstepDataList')")).toBe(
+        '[{"step":1,"type":"text","title":"还没写完"}]',
+      );
 
-    const refused = seedTips().find((t) => t.userId === AUTHOR && t.state === '2');
-    await harness(page, "h.push('/myactivityatip')");
-    await screen(page).getByRole('tab', { name: '不通过' }).click();
-    await screen(page)
-      .getByRole('tabpanel', { name: '不通过' })
-      .getByRole('button', { name: '重新编辑', exact: true })
-      .first()
-      .click();
-    await expect(screen(page).getByPlaceholder(' 请输入标题，50字以内')).toHaveValue(refused?.title ?? '');
-    await expect(steps(page)).toHaveCount(refused?.reedit.length ?? 0);
-    await page.goBack();
-    await page.goBack();
-    await screen(page).getByRole('button', { name: '发布线报' }).click();
-    await expect(screen(page).getByPlaceholder(' 请输入标题，50字以内')).toHaveValue('草稿 标题');
-    await expect(screen(page).getByRole('textbox', { name: '步骤说明' })).toHaveValue('还没写完');
+      const refused = seedTips().find((t) => t.userId === AUTHOR && t.state === '2');
+      await harness(page, "h.push('/myactivityatip')");
+      await screen(page).getByRole('tab', { name: '不通过' }).click();
+      await screen(page)
+        .getByRole('tabpanel', { name: '不通过' })
+        .getByRole('button', { name: '重新编辑', exact: true })
+        .first()
+        .click();
+      await expect(screen(page).getByPlaceholder(' 请输入标题，50字以内')).toHaveValue(refused?.title ?? '');
+      await expect(steps(page)).toHaveCount(refused?.reedit.length ?? 0);
+      await page.goBack();
+      await page.goBack();
+      await screen(page).getByRole('button', { name: '发布线报' }).click();
+      await expect(screen(page).getByPlaceholder(' 请输入标题，50字以内')).toHaveValue('草稿 标题');
+      await expect(screen(page).getByRole('textbox', { name: '步骤说明' })).toHaveValue('还没写完');
 
-    await screen(page).getByRole('button', { name: '提交活动' }).click();
-    await expect(toast(page, '发布成功，等待审核')).toBeVisible();
-    await page.goBack();
-    await expect.poll(() => harness(page, "h.getPref('ActivityAtipstepDataList')")).toBe('[]');
-    expect(await harness(page, "h.getPref('ActivityAtiptitle')")).toBe('');
-  });
+      await screen(page).getByRole('button', { name: '提交活动' }).click();
+      await expect(toast(page, '发布成功，等待审核')).toBeVisible();
+      await page.goBack();
+      await expect.poll(() => harness(page, "h.getPref('ActivityAtipstepDataList')")).toBe('[]');
+      expect(await harness(page, "h.getPref('ActivityAtiptitle')")).toBe('');
+    },
+  );
 });
 
 test.describe('tip search', () => {

@@ -4,12 +4,12 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { seedTips } from '../seed/activityTips';
-import { sessionQuery, testSettings as settings, signedGetJson, signedHeaders } from '../testSupport';
+import { BUSY_MACHINE_MS, sessionQuery, testSettings as settings, signedGetJson, signedHeaders } from '../testSupport';
 
 let app: FastifyInstance;
 beforeAll(async () => {
   app = await buildServer({ settings, databaseFile: ':memory:' });
-});
+}, BUSY_MACHINE_MS);
 afterAll(() => app.close());
 
 const get = (path: string) => signedGetJson(app, `/api/${path}`);
