@@ -56,12 +56,15 @@ export interface ApiRouter {
   post(path: string, handler: ApiHandler, options?: PathOptions): void;
   socket(path: string, handler: SocketHandler): void;
   /**
-   * Serves a generated or stored file (pictures, sounds) under the API base address; a path ending in "*"
-   * hands the rest of the address to `make`, and a file `make` does not know answers 404.
+   * Serves a generated or stored file (pictures, sounds) under the API base address; a path may name a
+   * parameter (":name"), and a file that is not there answers 404.
    */
   file(
     path: string,
-    make: (context: ApiContext, rest: string) => { type: string; body: Buffer | string } | undefined,
+    make: (
+      context: ApiContext,
+      params: Record<string, string>,
+    ) => { type: string; body: Buffer | string } | undefined,
   ): void;
 }
 

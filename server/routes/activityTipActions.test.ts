@@ -4,7 +4,13 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { seedTips } from '../seed/activityTips';
-import { BUSY_MACHINE_MS, sessionQuery, testSettings as settings, signedGetJson, signedHeaders } from '../testSupport';
+import {
+  BUSY_MACHINE_MS,
+  sessionQuery,
+  testSettings as settings,
+  signedGetJson,
+  signedHeaders,
+} from '../testSupport';
 
 let app: FastifyInstance;
 beforeAll(async () => {

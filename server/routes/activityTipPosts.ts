@@ -1,7 +1,8 @@
-import { type ApiArea, ok, refuse, type UploadedFile } from '../api';
+import { type ApiArea, ok, refuse } from '../api';
 import type { Db } from '../db';
 import type { TipStep } from '../seed/activityTips';
 import { beijingTime } from '../seed/goods';
+import { pictureKind } from '../uploadedPictures';
 import { insertTip, PUBLISHED, updateTip } from './activityTips';
 import { authenticatedUser } from './user';
 
@@ -17,18 +18,6 @@ const MAX_STEP_TEXT = 500;
 /** Pictures one user may keep; beyond, uploads are refused. */
 const MAX_PICTURES_PER_USER = 200;
 const PICTURE_PATH = 'ActivityAtip/Picture/';
-
-/** The picture formats an upload may hold, by their first bytes. */
-const PICTURE_KINDS: { type: string; extension: string; magic: number[] }[] = [
-  { type: 'image/jpeg', extension: 'jpg', magic: [0xff, 0xd8, 0xff] },
-  { type: 'image/png', extension: 'png', magic: [0x89, 0x50, 0x4e, 0x47] },
-  { type: 'image/gif', extension: 'gif', magic: [0x47, 0x49, 0x46, 0x38] },
-  { type: 'image/webp', extension: 'webp', magic: [0x52, 0x49, 0x46, 0x46] },
-];
-
-function pictureKind(file: UploadedFile) {
-  return PICTURE_KINDS.find((kind) => kind.magic.every((byte, i) => file.data[i] === byte));
-}
 
 /** A form field as the app sends it: percent-encoded text; undefined when it is not well encoded. */
 function decoded(value: string | undefined): string | undefined {
@@ -102,7 +91,7 @@ const area: ApiArea = {
         const user = authenticatedUser(db, fields);
         if (!user) return refuse('登录已失效，请重新登录', 2);
         const file = files.image;
-        const kind = file && pictureKind(file);
+        const kind = file && pictureKind(file.data);
         if (!file || !kind) return refuse('请上传jpg、png、gif或webp图片');
         const kept = db
           .prepare('SELECT COUNT(*) AS n FROM activity_tip_pictures WHERE user_id = ?')
@@ -117,7 +106,7 @@ const area: ApiArea = {
       { changesData: true },
     );
 
-    api.file(`${PICTURE_PATH}*`, ({ db }, name) => {
+    api.file(`${PICTURE_PATH}:name`, ({ db }, { name = '' }) => {
       const match = /^(\d+)\.[a-z]+$/.exec(name);
       if (!match) return undefined;
       const row = db
