@@ -189,7 +189,9 @@ test.describe('tip post', () => {
       await expect(screen(page).getByPlaceholder(' 请输入标题，50字以内')).toHaveValue(refused?.title ?? '');
       await expect(steps(page)).toHaveCount(refused?.reedit.length ?? 0);
       await page.goBack();
+      await expect(screen(page)).toHaveAttribute('data-route', '/myactivityatip');
       await page.goBack();
+      await expect(screen(page)).toHaveAttribute('data-route', '/activityatip');
       await screen(page).getByRole('button', { name: '发布线报' }).click();
       await expect(screen(page).getByPlaceholder(' 请输入标题，50字以内')).toHaveValue('草稿 标题');
       await expect(screen(page).getByRole('textbox', { name: '步骤说明' })).toHaveValue('还没写完');
