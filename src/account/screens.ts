@@ -11,4 +11,5 @@ export const accountScreens: ScreenRegistry = {
   BindAlipayPage: () => import('./settings/BindAlipayPage'),
   PersonalSettingsPage: () => import('./settings/PersonalSettingsPage'),
   MessagePage: () => import('./messages/MessagePage'),
+  NotificationSettingsPage: () => import('./notification/NotificationSettingsPage'),
 };

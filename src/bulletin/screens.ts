@@ -12,4 +12,10 @@ export const bulletinScreens: ScreenRegistry = {
   ActivityTipReminderSettingsPage: () => import('./tips/ActivityTipReminderSettingsPage'),
   FreeOrderPostPage: () => import('./free/FreeOrderPostPage'),
   DealBulletinTab: () => import('./tab/DealBulletinTab'),
+  BulletinRankingPage: () => import('./pages/BulletinRankingPage'),
+  BulletinDetailPage: () => import('./pages/BulletinDetailPage'),
+  BulletinSearchResultsPage: () => import('./pages/BulletinSearchResultsPage'),
+  FreeOrderBulletinPage: () => import('./pages/FreeOrderBulletinPage'),
+  SelectedBulletinPage: () => import('./pages/SelectedBulletinPage'),
+  PremiumCouponPage: () => import('./pages/PremiumCouponPage'),
 };
