@@ -3,6 +3,7 @@ import { deployment } from '../../core/net/deployment';
 import { PageScrollBehavior } from '../../core/ui/PageScrollBehavior';
 import { TitleBar } from '../../core/ui/TitleBar';
 import { AddPictureTile } from '../tips/AddPictureTile';
+import { ClearableField } from '../tips/ClearableField';
 import { SubmitBar } from '../tips/SubmitBar';
 import { ClearIcon } from '../tips/tipIcons';
 import { useFreeOrderPost } from './useFreeOrderPost';
@@ -66,18 +67,14 @@ export default function FreeOrderPostPage() {
           />
           {form.title !== '' ? <ClearButton label="清除标题" onClear={() => form.setTitle('')} /> : null}
         </div>
-        <div className="hl-free-field">
-          <input
-            type="text"
-            aria-label="淘口令"
-            placeholder=" 请输入商品淘口令"
-            value={form.passPhrase}
-            onChange={(event) => form.setPassPhrase(event.target.value)}
-          />
-          {form.passPhrase !== '' ? (
-            <ClearButton label="清除淘口令" onClear={() => form.setPassPhrase('')} />
-          ) : null}
-        </div>
+        <ClearableField
+          className="hl-free-field"
+          label="淘口令"
+          placeholder=" 请输入商品淘口令"
+          clearLabel="清除淘口令"
+          value={form.passPhrase}
+          onChange={form.setPassPhrase}
+        />
         <section className="hl-free-picture">
           <h2>图片</h2>
           <AddPictureTile address={form.picture} onTap={form.upload} />

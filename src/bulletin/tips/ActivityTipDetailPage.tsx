@@ -12,11 +12,12 @@ import { useScrollFrame } from '../../core/ui/scrollFrame';
 import { TitleBar } from '../../core/ui/TitleBar';
 import { imageGallery } from '../gallery/imageGallery';
 import { picturesOf } from '../list/dealBulletin';
+import { ClearableField } from './ClearableField';
 import { TipCommentRow } from './TipCommentRow';
 import { showTipMenu } from './TipMenu';
 import { copyTipText, shareTipText } from './tipCardActions';
 import { bottomBarOf, MAX_COMMENT } from './tipDetailRequests';
-import { ClearIcon, MoreIcon, ThumbIcon } from './tipIcons';
+import { MoreIcon, ThumbIcon } from './tipIcons';
 import { textOf } from './tipRecords';
 import { useActivityTipDetail } from './useActivityTipDetail';
 import './activityTipDetail.css';
@@ -128,27 +129,15 @@ export default function ActivityTipDetailPage({ arg }: ScreenProps<'/activityati
               void detail.sendComment();
             }}
           >
-            <span className="hl-tip-comment-field">
-              <input
-                type="text"
-                enterKeyHint="send"
-                aria-label="评论"
-                placeholder=" 发一条评论"
-                maxLength={MAX_COMMENT}
-                value={detail.commentText}
-                onChange={(event) => detail.setCommentText(event.target.value)}
-              />
-              {detail.commentText !== '' ? (
-                <button
-                  type="button"
-                  className="hl-tip-clear"
-                  aria-label="清除"
-                  onClick={() => detail.setCommentText('')}
-                >
-                  <ClearIcon />
-                </button>
-              ) : null}
-            </span>
+            <ClearableField
+              className="hl-tip-comment-field"
+              label="评论"
+              placeholder=" 发一条评论"
+              enterKeyHint="send"
+              maxLength={MAX_COMMENT}
+              value={detail.commentText}
+              onChange={detail.setCommentText}
+            />
             <button type="submit" className="hl-tip-comment-send">
               评论
             </button>

@@ -7,8 +7,8 @@ import { PageScrollBehavior } from '../../core/ui/PageScrollBehavior';
 import { ScreenScale } from '../../core/ui/ScreenScale';
 import { useListScroll } from '../../core/ui/useListScroll';
 import { ActivityTipCard } from './ActivityTipCard';
+import { ClearableField } from './ClearableField';
 import { TipTabs } from './TipTabs';
-import { ClearIcon } from './tipIcons';
 import { SEARCH_SORTS, useActivityTipSearch } from './useActivityTipSearch';
 import './activityTipList.css';
 
@@ -33,27 +33,15 @@ export default function ActivityTipSearchPage() {
           <BackArrow />
         </button>
         <form className="hl-tips-search-form" role="search" onSubmit={onSubmit}>
-          <span className="hl-tips-search-field">
-            <input
-              type="text"
-              enterKeyHint="search"
-              aria-label="搜索线报"
-              placeholder=" 请输入关键字"
-              maxLength={MAX_KEYWORD}
-              value={search.keyword}
-              onChange={(event) => search.setKeyword(event.target.value)}
-            />
-            {search.keyword !== '' ? (
-              <button
-                type="button"
-                className="hl-tip-clear"
-                aria-label="清除"
-                onClick={() => search.setKeyword('')}
-              >
-                <ClearIcon />
-              </button>
-            ) : null}
-          </span>
+          <ClearableField
+            className="hl-tips-search-field"
+            label="搜索线报"
+            placeholder=" 请输入关键字"
+            enterKeyHint="search"
+            maxLength={MAX_KEYWORD}
+            value={search.keyword}
+            onChange={search.setKeyword}
+          />
           <button type="submit" className="hl-tips-search-go">
             搜索
           </button>
