@@ -167,8 +167,11 @@ test.describe('notification settings', () => {
     for (const row of await topScreen(page).getByRole('switch').all()) await expect(row).not.toBeChecked();
     await topScreen(page).getByRole('button', { name: '添加关键字   +' }).click();
     await expect(topScreen(page)).toHaveAttribute('data-route', '/login');
+    // One step back at a time: the settings page must be on top again before it is left.
     await page.goBack();
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/setting');
     await page.goBack();
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/myshield');
     await expect.poll(() => promptEvents(page)).toHaveLength(1);
     expect(sent()).toEqual([]);
   });
