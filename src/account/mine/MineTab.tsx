@@ -1,5 +1,6 @@
 import { navigation } from '../../app/navigation';
 import weixinIcon from '../../assets/svg/weixin.svg';
+import { gradeName } from '../../core/models/memberGrades';
 import { apiUrl } from '../../core/net/query';
 import { openBannerLink } from '../../core/services/bannerLink';
 import { copyText } from '../../core/services/copyText';
@@ -16,7 +17,7 @@ import {
   openEntry,
   WALLET_SHORTCUTS,
 } from './mineEntries';
-import { awardText, gradeLabel, moneyText, shownName } from './profileTexts';
+import { awardText, moneyText, shownName } from './profileTexts';
 import { type MineBanner, useMineTab } from './useMineTab';
 import { askWeixinNumber } from './weixinNumber';
 import './mineTab.css';
@@ -60,7 +61,7 @@ function ProfileRow({ session, reviewMode }: { session: Session | undefined; rev
               className="hl-mine-grade"
               onClick={() => void navigation.push('/rightscenter')}
             >
-              {gradeLabel(user.Grade)}
+              {gradeName(user.Grade)}
             </button>
           )}
         </div>

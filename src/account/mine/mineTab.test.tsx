@@ -9,7 +9,7 @@ import { sessionFor } from '../../core/store/testing/sessions';
 import { UserSession } from '../../core/store/UserSession';
 import { InputDialog } from '../../core/ui/InputDialog';
 import { ABOUT_TOOLS, COMMON_TOOLS, MORE_TOOLS, openEntry, WALLET_SHORTCUTS } from './mineEntries';
-import { awardText, gradeLabel, moneyText, shownName } from './profileTexts';
+import { awardText, moneyText, shownName } from './profileTexts';
 import { bannersOf } from './useMineTab';
 import { askWeixinNumber } from './weixinNumber';
 
@@ -44,16 +44,6 @@ describe('profile texts', () => {
     [null, ''],
   ])('the name %j shows as %j', (name, shown) => {
     expect(shownName(name)).toBe(shown);
-  });
-
-  it.each([
-    ['0', '初级会员'],
-    ['1', '高级会员'],
-    ['2', '合伙人'],
-    [1, '合伙人'],
-    [null, '合伙人'],
-  ])('grade %j is %j', (grade, label) => {
-    expect(gradeLabel(grade)).toBe(label);
   });
 
   it.each([

@@ -6,13 +6,6 @@ export function shownName(name: JsonValue): string {
   return characters.length < 8 ? characters.join('') : characters.slice(0, 6).join('');
 }
 
-/** The membership badge's text for the user's `Grade`. */
-export function gradeLabel(grade: JsonValue): string {
-  if (grade === '0') return '初级会员';
-  if (grade === '1') return '高级会员';
-  return '合伙人';
-}
-
 /**
  * The withdrawable amount with two decimals. An amount that is not a number shows as it came, never as
  * "NaN"; an absent or empty one shows "0.00".

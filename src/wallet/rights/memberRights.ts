@@ -1,4 +1,5 @@
 import { decimalOf } from '../../core/models/marketplaces';
+import { gradeName, nextGradeName } from '../../core/models/memberGrades';
 import { isSuccess, type JsonValue } from '../../core/models/read';
 import type { User } from '../../core/models/User';
 import { apiUrl, asQueryValue } from '../../core/net/query';
@@ -15,9 +16,7 @@ export const PRIVILEGES: readonly { title: string; picture: string }[] = [
 
 /** The grade a `Grade` shows and the grade applied for next. */
 export function gradeNames(grade: unknown): { shown: string; next: string } {
-  if (grade === '0') return { shown: '初级会员', next: '高级会员' };
-  if (grade === '1') return { shown: '高级会员', next: '合伙人' };
-  return { shown: '合伙人', next: '合伙人' };
+  return { shown: gradeName(grade), next: nextGradeName(grade) };
 }
 
 /** Type 1 asks the progress towards the next grade, type 2 applies for it. */
