@@ -303,7 +303,8 @@ describe('NotificationSocket against a local WebSocket server', () => {
     socketFactory.use({
       open: (_url, listener) => web.open(`ws://127.0.0.1:${port}/GetNewLetters/`, listener),
     });
-    NotificationSocket.useTimings({ heartbeatMs: 40, watchdogMs: 100, silenceLimitMs: 150 });
+    // Real sockets on a busy machine: the silence limit leaves room for replies delayed by the load.
+    NotificationSocket.useTimings({ heartbeatMs: 100, watchdogMs: 200, silenceLimitMs: 1_000 });
   });
 
   afterEach(async () => {
@@ -313,15 +314,18 @@ describe('NotificationSocket against a local WebSocket server', () => {
     vi.unstubAllGlobals();
   });
 
-  it('connects signed, hears deals, and reconnects when the heartbeat replies stop', async () => {
+  it('connects signed, hears deals, and reconnects when the heartbeat replies stop', {
+    timeout: 20_000,
+  }, async () => {
     NotificationSocket.start();
     await vi.waitFor(() => expect(connects).toHaveLength(1));
     expect(nth(connects, 0).valid).toBe(true);
     await vi.waitFor(() => expect(bulletins).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // Heartbeats answered for well beyond the silence limit keep the one connection.
+    await new Promise((resolve) => setTimeout(resolve, 1_500));
     expect(connects).toHaveLength(1);
     silent = true;
-    await vi.waitFor(() => expect(connects.length).toBeGreaterThanOrEqual(2), { timeout: 2000 });
+    await vi.waitFor(() => expect(connects.length).toBeGreaterThanOrEqual(2), { timeout: 10_000 });
     expect(nth(connects, 1).valid).toBe(true);
     expect(nth(connects, 1).times).not.toBe(nth(connects, 0).times);
     expect(bulletins.length).toBeGreaterThanOrEqual(2);

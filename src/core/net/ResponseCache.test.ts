@@ -63,12 +63,26 @@ describe('the response cache', () => {
     await ResponseCache.store(accountUrl, '{"mine":1}', { mine: 1 }, ResponseCache.generation());
     await ResponseCache.store(publicUrl, '{"all":1}', { all: 1 }, ResponseCache.generation());
     UserSession.logout();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(await UserSession.current()).toBeUndefined();
-    expect(await ResponseCache.lookup(accountUrl)).toBeUndefined();
-    ResponseCache.forgetMemory();
-    expect(await ResponseCache.lookup(accountUrl)).toBeUndefined();
+    // The logout drops the entries in the background: wait for it, in memory and then in storage.
+    await vi.waitFor(async () => {
+      expect(await UserSession.current()).toBeUndefined();
+      expect(await ResponseCache.lookup(accountUrl)).toBeUndefined();
+    });
+    await vi.waitFor(async () => {
+      ResponseCache.forgetMemory();
+      expect(await ResponseCache.lookup(accountUrl)).toBeUndefined();
+    });
     expect(await ResponseCache.lookup(publicUrl)).toBe('{"all":1}');
+  });
+
+  it('a read that overlaps a logout neither answers an account entry nor keeps it in memory', async () => {
+    await ResponseCache.store(accountUrl, '{"mine":1}', { mine: 1 }, ResponseCache.generation());
+    ResponseCache.forgetMemory();
+    const reading = ResponseCache.lookup(accountUrl);
+    const dropping = ResponseCache.dropAccountEntries();
+    expect(await reading).toBeUndefined();
+    await dropping;
+    expect(await ResponseCache.lookup(accountUrl)).toBeUndefined();
   });
 
   it('does not store an account reply whose request began before a logout', async () => {

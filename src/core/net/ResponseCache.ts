@@ -31,6 +31,8 @@ let persistent: UseStore | null | undefined;
 /** What the persistent store holds (whether each entry is account-bound), read from it once per run. */
 let ledger: Promise<BoundedEntries<boolean>> | undefined;
 let logoutGeneration = 0;
+/** Logouts whose entries are still being deleted from the store. */
+let dropsUnderWay = 0;
 
 function persistentStore(): UseStore | null {
   if (persistent === undefined) {
@@ -98,10 +100,14 @@ export const ResponseCache = {
   /** The stored body for this URL when it is at most 10 days old. */
   async lookup(url: string, now = Date.now()): Promise<string | undefined> {
     const key = keyOf(url);
+    const generation = logoutGeneration;
     let reply = memory.get(key);
     const store = persistentStore();
     if (!reply && store) reply = await get<StoredReply>(key, store).catch(() => undefined);
     if (!reply) return undefined;
+    // A logout during the read, or still deleting, has dropped this account's entries: a read that overlapped
+    // it must neither answer with one nor bring it back into memory.
+    if (reply.account && (generation !== logoutGeneration || dropsUnderWay > 0)) return undefined;
     if (now - reply.storedAt > STALE_LIMIT_MS) {
       memory.delete(key);
       if (store) await del(key, store).catch(ignore);
@@ -140,16 +146,19 @@ export const ResponseCache = {
   /** Forgets every entry bound to an account (logout). */
   async dropAccountEntries(): Promise<void> {
     logoutGeneration += 1;
-    memory.deleteWhere((reply) => reply.account);
-    (await ledger)?.deleteWhere((account) => account);
-    const store = persistentStore();
-    if (!store) return;
+    dropsUnderWay += 1;
     try {
+      memory.deleteWhere((reply) => reply.account);
+      (await ledger)?.deleteWhere((account) => account);
+      const store = persistentStore();
+      if (!store) return;
       const all = await entries<string, StoredReply>(store);
       const bound = all.filter(([, reply]) => reply.account).map(([key]) => key);
       if (bound.length > 0) await delMany(bound, store);
     } catch {
       ignore();
+    } finally {
+      dropsUnderWay -= 1;
     }
   },
 
