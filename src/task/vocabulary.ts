@@ -19,7 +19,7 @@ const DEVICE_LABELS: Readonly<Record<string, string>> = {
 };
 
 /** The three task lists: "0" tasks the user took, "1" tasks the user published, "2" rights cases. */
-export type TaskListType = '0' | '1' | '2';
+type TaskListType = '0' | '1' | '2';
 
 const STATUS_LABELS: Readonly<Record<TaskListType, readonly string[]>> = {
   '0': ['已通过', '审核中', '未通过', '未提交', '已过期'],
@@ -72,9 +72,6 @@ export function countdownText(seconds: number): string {
   if (x > 0) return `${x}秒`;
   return '';
 }
-
-/** The step kinds a task's instructions are made of (a step's `type`). */
-export type StepKind = 'text' | 'copy' | 'url' | 'explainImg' | 'input' | 'verifyImg';
 
 /**
  * One step of a task: the server's JSON object as it came, with every key kept, so a submit sends back

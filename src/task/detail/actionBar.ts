@@ -4,7 +4,7 @@
  */
 export type BarAction = 'take' | 'submit' | 'approve' | 'reject' | 'stop' | 'takeDown' | 'reEdit' | 'rights';
 
-export type BarColour = 'grey' | 'red' | 'takeRed';
+type BarColour = 'grey' | 'red' | 'takeRed';
 
 export interface BarItem {
   text: string;
@@ -40,7 +40,8 @@ export function barOf(state: BarState): Bar {
   const { takerStatus, taskState, countdown } = state;
   if (state.readOnly) return EMPTY;
   if (taskState === '2') return { form: 'wide', item: { text: '已下架', colour: 'grey' } };
-  if (taskState === '3' && state.isaudit === false) return { form: 'wide', item: { text: '已停止', colour: 'grey' } };
+  if (taskState === '3' && state.isaudit === false)
+    return { form: 'wide', item: { text: '已停止', colour: 'grey' } };
   if (taskState === '4')
     return pair(
       { text: '停止任务', colour: 'red', action: 'stop' },

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import checkedPicture from '../../assets/images/xuanzhong.png';
 import uncheckedPicture from '../../assets/images/weixuanzhong.png';
+import checkedPicture from '../../assets/images/xuanzhong.png';
 import closeIcon from '../../assets/svg/Close.svg';
 import { Prefs } from '../../core/store/Prefs';
 import { showAppDialog } from '../../core/ui/appDialog';

@@ -3,7 +3,7 @@ import { openTaskRulesPage } from '../taskPages';
 import { RULES_CHOICE_KEY, TaskRulesDialog } from './TaskRulesDialog';
 
 /** How long a task page shows before the how-to opens over it. */
-export const RULES_DELAY_MS = 1000;
+const RULES_DELAY_MS = 1000;
 
 /**
  * Shows the how-to over a task page that has just opened, unless the taker chose "不再提示" (the stored
