@@ -55,8 +55,17 @@ export interface ApiRouter {
   get(path: string, handler: ApiHandler, options?: PathOptions): void;
   post(path: string, handler: ApiHandler, options?: PathOptions): void;
   socket(path: string, handler: SocketHandler): void;
-  /** Serves a generated file (pictures, sounds) under the API base address. */
-  file(path: string, make: (context: ApiContext) => { type: string; body: Buffer | string }): void;
+  /**
+   * Serves a generated or stored file (pictures, sounds) under the API base address; a path may name
+   * parameters (":name"), which `make` receives. No file answers 404.
+   */
+  file(
+    path: string,
+    make: (
+      context: ApiContext,
+      params: Record<string, string>,
+    ) => { type: string; body: Buffer | string } | undefined,
+  ): void;
 }
 
 /** One area of the operator's server: its tables and seed data, and its paths. */

@@ -275,8 +275,9 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     // Pictures show on both origins: the pages show goods and posters too.
     file: (path, make) => {
       for (const face of [app, pages]) {
-        face.get(`/api/${path}`, async (_request, reply) => {
-          const file = make(context);
+        face.get(`/api/${path}`, async (request, reply) => {
+          const file = make(context, request.params as Record<string, string>);
+          if (!file) return reply.code(404).send(refuse('文件不存在', 404));
           return reply.type(file.type).header('cache-control', 'public, max-age=86400').send(file.body);
         });
       }
