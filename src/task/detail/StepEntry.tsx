@@ -83,7 +83,12 @@ function StepContent({ step, takerStatus, onProof }: StepProps) {
               上传图片
             </button>
           ) : (
-            <TaskPicture address={step.auditImg} onTap={() => onProof(step.step)} />
+            // A new proof is a new picture: one that failed before may load now.
+            <TaskPicture
+              key={textOf(step.auditImg)}
+              address={step.auditImg}
+              onTap={() => onProof(step.step)}
+            />
           )}
         </div>
       );
