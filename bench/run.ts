@@ -47,8 +47,10 @@ async function buildBoth(): Promise<void> {
 
 async function loadCases(): Promise<{ name: string; run: BenchCase }[]> {
   const dir = resolve(root, 'bench/cases');
+  // BENCH_CASES=shell,zones measures only those cases (the start page's own figures always run).
+  const chosen = process.env.BENCH_CASES?.split(',').map((name) => name.trim());
   const files = readdirSync(dir)
-    .filter((f) => f.endsWith('.ts'))
+    .filter((f) => f.endsWith('.ts') && (!chosen || chosen.includes(f.replace(/\.ts$/, ''))))
     .sort();
   const cases = [];
   for (const file of files) {

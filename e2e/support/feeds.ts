@@ -99,7 +99,7 @@ export async function pullDown(page: Page, distance = 260, list = feedScroller(p
  * Pulls the list down and waits until its pull-to-refresh shows the reload as done, which it does once
  * the new first page has been handled.
  */
-export async function pullDownToRefresh(page: Page): Promise<void> {
+export async function pullDownToRefresh(page: Page, list = feedScroller(page)): Promise<void> {
   await page.evaluate(() => {
     const seen: string[] = [];
     (window as unknown as { pullStatuses: string[] }).pullStatuses = seen;
@@ -115,7 +115,7 @@ export async function pullDownToRefresh(page: Page): Promise<void> {
       attributeFilter: ['data-status'],
     });
   });
-  await pullDown(page);
+  await pullDown(page, 260, list);
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { pullStatuses: string[] }).pullStatuses))
     .toContain('complete');

@@ -7,4 +7,5 @@ export const accountScreens: ScreenRegistry = {
   InvitationCodePage: () => import('./registration/InvitationCodePage'),
   AboutPage: () => import('./about/AboutPage'),
   ServicePage: () => import('./service/ServicePage'),
+  MessagePage: () => import('./messages/MessagePage'),
 };

@@ -5,15 +5,14 @@ import { HttpApi } from '../../core/net/HttpApi';
 import { answerOf } from '../../core/net/requestOutcome';
 import type { BulletinListProps } from '../../core/services/Bulletins';
 import { useSession } from '../../core/store/useSession';
-import { BackToTopButton, backToTopShown, scrollToTop } from '../../core/ui/BackToTop';
+import { BackToTopButton, scrollToTop } from '../../core/ui/BackToTop';
 import { FeedPullToRefresh } from '../../core/ui/FeedPullToRefresh';
 import { LoadMoreFooter } from '../../core/ui/LoadMoreFooter';
 import { PageScrollBehavior } from '../../core/ui/PageScrollBehavior';
 import { type FooterState, type PageAnswer, pageHasMore } from '../../core/ui/pagedFeed';
-import { useScrollFrame } from '../../core/ui/scrollFrame';
 import { showToast } from '../../core/ui/toast';
+import { useListScroll } from '../../core/ui/useListScroll';
 import { usePagedFeed } from '../../core/ui/usePagedFeed';
-import { usePullUp } from '../../core/ui/usePullUp';
 import { BulletinCard } from '../card/BulletinCard';
 import { bulletinPageUrl, clearingUrl, listIdentity, SINGLE_BULLETIN } from './bulletinRequests';
 import { bulletinsOf, type DealBulletin, gatherBulletins } from './dealBulletin';
@@ -35,7 +34,6 @@ export function BulletinList({ type, keywords }: BulletinListProps) {
   const { ready, session } = useSession();
   const who = listIdentity(session?.user);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const [showTop, setShowTop] = useState(false);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const footerRef = useRef<HTMLDivElement>(null);
 
@@ -69,18 +67,7 @@ export function BulletinList({ type, keywords }: BulletinListProps) {
     }
   };
 
-  const checkEnd = usePullUp({
-    scroller,
-    footerRef,
-    footer: feed.footer,
-    loadMore: feed.loadMore,
-    retry: feed.retry,
-  });
-
-  useScrollFrame(scroller, () => {
-    checkEnd();
-    if (scroller) setShowTop((shown) => backToTopShown(shown, scroller.scrollTop, BACK_TO_TOP_AFTER));
-  });
+  const showTop = useListScroll({ scroller, footerRef, feed, backToTopAfter: BACK_TO_TOP_AFTER });
 
   return (
     <PageScrollBehavior className="hl-bulletin-list">

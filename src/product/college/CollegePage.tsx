@@ -5,7 +5,7 @@ import { useQueryScope } from '../../core/net/queryReads';
 import { Carousel } from '../../core/ui/Carousel';
 import { securePicture } from '../../core/ui/pictureAddress';
 import { TitleBar } from '../../core/ui/TitleBar';
-import { useScreenOpen } from '../useScreenOpen';
+import { useScreenOpen } from '../../core/ui/useScreenOpen';
 import { CourseCard } from './CourseCards';
 import { collegeQuery } from './collegeQueries';
 import { type Course, courseText, NO_SHELVES, openCourse } from './courses';

@@ -3,7 +3,7 @@ import { navigation, type ScreenProps } from '../../app/navigation';
 import searchEmptyPicture from '../../assets/images/search_empty_icon.svg';
 import { useQueryScope } from '../../core/net/queryReads';
 import { TitleBar } from '../../core/ui/TitleBar';
-import { useScreenOpen } from '../useScreenOpen';
+import { useScreenOpen } from '../../core/ui/useScreenOpen';
 import { CourseRow } from './CourseCards';
 import { categoryCoursesQuery } from './collegeQueries';
 import { type Course, categoryTitle, openCourse } from './courses';

@@ -3,7 +3,7 @@ import { HttpApi } from '../../core/net/HttpApi';
 import { apiUrl, encodeQueryValue } from '../../core/net/query';
 import { answerOf } from '../../core/net/requestOutcome';
 import { useSession } from '../../core/store/useSession';
-import { useScreenOpen } from '../useScreenOpen';
+import { useScreenOpen } from '../../core/ui/useScreenOpen';
 import {
   type PriceRecord,
   rebateAmount,

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { systemShare } from '../../core/platform/systemShare';
 import { showToast } from '../../core/ui/toast';
+import { useScreenOpen } from '../../core/ui/useScreenOpen';
 import { copyText } from '../clipboard/copyText';
-import { useScreenOpen } from '../useScreenOpen';
 import { ConvertTexts, convertLinks } from './convertLinks';
 
 /** "waiting" until a conversion succeeds, "converted" after it until the field is cleared. */
