@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { seedTakes, seedTasks } from '../server/seed/tasks';
+import { untakenProofTasks } from '../server/seed/tasks';
 import { expect, freshTest, test, topScreen } from './support/fixtures';
 import { harness, waitForApp } from './support/harness';
 import { launchWith, storedUser } from './support/launch';
@@ -8,21 +8,9 @@ import { platform, toast } from './support/login';
 const MERCHANT = 10002;
 const TAKER = 10001;
 
-/** The merchant's listed own task with a proof step that the taker has not taken yet. */
+/** The merchant's listed task with a proof step that the taker has not taken yet. */
 const TASK = (() => {
-  const taken = new Set(
-    seedTakes()
-      .filter((take) => take.userId === TAKER)
-      .map((take) => take.taskId),
-  );
-  const task = seedTasks().find(
-    (t) =>
-      t.userId === MERCHANT &&
-      t.taskStatus === '0' &&
-      t.belong === '0' &&
-      !taken.has(t.id) &&
-      t.taskSteps.some((step) => step.type === 'verifyImg'),
-  );
+  const task = untakenProofTasks(TAKER).find((t) => t.userId === MERCHANT);
   if (!task) throw new Error('no task for the road in the seed');
   return task;
 })();

@@ -3,8 +3,14 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
-import { seedTakes, seedTasks } from '../seed/tasks';
-import { sessionQuery, testSettings as settings, signedGetJson, signedHeaders } from '../testSupport';
+import { untakenProofTasks } from '../seed/tasks';
+import {
+  sessionQuery,
+  testSettings as settings,
+  signedGetJson,
+  signedHeaders,
+  signedPostForm,
+} from '../testSupport';
 
 const MERCHANT = 10002;
 const TAKER = 10001;
@@ -16,20 +22,11 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-/** A listed task that the taker has not taken, with a proof step (and an input step when asked). */
+/** A task the taker has not taken, with a proof step (and an input step when asked). */
 function freshTask(publisher: number | undefined, withInput: boolean) {
-  const taken = new Set(
-    seedTakes()
-      .filter((take) => take.userId === TAKER)
-      .map((take) => take.taskId),
-  );
-  const task = seedTasks().find(
+  const task = untakenProofTasks(TAKER).find(
     (t) =>
-      (publisher === undefined ? t.userId !== TAKER : t.userId === publisher) &&
-      t.taskStatus === '0' &&
-      t.belong === '0' &&
-      !taken.has(t.id) &&
-      t.taskSteps.some((s) => s.type === 'verifyImg') &&
+      (publisher === undefined || t.userId === publisher) &&
       (!withInput || t.taskSteps.some((s) => s.type === 'input')),
   );
   if (!task) throw new Error('no fresh task in the seed');
@@ -53,17 +50,7 @@ async function upload(who: number, fields: Record<string, string>, bytes = JPEG)
   }))
     form.append(key, String(value));
   form.append('image', new Blob([new Uint8Array(bytes)], { type: 'application/octet-stream' }), 'photo.jpg');
-  const encoded = new Response(form);
-  const reply = await app.inject({
-    method: 'POST',
-    url: '/api/MakesMoney/GetTasks/',
-    headers: {
-      ...signedHeaders('/api/MakesMoney/GetTasks/'),
-      'content-type': encoded.headers.get('content-type') ?? '',
-    },
-    payload: Buffer.from(await encoded.arrayBuffer()),
-  });
-  return reply.json();
+  return (await signedPostForm(app, '/api/MakesMoney/GetTasks/', form)).body;
 }
 
 /** The taker's steps as the stand-in holds them. */

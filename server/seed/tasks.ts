@@ -270,3 +270,20 @@ export const SEED_REPORTS: { userId: number; taskId: number; processed: boolean 
   { userId: 10001, taskId: 5006, processed: true },
   { userId: 10001, taskId: 5011, processed: false },
 ];
+
+/** The listed own tasks with a proof step that the user has not taken: each a whole road still to go. */
+export function untakenProofTasks(taker: number): SeedTask[] {
+  const taken = new Set(
+    seedTakes()
+      .filter((take) => take.userId === taker)
+      .map((take) => take.taskId),
+  );
+  return seedTasks().filter(
+    (t) =>
+      t.userId !== taker &&
+      t.taskStatus === '0' &&
+      t.belong === '0' &&
+      !taken.has(t.id) &&
+      t.taskSteps.some((step) => step.type === 'verifyImg'),
+  );
+}

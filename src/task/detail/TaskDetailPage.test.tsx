@@ -1,11 +1,9 @@
 import 'fake-indexeddb/auto';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, navigation, type ScreenComponent } from '../../app/navigation';
+import { navigation } from '../../app/navigation';
 import { EventBus } from '../../core/models/EventBus';
 import { HttpApi, HttpApiWithLoading } from '../../core/net/HttpApi';
-import { createQueryClient } from '../../core/net/queryClient';
 import { type RequestOutcome, succeeded } from '../../core/net/requestOutcome';
 import { imagePicker } from '../../core/platform/imagePicker';
 import { keyValueStore } from '../../core/platform/keyValueStore';
@@ -16,9 +14,8 @@ import { Prefs } from '../../core/store/Prefs';
 import { UserSession } from '../../core/store/UserSession';
 import { ConfirmDialog } from '../../core/ui/ConfirmDialog';
 import { InputDialog } from '../../core/ui/InputDialog';
-import { ModalLayer } from '../../core/ui/modal';
 import { showToast } from '../../core/ui/toast';
-import TaskDetailPage from './TaskDetailPage';
+import { installNavigator, renderTaskPage, settle } from './testing/taskPageUnderTest';
 
 vi.mock('../../core/net/HttpApi', () => ({
   HttpApi: { get: vi.fn(), post: vi.fn() },
@@ -103,15 +100,7 @@ beforeEach(async () => {
   get.mockImplementation((url) => respond(url));
   loadingGet.mockImplementation((url) => respond(url));
   loadingPost.mockImplementation((url) => respond(`${url}?type=addVerifyImg`));
-  const blank = (() => null) as unknown as ScreenComponent;
-  navigation.install(
-    new Navigator((name, arg) => {
-      if (name === '/taskchat') return undefined;
-      pushes.push({ name, arg });
-      return { name, screen: blank, arg };
-    }),
-  );
-  void navigation.pushByName('/tab');
+  installNavigator((name, arg) => pushes.push({ name, arg }));
   copyText.use({ copy: copied });
   ImageGallery.use({ open: galleryOpened });
   imagePicker.use({
@@ -125,24 +114,9 @@ afterEach(() => {
   vi.clearAllMocks();
 });
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    }
-  });
-
 async function open(arg: Record<string, unknown>, user: Record<string, unknown> | null = TAKER) {
   if (user) await UserSession.store([user]);
-  render(
-    <QueryClientProvider client={createQueryClient()}>
-      <TaskDetailPage arg={arg} />
-      <ModalLayer />
-    </QueryClientProvider>,
-  );
-  // Until the first answers have reached the page (it shows the loading body only while it waits).
-  for (let i = 0; i < 100 && document.querySelector('.hl-loading-indicator'); i++) await settle();
-  await settle();
+  await renderTaskPage(arg);
 }
 
 const bar = () => document.querySelector('.hl-task-bar');

@@ -16,6 +16,7 @@ import { argsOf, isReadOnlyView, isReviewerView } from './taskDetailArgs';
 import { useTaskActions } from './useTaskActions';
 import { type TaskBody, useTaskDetail } from './useTaskDetail';
 import '../../core/ui/layout.css';
+import '../iconButton.css';
 import './taskDetail.css';
 
 function BodyNote({ body, onRetry }: { body: Exclude<TaskBody, 'task'>; onRetry(): void }) {
@@ -81,7 +82,12 @@ export default function TaskDetailPage({ arg }: ScreenProps<'/taskdetail'>) {
         title={reviewer ? '任务审核' : '任务详情'}
         onBack={() => navigation.back()}
         right={
-          <button type="button" className="hl-task-more" aria-label="更多" onClick={() => void openMenu()}>
+          <button
+            type="button"
+            className="hl-task-icon-button hl-task-more"
+            aria-label="更多"
+            onClick={() => void openMenu()}
+          >
             <img src={moreIcon} alt="" />
           </button>
         }

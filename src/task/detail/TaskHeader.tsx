@@ -48,7 +48,11 @@ export function TaskHeader({ task }: { task: TaskItem }) {
         ))}
       </div>
       <section className="hl-task-publisher">
-        <button type="button" className="hl-task-publisher-row" onClick={() => openMerchant(task.userId)}>
+        <button
+          type="button"
+          className="hl-task-icon-button hl-task-publisher-row"
+          onClick={() => openMerchant(task.userId)}
+        >
           <img className="hl-task-avatar" src={taskPicture(task.img)} alt="" />
           <span className="hl-task-publisher-name">{textOf(task.name)}</span>
         </button>

@@ -1,21 +1,17 @@
 import 'fake-indexeddb/auto';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { Navigator, navigation, type ScreenComponent } from '../../app/navigation';
 import { readUser } from '../../core/models/User';
 import { HttpApi } from '../../core/net/HttpApi';
-import { createQueryClient } from '../../core/net/queryClient';
 import { connectivity } from '../../core/platform/connectivity';
 import { keyValueStore } from '../../core/platform/keyValueStore';
 import { createTestConnectivity } from '../../core/platform/testing/connectivity.testImpl';
 import { createTestKeyValueStore } from '../../core/platform/testing/keyValueStore.testImpl';
 import { Prefs } from '../../core/store/Prefs';
 import { UserSession } from '../../core/store/UserSession';
-import { ModalLayer } from '../../core/ui/modal';
 import { showToast } from '../../core/ui/toast';
-import TaskDetailPage from './TaskDetailPage';
 import { takeRequest } from './taskRequests';
+import { installNavigator, renderTaskPage, settle } from './testing/taskPageUnderTest';
 
 vi.mock('../../core/ui/toast', () => ({ showToast: vi.fn() }));
 
@@ -50,9 +46,7 @@ beforeEach(async () => {
       return new Response(JSON.stringify(answers[type]), { status: 200 });
     }),
   );
-  const blank = (() => null) as unknown as ScreenComponent;
-  navigation.install(new Navigator((name, arg) => ({ name, screen: blank, arg })));
-  void navigation.pushByName('/tab');
+  installNavigator();
 });
 
 afterEach(() => {
@@ -61,11 +55,6 @@ afterEach(() => {
   vi.clearAllMocks();
 });
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
 it('offline, a take whose success was stored once is not answered from the store', async () => {
   // A success of the very same address in the response store, as a reading request would have left it.
   const user = readUser(TAKER);
@@ -73,13 +62,7 @@ it('offline, a take whose success was stored once is not answered from the store
   const take = takeRequest(user.value, { id: 5001 });
   expect((await HttpApi.get(take, { cache: 'read' })).ok).toBe(true);
 
-  render(
-    <QueryClientProvider client={createQueryClient()}>
-      <TaskDetailPage arg={{ id: 5001, isaudit: false }} />
-      <ModalLayer />
-    </QueryClientProvider>,
-  );
-  for (let i = 0; i < 20 && !screen.queryByRole('button', { name: '点击报名' }); i++) await settle();
+  await renderTaskPage({ id: 5001, isaudit: false });
   reachable = false;
   net.online = false;
   fireEvent.click(screen.getByRole('button', { name: '点击报名' }));

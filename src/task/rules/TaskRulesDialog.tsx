@@ -4,6 +4,7 @@ import checkedPicture from '../../assets/images/xuanzhong.png';
 import closeIcon from '../../assets/svg/Close.svg';
 import { Prefs } from '../../core/store/Prefs';
 import { showAppDialog } from '../../core/ui/appDialog';
+import '../iconButton.css';
 import './taskRules.css';
 
 /** The preference that holds the taker's "不再提示" choice, "true" or "false". */
@@ -50,7 +51,12 @@ function RulesCard({ close }: { close: (value: boolean) => void }) {
           </button>
         </div>
       </div>
-      <button type="button" className="hl-rules-close" aria-label="关闭" onClick={() => close(true)}>
+      <button
+        type="button"
+        className="hl-task-icon-button hl-rules-close"
+        aria-label="关闭"
+        onClick={() => close(true)}
+      >
         <img src={closeIcon} alt="" />
       </button>
     </>
