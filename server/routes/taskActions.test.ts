@@ -1,10 +1,11 @@
 // @vitest-environment node
 
 import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
-import { untakenProofTasks } from '../seed/tasks';
+import { seedTakes, untakenProofTasks } from '../seed/tasks';
 import {
+  BUSY_MACHINE_MS,
   sessionQuery,
   testSettings as settings,
   signedGetJson,
@@ -17,10 +18,14 @@ const TAKER = 10001;
 const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0, 1];
 
 let app: FastifyInstance;
-beforeEach(async () => {
-  app = await buildServer({ settings, databaseFile: ':memory:' });
-});
-afterEach(() => app.close());
+
+/** Each group of cases runs against a stand-in of its own, seeded afresh; its cases use tasks of their own. */
+function freshStandIn() {
+  beforeAll(async () => {
+    app = await buildServer({ settings, databaseFile: ':memory:' });
+  }, BUSY_MACHINE_MS);
+  afterAll(() => app.close());
+}
 
 /** A task the taker has not taken, with a proof step (and an input step when asked). */
 function freshTask(publisher: number | undefined, withInput: boolean) {
@@ -37,6 +42,13 @@ const fresh = freshTask(MERCHANT, false);
 const proofStep = fresh.taskSteps.find((s) => s.type === 'verifyImg')?.step ?? -1;
 /** Another merchant's task that collects a text. */
 const collecting = freshTask(undefined, true);
+/** Other merchants' tasks, one for each case that takes a task of its own. */
+const others = untakenProofTasks(TAKER).filter((t) => t.userId !== MERCHANT && t.id !== collecting.id);
+const proofOf = (task: { taskSteps: { type: string; step: number }[] }) =>
+  String(task.taskSteps.find((s) => s.type === 'verifyImg')?.step ?? -1);
+/** The seeded submission of another taker on the merchant's task, waiting for review. */
+const SUBMITTER = 10003;
+const submitted = seedTakes().find((take) => take.userId === SUBMITTER && take.taskId === fresh.id);
 
 const get = (path: string) => signedGetJson(app, `/api/${path}`);
 const tasks = (who: number, query: string) => get(`MakesMoney/GetTasks/?${sessionQuery(app, who)}&${query}`);
@@ -66,6 +78,8 @@ const submit = async (steps: unknown) =>
   tasks(TAKER, `type=submitTasks&taskSteps=${encodeURIComponent(JSON.stringify(steps))}&taskid=${fresh.id}`);
 
 describe('a task from take to approval', () => {
+  freshStandIn();
+
   it('takes, uploads the proof, submits, and the merchant approves and pays the reward', async () => {
     const before = Number(app.storedUser(TAKER)?.Money);
     expect(
@@ -124,31 +138,29 @@ describe('a task from take to approval', () => {
   });
 
   it('a rejection needs a reason of at most 100 characters; the rejected taker may open a rights case once', async () => {
-    await tasks(TAKER, `type=get&taskid=${fresh.id}`);
-    await upload(TAKER, { type: 'addVerifyImg', taskid: String(fresh.id), step: String(proofStep) });
-    await submit(await takenSteps());
-    const record = (
-      await tasks(MERCHANT, `isaudit=true&projectReceivedId=${TAKER}&type=getTaskSteps&taskid=${fresh.id}`)
-    ).data.list[0];
+    expect(submitted).toBeDefined();
+    const mytaskid = submitted?.id;
     const reject = (reason: string) =>
       get(
-        `MakesMoney/AuditTasks/?${sessionQuery(app, MERCHANT)}&type=2&projectReceivedId=${TAKER}&taskid=${record.mytaskid}&remarks=${encodeURIComponent(reason)}`,
+        `MakesMoney/AuditTasks/?${sessionQuery(app, MERCHANT)}&type=2&projectReceivedId=${SUBMITTER}&taskid=${mytaskid}&remarks=${encodeURIComponent(reason)}`,
       );
     expect((await reject('驳'.repeat(101))).code).toBe(1);
     expect(await reject('截图不清晰')).toMatchObject({ code: 0, taskStatus: '2' });
     const rights = () =>
       get(
-        `MakesMoney/ProtectRights/?${sessionQuery(app, TAKER)}&mytaskid=${record.mytaskid}&merchantid=${MERCHANT}&type=1`,
+        `MakesMoney/ProtectRights/?${sessionQuery(app, SUBMITTER)}&mytaskid=${mytaskid}&merchantid=${MERCHANT}&type=1`,
       );
     expect(await rights()).toMatchObject({
       code: 0,
-      data: { userid: TAKER, mytaskid: record.mytaskid, taskid: fresh.id, merchantid: MERCHANT },
+      data: { userid: SUBMITTER, mytaskid, taskid: fresh.id, merchantid: MERCHANT },
     });
     expect((await rights()).code).toBe(1);
   });
 });
 
 describe('what the stand-in refuses', () => {
+  freshStandIn();
+
   it('a submit without the collected text, then takes the text typed into the steps', async () => {
     const query = (q: string) => tasks(TAKER, `${q}&taskid=${collecting.id}`);
     await query('type=get');
@@ -172,21 +184,25 @@ describe('what the stand-in refuses', () => {
     ['a picture of another kind', [0x3c, 0x73, 0x76, 0x67]],
     ['an empty file', []],
   ])('an upload of %s', async (_, bytes) => {
-    await tasks(TAKER, `type=get&taskid=${fresh.id}`);
+    const [task] = others;
+    if (!task) throw new Error('no task');
+    await tasks(TAKER, `type=get&taskid=${task.id}`);
     const reply = await upload(
       TAKER,
-      { type: 'addVerifyImg', taskid: String(fresh.id), step: String(proofStep) },
+      { type: 'addVerifyImg', taskid: String(task.id), step: proofOf(task) },
       bytes,
     );
     expect(reply).toEqual({ code: 1, msg: '请上传图片文件' });
   });
 
-  it('an upload for a step that takes no picture, and one before the task is taken', async () => {
-    expect(
-      (await upload(TAKER, { type: 'addVerifyImg', taskid: String(fresh.id), step: String(proofStep) })).code,
-    ).toBe(1);
-    await tasks(TAKER, `type=get&taskid=${fresh.id}`);
-    expect((await upload(TAKER, { type: 'addVerifyImg', taskid: String(fresh.id), step: '1' })).code).toBe(1);
+  it('an upload before the task is taken, and one for a step that takes no picture', async () => {
+    const task = others[1];
+    if (!task) throw new Error('no task');
+    const proof = (step: string) => upload(TAKER, { type: 'addVerifyImg', taskid: String(task.id), step });
+    expect((await proof(proofOf(task))).code).toBe(1);
+    await tasks(TAKER, `type=get&taskid=${task.id}`);
+    expect((await proof('1')).code).toBe(1);
+    expect((await proof(proofOf(task))).code).toBe(0);
   });
 
   it('a second take, the own task, a replayed take and a stranger stopping the task', async () => {
@@ -209,8 +225,9 @@ describe('what the stand-in refuses', () => {
     ['text that is no JSON', '%7B'],
     ['a list of 51 steps', encodeURIComponent(JSON.stringify(Array.from({ length: 51 }, () => ({}))))],
   ])('a submit with %s', async (_, steps) => {
-    await tasks(TAKER, `type=get&taskid=${fresh.id}`);
-    expect(await tasks(TAKER, `type=submitTasks&taskSteps=${steps}&taskid=${fresh.id}`)).toEqual({
+    const task = others[2];
+    await tasks(TAKER, `type=get&taskid=${task?.id}`);
+    expect(await tasks(TAKER, `type=submitTasks&taskSteps=${steps}&taskid=${task?.id}`)).toEqual({
       code: 1,
       msg: '任务步骤有误',
     });
@@ -218,7 +235,16 @@ describe('what the stand-in refuses', () => {
 });
 
 describe('the publisher', () => {
-  it('stops without money; a take-down pays the places left back and reports the new balance', async () => {
+  freshStandIn();
+
+  it('sees the own task as its own; stops without money; a take-down pays the places left back', async () => {
+    expect(
+      await tasks(MERCHANT, `isaudit=false&projectReceivedId=null&type=query&taskid=${fresh.id}`),
+    ).toEqual({
+      code: 1,
+      msg: '您自己发布的任务, 不是审核状态',
+      taskStatus: '0',
+    });
     const before = Number(app.storedUser(MERCHANT)?.Money);
     const shelf = (type: string) =>
       get(`MakesMoney/UnshelveTasks/?${sessionQuery(app, MERCHANT)}&type=${type}&taskid=${fresh.id}`);
@@ -238,19 +264,11 @@ describe('the publisher', () => {
     expect(Number(app.storedUser(MERCHANT)?.Money)).toBeCloseTo(down.money, 2);
     expect((await shelf('2')).code).toBe(1);
   });
-
-  it('sees the own task as its own, with its state', async () => {
-    expect(
-      await tasks(MERCHANT, `isaudit=false&projectReceivedId=null&type=query&taskid=${fresh.id}`),
-    ).toEqual({
-      code: 1,
-      msg: '您自己发布的任务, 不是审核状态',
-      taskStatus: '0',
-    });
-  });
 });
 
 describe('reports', () => {
+  freshStandIn();
+
   it.each([
     ['3 characters', '虚假任', 1],
     ['4 characters', '虚假任务', 0],
@@ -262,13 +280,14 @@ describe('reports', () => {
   });
 
   it('a reported task joins the list once', async () => {
+    const reported = others[3]?.id;
     const report = () =>
       get(
-        `MakesMoney/MyReport/?${sessionQuery(app, TAKER)}&type=2&id=${fresh.id}&remarks=${encodeURIComponent('诱导下载')}`,
+        `MakesMoney/MyReport/?${sessionQuery(app, TAKER)}&type=2&id=${reported}&remarks=${encodeURIComponent('诱导下载')}`,
       );
     expect((await report()).code).toBe(0);
     expect((await report()).code).toBe(1);
     const list = await get(`MakesMoney/MyReport/?${sessionQuery(app, TAKER)}&type=1&page=1`);
-    expect(list.data.list.map((t: { id: number }) => t.id)).toContain(fresh.id);
+    expect(list.data.list.map((t: { id: number }) => t.id)).toContain(reported);
   });
 });

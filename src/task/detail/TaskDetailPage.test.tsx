@@ -50,6 +50,8 @@ const STEPS = [
   { title: '复制口令', step: 1, type: 'copy', text: '￥Kp3nYz7Q￥' },
   { title: '填写昵称', step: 2, type: 'input', auditText: '' },
   { title: '上传截图', step: 3, type: 'verifyImg', img: '/api/static/task/example-3.png', auditImg: '' },
+  // A kind the page does not know: shown by its title, sent back as it came.
+  { title: '查看示意图', step: 4, type: 'img', img: 'guide.png', note: { seen: false } },
 ];
 
 /** The stand-in's answers by the request's `type` (the path for the other endpoints). */
@@ -227,6 +229,7 @@ describe('the taker', () => {
     await tapBar(/提交验证/);
     const submitted = JSON.parse(sentOf('submitTasks')[0]?.get('taskSteps') ?? '[]');
     expect(submitted[1]).toEqual({ title: '填写昵称', step: 2, type: 'input', auditText: '小明' });
+    expect(submitted[3]).toEqual(STEPS[3]);
     expect(toasts()).toContain('请上传验证图片');
     await seconds(1);
     expect(barText()).toBe('提交验证(1小时0分0秒)');
