@@ -1,3 +1,4 @@
+import { bindAlipay, setPassword } from '../accountBindings';
 import { type ApiArea, type ApiRequest, answer, refuse } from '../api';
 import type { Db } from '../db';
 import { MENTOR_WECHAT_NUMBERS } from '../seed/mentors';
@@ -28,19 +29,26 @@ function mentorOf(user: Record<string, unknown>, request: ApiRequest, db: Db): u
 
 /** The variants of "user/UserBinding/", by their `type`. */
 const BINDING_TYPES: Readonly<Record<string, BindingHandler>> = {
+  '0': setPassword,
+  '4': bindAlipay,
   '5': bindWeixinNumber,
   '7': mentorOf,
 };
 
 const area: ApiArea = {
   register(api) {
-    api.get('user/UserBinding/', (request, { db }) => {
-      const user = authenticatedUser(db, request.query);
-      if (!user) return refuse('登录已失效，请重新登录', 2);
-      const handler = BINDING_TYPES[request.query.type ?? ''];
-      if (!handler) return refuse('不支持的绑定类型');
-      return handler(user, request, db);
-    });
+    api.get(
+      'user/UserBinding/',
+      (request, { db }) => {
+        const user = authenticatedUser(db, request.query);
+        if (!user) return refuse('登录已失效，请重新登录', 2);
+        const handler = BINDING_TYPES[request.query.type ?? ''];
+        if (!handler) return refuse('不支持的绑定类型');
+        return handler(user, request, db);
+      },
+      // Most types change the account: a captured request must not run twice.
+      { changesData: true },
+    );
   },
 };
 

@@ -7,5 +7,7 @@ export const accountScreens: ScreenRegistry = {
   InvitationCodePage: () => import('./registration/InvitationCodePage'),
   AboutPage: () => import('./about/AboutPage'),
   ServicePage: () => import('./service/ServicePage'),
+  SetPasswordPage: () => import('./settings/SetPasswordPage'),
+  BindAlipayPage: () => import('./settings/BindAlipayPage'),
   MessagePage: () => import('./messages/MessagePage'),
 };

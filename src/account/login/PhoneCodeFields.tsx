@@ -1,7 +1,7 @@
 import type { VerificationCode } from './useVerificationCode';
-import { VerificationCodeButton } from './VerificationCodeButton';
+import { type CodeTapRule, VerificationCodeButton } from './VerificationCodeButton';
 
-/** The phone field of the login and phone-binding pages. */
+/** The phone field of the pages that confirm a phone by SMS code. */
 export function PhoneField({ value, onChange }: { value: string; onChange(value: string): void }) {
   return (
     <input
@@ -22,6 +22,7 @@ export function CodeField(props: {
   onChange(value: string): void;
   verification: VerificationCode;
   phone: string;
+  tapRule?: CodeTapRule;
 }) {
   return (
     <div className="hl-login-code-row">
@@ -34,7 +35,7 @@ export function CodeField(props: {
         value={props.value}
         onChange={(event) => props.onChange(event.target.value)}
       />
-      <VerificationCodeButton code={props.verification} phone={props.phone} />
+      <VerificationCodeButton code={props.verification} phone={props.phone} tapRule={props.tapRule} />
     </div>
   );
 }

@@ -35,6 +35,11 @@ const UserKind = defineRecord(
     'ThisMonthAward',
     // The user's invitation address, which the free order's share button hands to the invitation screen.
     'Url',
+    // The Alipay account withdrawals are paid to, and its holder's name.
+    'WithdrawCcount',
+    'WithdrawName',
+    // Whether the orders the user pays are kept private: "1" on, "0" off.
+    'OrderPrivacy',
   ),
 );
 export type User = RecordOf<typeof UserKind>;
