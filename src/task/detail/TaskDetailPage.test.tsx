@@ -5,6 +5,7 @@ import { navigation } from '../../app/navigation';
 import { EventBus } from '../../core/models/EventBus';
 import { HttpApi, HttpApiWithLoading } from '../../core/net/HttpApi';
 import { type RequestOutcome, succeeded } from '../../core/net/requestOutcome';
+import { appPermissions } from '../../core/platform/appPermissions';
 import { imagePicker } from '../../core/platform/imagePicker';
 import { keyValueStore } from '../../core/platform/keyValueStore';
 import { createTestKeyValueStore } from '../../core/platform/testing/keyValueStore.testImpl';
@@ -296,6 +297,28 @@ describe('the taker', () => {
     await tapBar('重新提交');
     const submitted = JSON.parse(sentOf('submitTasks')[0]?.get('taskSteps') ?? '[]');
     expect(submitted[2].auditImg).toBe('/api/static/taskproof/1.jpg');
+  });
+
+  it.each([
+    ['the photo permission is refused', false, true],
+    ['the picker is cancelled', true, false],
+  ])('a proof upload ends without a request when %s', async (_, granted, picks) => {
+    const requested: string[] = [];
+    appPermissions.use({
+      isGranted: async () => granted,
+      request: async (kind) => {
+        requested.push(kind);
+        return granted;
+      },
+    });
+    if (!picks) imagePicker.use({ pickOne: async () => undefined });
+    answers.query = { code: 0, taskStatus: '3', time: 60 };
+    await open({ id: 5001, isaudit: false });
+    fireEvent.click(screen.getByRole('button', { name: /上传图片/ }));
+    await settle();
+    expect(requested).toEqual(granted ? [] : ['photos']);
+    expect(loadingPost).not.toHaveBeenCalled();
+    appPermissions.reset();
   });
 
   it('a proof tap on a step number outside the steps does nothing', async () => {
