@@ -31,6 +31,14 @@ describe('bulletin lists', () => {
     expect(first.content).toMatch(/<a href="/);
   });
 
+  it('lists every kind newest first under type "0", the live board', async () => {
+    const first = await get('/api/GetLetters/?userid=0&type=0&page=1');
+    const times = first.map((bulletin: { create_time: string }) => bulletin.create_time);
+    expect(times).toEqual([...times].sort().reverse());
+    expect(await get('/api/GetLetters/?userid=0&type=0&page=6')).toHaveLength(10);
+    expect(await get('/api/GetLetters/?userid=0&type=0&page=7')).toEqual([]);
+  });
+
   it('shows pictures the stand-in draws as the goods they are', async () => {
     const pictures = (await get('/api/GetLetters/?userid=0&type=5&page=1')).flatMap(
       (b: { img: string[] }) => b.img,

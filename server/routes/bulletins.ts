@@ -4,7 +4,7 @@ import { type SeedBulletin, seedBulletins } from '../seed/bulletins';
 import { authenticatedUser } from './user';
 
 /**
- * The deal bulletin lists: a kind's list, the keyword search, one bulletin (which counts as browsed), the
+ * The deal bulletin lists: a kind's list (type "0" all of them, newest first), the keyword search, one bulletin (which counts as browsed), the
  * user's favourites and browse history with their clearing, the collect toggle and the user's promotion
  * text of a bulletin. The lists answer a bare JSON list of bulletins, ten a page.
  */
@@ -118,9 +118,11 @@ const area: ApiArea = {
     api.get('GetLetters/', (request, { db }) => {
       const { query } = request;
       const order = query.type === '5' ? 'heat DESC, id' : 'created DESC, id DESC';
+      // Type "0" is the live board: the newest bulletins of every kind.
+      const kind = query.type === '0' ? '%' : `%,${query.type ?? ''},%`;
       const rows = db
         .prepare(`SELECT id, record FROM bulletins WHERE kinds LIKE ? ORDER BY ${order} LIMIT ? OFFSET ?`)
-        .all(`%,${query.type ?? ''},%`, PAGE_SIZE, (pageOf(query) - 1) * PAGE_SIZE) as BulletinRow[];
+        .all(kind, PAGE_SIZE, (pageOf(query) - 1) * PAGE_SIZE) as BulletinRow[];
       return bulletinsFor(rows, request, db, viewerOf(db, query));
     });
 

@@ -31,6 +31,9 @@ export interface SeedUser {
   ThisMonthAward: string;
   /** The WeChat number the user filled in; absent until then. */
   WeiXinNumber?: string;
+  /** Whether the server reminds the user of new bulletins and of keyword matches. */
+  Notification: boolean;
+  KeywordNotification: boolean;
 }
 
 export const SEED_USERS: SeedUser[] = [
@@ -59,6 +62,8 @@ export const SEED_USERS: SeedUser[] = [
     TodayAward: '3.26',
     YesterdayAward: '5.80',
     ThisMonthAward: '86.45',
+    Notification: true,
+    KeywordNotification: false,
   },
   {
     Id: 10002,
@@ -85,6 +90,8 @@ export const SEED_USERS: SeedUser[] = [
     TodayAward: '42.10',
     YesterdayAward: '38.75',
     ThisMonthAward: '1024.30',
+    Notification: false,
+    KeywordNotification: false,
     WeiXinNumber: 'youxuan_daren',
   },
   {
@@ -112,6 +119,8 @@ export const SEED_USERS: SeedUser[] = [
     TodayAward: '0.00',
     YesterdayAward: '0.00',
     ThisMonthAward: '0.00',
+    Notification: true,
+    KeywordNotification: true,
   },
 ];
 

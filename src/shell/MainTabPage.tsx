@@ -4,6 +4,7 @@ import faquanIcon from '../assets/svg/tab_faquan.svg';
 import homeIcon from '../assets/svg/tab_home.svg';
 import myIcon from '../assets/svg/tab_my.svg';
 import xianbaoIcon from '../assets/svg/tab_xianbao.svg';
+import { Bulletins } from '../core/services/Bulletins';
 import { MineTab } from '../core/services/MineTab';
 import { LazyPart } from '../core/ui/LazyPart';
 import { LoadingIndicator } from '../core/ui/LoadingIndicator';
@@ -21,6 +22,7 @@ const TABS = [
   { label: '我的', icon: myIcon },
 ] as const;
 
+const DealBulletinTabBody = lazy(async () => ({ default: await Bulletins.tab() }));
 const MineTabBody = lazy(async () => ({ default: await MineTab.tab() }));
 
 const ACTIVE = '#ff0837';
@@ -65,6 +67,10 @@ export default function MainTabPage() {
             >
               {index === 0 ? (
                 <HomeTab shown={isTop && current === 0} />
+              ) : index === 1 ? (
+                <LazyPart fallback={<LoadingIndicator />}>
+                  <DealBulletinTabBody />
+                </LazyPart>
               ) : index === 3 ? (
                 <LazyPart fallback={<LoadingIndicator />}>
                   <MineTabBody shown={isTop && current === 3} />

@@ -40,6 +40,9 @@ const UserKind = defineRecord(
     'WithdrawName',
     // Whether the orders the user pays are kept private: "1" on, "0" off.
     'OrderPrivacy',
+    // Whether the server reminds the user of new bulletins and of keyword matches (truth values).
+    'Notification',
+    'KeywordNotification',
   ),
 );
 export type User = RecordOf<typeof UserKind>;

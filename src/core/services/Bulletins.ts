@@ -13,10 +13,12 @@ export interface BulletinListProps {
   keywords: string;
 }
 
-/** The deal bulletins other subsystems host (search results, favourites, browse history). */
+/** The deal bulletins other subsystems host (search results, favourites, browse history, the tab shell). */
 export interface BulletinsApi {
   /** The paged bulletin list's component, for a lazy screen part. */
   list(): ComponentType<BulletinListProps>;
+  /** The deal-bulletin tab ("购物线报") of the tab shell, for a lazy part of it. */
+  tab(): ComponentType;
 }
 
 export const Bulletins = defineService<BulletinsApi>('Bulletins');

@@ -90,7 +90,23 @@ const NOTHING: readonly never[] = [];
 /** How a list makes its rows of the pages it loaded, in order; by default every row of every page. */
 export type PageGathering<T> = (pages: readonly (readonly T[])[]) => readonly T[];
 
-const everyRow = <T>(pages: readonly (readonly T[])[]): readonly T[] => pages.flat();
+export const everyRow = <T>(pages: readonly (readonly T[])[]): readonly T[] => pages.flat();
+
+/** A change of a list's rows made on the device (a live arrival), not by loading a page. */
+export type RowsChange<T> = (rows: readonly T[]) => readonly T[];
+
+/**
+ * The pages with `rows` in place of their rows: all on the first page, the later ones kept empty with
+ * their page numbers and end marks, so the next pull-up goes on after the last page loaded.
+ */
+export function withRows<T>(
+  data: InfiniteData<FeedPage<T>, number>,
+  rows: readonly T[],
+): InfiniteData<FeedPage<T>, number> {
+  const [first, ...later] = data.pages;
+  if (!first) return data;
+  return { ...data, pages: [{ ...first, items: rows }, ...later.map((page) => ({ ...page, items: [] }))] };
+}
 
 /** What the feed shows for its query's state. */
 export function feedStateOf<T>(

@@ -210,6 +210,50 @@ describe('the paged feed', () => {
   });
 });
 
+describe('rows changed on the device', () => {
+  const onTop = (item: string) => (rows: readonly string[]) => [item, ...rows];
+  /** A waiting change is applied once the feed has redrawn with the landed page: one more turn. */
+  const answerThenChanges = async (call: Call, value: PageAnswer<string>) => {
+    await call.answer(value);
+    await settle();
+  };
+
+  it('waits for a page on its way, then the paging goes on after the last page loaded', async () => {
+    const { calls, feed, run } = await renderFeed();
+    await run(() => feed().edit(onTop('early')));
+    expect(feed().items).toEqual([]);
+    await answerThenChanges(nth(calls, 0), page('a', 10));
+    expect(feed().items).toEqual(['early', ...names('a', 10)]);
+    await run(() => feed().loadMore());
+    await run(() => feed().edit(onTop('live')));
+    await answerThenChanges(nth(calls, 1), page('b', 10));
+    expect(feed().items).toEqual(['live', 'early', ...names('a', 10), ...names('b', 10)]);
+    await run(() => feed().loadMore());
+    expect(nth(calls, 2).page).toBe(3);
+  });
+
+  it('lays a pull-down over the changed rows, and a change after it over page 1', async () => {
+    const { calls, feed, run } = await renderFeed();
+    await nth(calls, 0).answer(page('a', 10));
+    await run(() => feed().edit(onTop('live')));
+    await run(() => feed().refresh());
+    await nth(calls, 1).answer(page('new', 10));
+    expect(feed().items).toEqual(names('new', 10));
+    await run(() => feed().edit(onTop('later')));
+    expect(feed().items).toEqual(['later', ...names('new', 10)]);
+  });
+
+  it('waits while the first page failed, until a retry lands', async () => {
+    const { calls, feed, run } = await renderFeed();
+    await nth(calls, 0).answer({ kind: 'failed' });
+    await run(() => feed().edit(onTop('live')));
+    expect(feed()).toMatchObject({ footer: 'failed', items: [] });
+    await run(() => feed().retry());
+    await answerThenChanges(nth(calls, 1), page('a', 3));
+    expect(feed().items).toEqual(['live', 'a0', 'a1', 'a2']);
+  });
+});
+
 describe('usePagedFeed', () => {
   it('waits until it is ready and restarts with the new request when the key changes', async () => {
     const { calls, feed, view } = await renderFeed({ key: 'sort=', ready: false });

@@ -7,6 +7,7 @@ import {
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useQueryScope } from '../net/queryReads';
 import {
+  everyRow,
   type FeedPage,
   feedPageOf,
   feedStateOf,
@@ -14,6 +15,8 @@ import {
   type PagedFeedState,
   type PageGathering,
   type PageLoader,
+  type RowsChange,
+  withRows,
 } from './pagedFeed';
 
 export interface PagedFeed<T> extends PagedFeedState<T> {
@@ -25,6 +28,11 @@ export interface PagedFeed<T> extends PagedFeedState<T> {
   retry(): void;
   /** Empties the list at once (the server cleared it); a page on its way is dropped. */
   clear(): Promise<void>;
+  /**
+   * Changes the rows on the device (live arrivals). While a page is on its way the change waits for it,
+   * since a landing page would be laid over the rows it started from; before the first page it waits too.
+   */
+  edit(change: RowsChange<T>): void;
 }
 
 export interface PagedFeedOptions<T> {
@@ -105,5 +113,33 @@ export function usePagedFeed<T>({ loadPage, requestKey, ready, gather }: PagedFe
     });
   }, [client, options]);
 
-  return { ...state, refresh, loadMore, retry, clear };
+  const waitingEdits = useRef<RowsChange<T>[]>([]);
+  const applyEdits = useCallback(() => {
+    const { queryKey } = options;
+    const data = client.getQueryData<InfiniteData<FeedPage<T>, number>>(queryKey);
+    if (!data?.pages[0] || data.pages[0].unavailable || client.isFetching({ queryKey, exact: true })) return;
+    const changes = waitingEdits.current;
+    if (changes.length === 0) return;
+    waitingEdits.current = [];
+    const rows = (gather ?? everyRow)(data.pages.map((page) => page.items));
+    client.setQueryData(
+      queryKey,
+      withRows(
+        data,
+        changes.reduce((edited, change) => change(edited), rows),
+      ),
+    );
+  }, [client, options, gather]);
+  const edit = useCallback(
+    (change: RowsChange<T>) => {
+      waitingEdits.current.push(change);
+      applyEdits();
+    },
+    [applyEdits],
+  );
+  useEffect(() => {
+    if (!isFetching) applyEdits();
+  }, [isFetching, applyEdits]);
+
+  return { ...state, refresh, loadMore, retry, clear, edit };
 }
