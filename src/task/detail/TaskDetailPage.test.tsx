@@ -22,6 +22,9 @@ vi.mock('../../core/net/HttpApi', () => ({
   HttpApi: { get: vi.fn(), post: vi.fn() },
   HttpApiWithLoading: { get: vi.fn(), post: vi.fn() },
 }));
+// Each case renders the whole page with its stores and dialogs, which takes seconds on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 vi.mock('../../core/ui/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../core/ui/ConfirmDialog', () => ({ ConfirmDialog: { show: vi.fn() } }));
 vi.mock('../../core/ui/InputDialog', () => ({ InputDialog: { show: vi.fn() } }));

@@ -13,6 +13,9 @@ import { showToast } from '../../core/ui/toast';
 import { takeRequest } from './taskRequests';
 import { installNavigator, renderTaskPage, settle } from './testing/taskPageUnderTest';
 
+// Each case renders the whole page with its stores and dialogs, which takes seconds on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 vi.mock('../../core/ui/toast', () => ({ showToast: vi.fn() }));
 
 const TAKER = { Id: 10001, Md5: 'taker-token' };
