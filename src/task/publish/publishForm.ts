@@ -8,7 +8,7 @@ import { isStep, type TaskStep } from '../vocabulary';
 /** A chosen option as the form (and its stored draft) keeps it: an empty object while none is chosen. */
 export type Choice = Record<string, unknown>;
 
-export const NO_PROJECT = '请选择项目名称';
+const NO_PROJECT = '请选择项目名称';
 
 /** The form's values, in the key order the draft stores and the server reads them. */
 export interface PublishForm {
