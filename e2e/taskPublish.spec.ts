@@ -186,3 +186,19 @@ test('the checks run in order, and an unreadable number is refused at typing tim
   await expect(toast(page, '请选择项目名称')).toBeVisible();
   await expect(submit).not.toBeFocused();
 });
+
+test('a refused photo permission is asked for and the picker opens only at the next tap', async ({
+  page,
+}) => {
+  await openForm(page);
+  await platform(page, 'p.permissions.granted.photos = false, p.permissions.grantOnRequest = true');
+  await addStep(page, '图文说明');
+  const upload = form(page).getByRole('button', { name: '上传图片' });
+  await upload.click();
+  await expect.poll(() => platform<string[]>(page, 'p.permissions.requests')).toEqual(['photos']);
+  expect(await platform<number>(page, 'p.imagePicker.picks')).toBe(0);
+  await platform(page, "p.imagePicker.next = ['cancel']");
+  await upload.click();
+  await expect.poll(() => platform<number>(page, 'p.imagePicker.picks')).toBe(1);
+  await expect(upload).toBeVisible();
+});

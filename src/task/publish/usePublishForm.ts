@@ -6,7 +6,7 @@ import type { JsonValue } from '../../core/models/read';
 import { useEvent } from '../../core/models/useEvent';
 import { HttpApiWithLoading } from '../../core/net/HttpApi';
 import { answerOf } from '../../core/net/requestOutcome';
-import { ensurePermission } from '../../core/platform/appPermissions';
+import { appPermissions } from '../../core/platform/appPermissions';
 import { imagePicker, uploadPart } from '../../core/platform/imagePicker';
 import { Prefs } from '../../core/store/Prefs';
 import { type Session, UserSession } from '../../core/store/UserSession';
@@ -174,7 +174,12 @@ export function usePublishForm(arg: unknown) {
 
   const uploadStepImage = useCallback(
     async (n: number) => {
-      if (!(await ensurePermission('photos'))) return;
+      // A permission given only now asks for another tap; the picker does not open unasked.
+      const permissions = appPermissions.get();
+      if (!(await permissions.isGranted('photos'))) {
+        await permissions.request('photos');
+        return;
+      }
       const user = latest.current.session?.user;
       if (!user) {
         showToast('未登录');
