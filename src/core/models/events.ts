@@ -28,7 +28,7 @@ export const PromptStateChangedEvent = labelEvent('PromptStateChangedEvent', '�
 /** The cloud-posting plan page closed: the cloud-posting page reloads its account. */
 const CloudPostingUserInfoChangedEvent = labelEvent('CloudPostingUserInfoChangedEvent', '云发单更新用户信息');
 /** The gold-coin exchange closed: the sign-in page reloads. */
-const SignInUserInfoChangedEvent = labelEvent('SignInUserInfoChangedEvent', '签到页面更新用户信息');
+export const SignInUserInfoChangedEvent = labelEvent('SignInUserInfoChangedEvent', '签到页面更新用户信息');
 /** The task footprints were deleted: open relation lists clear theirs. */
 const BrowseHistoryDeletedEvent = labelEvent('BrowseHistoryDeletedEvent', '删除浏览记录');
 /** A browse-history or favourites list was cleared; the label names which one. */
