@@ -3,6 +3,7 @@ import { expect, freshTest, test, topScreen } from './support/fixtures';
 import { harness, waitForApp } from './support/harness';
 import { launchWith, storedUser } from './support/launch';
 import { platform, requestsTo, storedList, toast } from './support/login';
+import { PHOTO } from './support/pictures';
 
 const USER = 10001;
 
@@ -29,18 +30,6 @@ async function close(page: Page) {
   await topScreen(page).getByRole('button', { name: '返回' }).click();
   await expect(topScreen(page)).not.toHaveAttribute('data-route', '/addtask');
 }
-
-/** A whole picture (one pixel) as the phone's gallery hands it over. */
-const PHOTO = {
-  path: '/storage/emulated/0/DCIM/Camera/IMG_20261231_101500.png',
-  type: 'image/png',
-  bytes: [
-    ...Buffer.from(
-      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-      'base64',
-    ),
-  ],
-};
 
 const form = (page: Page) => topScreen(page);
 const field = (page: Page, hint: string) => form(page).getByPlaceholder(hint, { exact: true });

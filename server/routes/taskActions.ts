@@ -1,6 +1,6 @@
 import { type ApiArea, type ApiRequest, answer, intParam, ok, refuse } from '../api';
 import type { Db } from '../db';
-import { PICTURE_KINDS } from '../pictureKinds';
+import { PICTURE_KINDS, storedPicture } from '../pictureKinds';
 import type { SeedTask } from '../seed/tasks';
 import { uploadExample } from './taskPublish';
 import { LOGIN_EXPIRED, saveTask, type TakeRow, takesOf, taskOf, taskRecord } from './tasks';
@@ -283,15 +283,7 @@ const area: ApiArea = {
     api.get('MakesMoney/AuditTasks/', ({ query }, { db }) => auditTask(db, query), CHANGES);
     api.get('MakesMoney/UnshelveTasks/', ({ query }, { db }) => unshelveTask(db, query), CHANGES);
     api.get('MakesMoney/ProtectRights/', ({ query }, { db }) => protectRights(db, query), CHANGES);
-    api.file('static/taskproof/:name', ({ db }, { name }) => {
-      const id = /^(\d+)\.[a-z]+$/.exec(name ?? '')?.[1];
-      const row = id
-        ? (db.prepare('SELECT type, data FROM task_proofs WHERE id = ?').get(Number(id)) as
-            | { type: string; data: Buffer }
-            | undefined)
-        : undefined;
-      return row ? { type: row.type, body: row.data } : undefined;
-    });
+    api.file('static/taskproof/:name', ({ db }, { name }) => storedPicture(db, 'task_proofs', name));
   },
 };
 

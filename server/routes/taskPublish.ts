@@ -1,6 +1,6 @@
 import { type ApiArea, type ApiRequest, answer, refuse } from '../api';
 import type { Db } from '../db';
-import { PICTURE_KINDS } from '../pictureKinds';
+import { PICTURE_KINDS, storedPicture } from '../pictureKinds';
 import { beijingTime } from '../seed/goods';
 import type { SeedTask } from '../seed/tasks';
 import { LOGIN_EXPIRED } from './tasks';
@@ -186,15 +186,7 @@ const area: ApiArea = {
       formFields: PUBLISH_FIELDS,
     });
     api.get('MakesMoney/TasksItem/', ({ query }, { db }) => projectItems(db, query), CHANGES);
-    api.file('static/taskexample/:name', ({ db }, { name }) => {
-      const id = /^(\d+)\.[a-z]+$/.exec(name ?? '')?.[1];
-      const row = id
-        ? (db.prepare('SELECT type, data FROM task_examples WHERE id = ?').get(Number(id)) as
-            | { type: string; data: Buffer }
-            | undefined)
-        : undefined;
-      return row ? { type: row.type, body: row.data } : undefined;
-    });
+    api.file('static/taskexample/:name', ({ db }, { name }) => storedPicture(db, 'task_examples', name));
   },
 };
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { openModal } from '../../core/ui/modal';
-import '../../core/ui/linkSheet.css';
+import { SheetLayer } from '../../core/ui/SheetLayer';
 import './publish.css';
 
 /**
@@ -10,13 +10,7 @@ import './publish.css';
 export function openSheet(label: string, height: number, render: (close: () => void) => ReactNode) {
   return openModal<void>(
     (close) => (
-      <div
-        className="hl-link-sheet-layer"
-        role="presentation"
-        onClick={(event) => {
-          if (event.target === event.currentTarget) close();
-        }}
-      >
+      <SheetLayer onOutside={() => close()}>
         <div
           className="hl-publish-sheet"
           role="dialog"
@@ -26,7 +20,7 @@ export function openSheet(label: string, height: number, render: (close: () => v
         >
           {render(() => close())}
         </div>
-      </div>
+      </SheetLayer>
     ),
     { back: 'close' },
   );
