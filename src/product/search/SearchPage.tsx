@@ -1,8 +1,8 @@
 import { navigation, type ScreenProps } from '../../app/navigation';
 import trashIcon from '../../assets/svg/lajixiang.svg';
 import { apiUrl } from '../../core/net/query';
+import { SearchBar } from '../../core/ui/SearchBar';
 import { SwipeTabs } from '../../core/ui/SwipeTabs';
-import { SearchBar } from './SearchBar';
 import { BULLETIN_TAB, HOUR_TAGS, QUICK_WORDS, SEARCH_TABS, tabIndexOf } from './searchTabs';
 import { useSearchPage } from './useSearchPage';
 import { WordChips } from './WordChips';
@@ -56,6 +56,7 @@ export default function SearchPage({ arg }: ScreenProps<'/searchpage'>) {
   return (
     <div className="hl-search-page">
       <SearchBar
+        onBack={() => navigation.back()}
         boxKey={page.boxKey}
         initialText=""
         showClear={view.keyword !== ''}

@@ -1,6 +1,7 @@
 import type { FormEvent } from 'react';
-import { navigation } from '../../app/navigation';
-import { BackArrow } from '../../core/ui/BackArrow';
+import { BackArrow } from './BackArrow';
+import './layout.css';
+import './searchBar.css';
 
 /** The clear icon: a grey disc with a white cross. */
 function ClearIcon() {
@@ -14,9 +15,12 @@ function ClearIcon() {
 
 /**
  * The search screens' white top bar: the back arrow, the one-line search box with its clear icon and the
- * red "搜索" button. The box keeps its own text; a new `boxKey` gives a fresh box with `initialText`.
+ * red "搜索" button. The box keeps its own text; a new `boxKey` gives a fresh box with `initialText`. The
+ * bulletin search draws its box a little darker, with a smaller text.
  */
 export function SearchBar({
+  look = 'goods',
+  onBack,
   boxKey,
   initialText,
   showClear,
@@ -24,6 +28,8 @@ export function SearchBar({
   onClear,
   onSearch,
 }: {
+  look?: 'goods' | 'bulletin';
+  onBack: () => void;
   boxKey: number;
   initialText: string;
   showClear: boolean;
@@ -36,8 +42,8 @@ export function SearchBar({
     onSearch();
   };
   return (
-    <header className="hl-title-bar hl-search-bar">
-      <button type="button" className="hl-title-back" aria-label="返回" onClick={() => navigation.back()}>
+    <header className="hl-title-bar hl-search-bar" data-look={look}>
+      <button type="button" className="hl-title-back" aria-label="返回" onClick={onBack}>
         <BackArrow />
       </button>
       <form className="hl-search-form" role="search" onSubmit={submit}>
