@@ -6,6 +6,7 @@ import { copyText } from '../../core/services/copyText';
 import type { MineTabProps } from '../../core/services/MineTab';
 import type { Session } from '../../core/store/UserSession';
 import { Carousel } from '../../core/ui/Carousel';
+import { portraitAddress } from '../../core/ui/portraitAddress';
 import {
   ABOUT_TOOLS,
   COMMON_TOOLS,
@@ -15,7 +16,6 @@ import {
   openEntry,
   WALLET_SHORTCUTS,
 } from './mineEntries';
-import { portraitAddress } from './portraitAddress';
 import { awardText, gradeLabel, moneyText, shownName } from './profileTexts';
 import { type MineBanner, useMineTab } from './useMineTab';
 import { askWeixinNumber } from './weixinNumber';

@@ -6,7 +6,7 @@ import { useEvent } from '../../core/models/useEvent';
 import { wechatSdk } from '../../core/platform/wechatSdk';
 import { Prefs } from '../../core/store/Prefs';
 import { type Session, UserSession } from '../../core/store/UserSession';
-import { usePageLifetime, useSingleRun } from '../login/pageLifetime';
+import { usePageLifetime, useSingleRun } from '../../core/ui/pageLifetime';
 import { createWechatAuth } from '../login/wechatAuth';
 import { askWeixinNumber } from '../mine/weixinNumber';
 import * as actions from './settingsActions';

@@ -1,7 +1,7 @@
-import { deployment } from '../../core/net/deployment';
-import { apiUrl } from '../../core/net/query';
+import { deployment } from '../net/deployment';
+import { apiUrl } from '../net/query';
 
-/** The user's portrait address, which the server may give relative to the API base. */
+/** A user's portrait address, which the server may give relative to the API base; none shows the default. */
 export function portraitAddress(portrait: unknown): string {
   if (typeof portrait !== 'string' || portrait === '') return apiUrl('static/icon/user.png');
   try {
