@@ -9,4 +9,7 @@ export const bulletinScreens: ScreenRegistry = {
   FreeOrderBulletinPage: () => import('./pages/FreeOrderBulletinPage'),
   SelectedBulletinPage: () => import('./pages/SelectedBulletinPage'),
   PremiumCouponPage: () => import('./pages/PremiumCouponPage'),
+  CloudPostingPage: () => import('./cloud/CloudPostingPage'),
+  CloudPostingGroupsPage: () => import('./cloud/CloudPostingGroupsPage'),
+  CloudPostingPlanPage: () => import('./cloud/CloudPostingPlanPage'),
 };

@@ -5,4 +5,5 @@ export const walletScreens: ScreenRegistry = {
   SignInPage: () => import('./signin/SignInPage'),
   GoldExchangePage: () => import('./exchange/GoldExchangePage'),
   RightsCenterPage: () => import('./rights/RightsCenterPage'),
+  GoodsHistoryList: () => import('./history/GoodsHistoryPage'),
 };
