@@ -12,4 +12,5 @@ export const bulletinScreens: ScreenRegistry = {
   CloudPostingPage: () => import('./cloud/CloudPostingPage'),
   CloudPostingGroupsPage: () => import('./cloud/CloudPostingGroupsPage'),
   CloudPostingPlanPage: () => import('./cloud/CloudPostingPlanPage'),
+  CirclePage: () => import('./circle/CirclePage'),
 };
