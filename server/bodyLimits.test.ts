@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ApiArea } from './api';
 import { buildServer } from './app';
-import { testSettings as settings, signedHeaders, TEST_HOST } from './testSupport';
+import { testSettings as settings, signedHeaders, signedPostForm, TEST_HOST } from './testSupport';
 
 // A form echo that counts what reached it, to see which bodies the stand-in lets through.
 const echo: ApiArea = {
@@ -64,19 +64,7 @@ function formWith(fieldCount: number, fieldBytes: number, fileSizes: number[]): 
   return form;
 }
 
-async function postForm(form: FormData) {
-  const encoded = new Response(form);
-  const reply = await app.inject({
-    method: 'POST',
-    url: '/api/test/Form/',
-    headers: {
-      ...signedHeaders('/api/test/Form/'),
-      'content-type': encoded.headers.get('content-type') ?? '',
-    },
-    payload: Buffer.from(await encoded.arrayBuffer()),
-  });
-  return { status: reply.statusCode, body: reply.json() };
-}
+const postForm = (form: FormData) => signedPostForm(app, '/api/test/Form/', form);
 
 const KiB = 1024;
 const MiB = 1024 * KiB;

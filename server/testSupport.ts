@@ -54,3 +54,15 @@ export function seededToken(app: FastifyInstance, id: number): string {
 export function sessionQuery(app: FastifyInstance, id: number): string {
   return `userid=${id}&md5=${seededToken(app, id)}`;
 }
+
+/** A signed multipart POST of a form to an API path; answers the reply's status and JSON body. */
+export async function signedPostForm(app: FastifyInstance, path: string, form: FormData) {
+  const encoded = new Response(form);
+  const reply = await app.inject({
+    method: 'POST',
+    url: path,
+    headers: { ...signedHeaders(path), 'content-type': encoded.headers.get('content-type') ?? '' },
+    payload: Buffer.from(await encoded.arrayBuffer()),
+  });
+  return { status: reply.statusCode, body: reply.json() };
+}

@@ -10,26 +10,40 @@ import { authenticatedUser } from './user';
  * task records.
  */
 const PAGE_SIZE = 10;
-const LOGIN_EXPIRED = '登录已失效，请重新登录';
+export const LOGIN_EXPIRED = '登录已失效，请重新登录';
 
-interface TakeRow {
+/** One take of a task: the taker's progress, answers and times (milliseconds since the epoch). */
+export interface TakeRow {
   id: number;
   task_id: number;
   user_id: number;
   status: string;
   rights_status: string | null;
   remarks: string;
+  /** The taker's copy of the steps (JSON), with the answers filled in. */
+  steps: string;
+  taken_at: number;
+  submitted_at: number | null;
 }
 
-function taskOf(db: Db, id: number): SeedTask | undefined {
+export function taskOf(db: Db, id: number): SeedTask | undefined {
   const row = db.prepare('SELECT record FROM tasks WHERE id = ?').get(id) as { record: string } | undefined;
   return row ? (JSON.parse(row.record) as SeedTask) : undefined;
 }
 
-/** A task record in the key order the app reads, for one list. */
-function taskRecord(
+/** Stores a changed task: its record and the columns the lists filter by. */
+export function saveTask(db: Db, task: SeedTask): void {
+  db.prepare('UPDATE tasks SET status = ?, record = ? WHERE id = ?').run(
+    task.taskStatus,
+    JSON.stringify(task),
+    task.id,
+  );
+}
+
+/** A task record in the key order the app reads, for one list; a take's steps carry its answers. */
+export function taskRecord(
   task: SeedTask,
-  take?: Partial<{ mytaskid: number; taskStatus: string; remarks: string }>,
+  take?: Partial<{ mytaskid: number; taskStatus: string; remarks: string; taskSteps: unknown[] }>,
 ) {
   return {
     id: task.id,
@@ -54,7 +68,7 @@ function taskRecord(
     submitTime: task.submitTime,
     auditTime: task.auditTime,
     create_time: task.create_time,
-    taskSteps: task.taskSteps,
+    taskSteps: take?.taskSteps ?? task.taskSteps,
     auditTasks: [] as unknown[],
     groupid: '',
     descriptions: task.descriptions,
@@ -81,8 +95,27 @@ function allTasks(db: Db, where = '1 = 1', ...params: unknown[]): SeedTask[] {
   return (rows as { record: string }[]).map((row) => JSON.parse(row.record) as SeedTask);
 }
 
-function takesOf(db: Db, where: string, ...params: unknown[]): TakeRow[] {
+export function takesOf(db: Db, where: string, ...params: unknown[]): TakeRow[] {
   return db.prepare(`SELECT * FROM task_takes WHERE ${where} ORDER BY id DESC`).all(...params) as TakeRow[];
+}
+
+const REPORT_LIMITS = { shortest: 4, longest: 200 };
+
+/** A report of a task, kept for the operator; each user reports a task once. */
+function reportTask(db: Db, userId: number, query: Record<string, string>) {
+  const task = taskOf(db, intParam(query.id, -1));
+  if (!task) return refuse('任务不存在');
+  const reason = (query.remarks ?? '').trim();
+  if (reason.length < REPORT_LIMITS.shortest) return refuse('输入内容长度小于4位');
+  if (reason.length > REPORT_LIMITS.longest) return refuse('举报原因不能超过200字');
+  if (db.prepare('SELECT 1 FROM task_reports WHERE user_id = ? AND task_id = ?').get(userId, task.id))
+    return refuse('您已举报过该任务');
+  db.prepare('INSERT INTO task_reports (user_id, task_id, processed, remarks) VALUES (?, ?, 0, ?)').run(
+    userId,
+    task.id,
+    reason,
+  );
+  return ok(undefined, '举报成功，平台将尽快处理');
 }
 
 const area: ApiArea = {
@@ -91,11 +124,12 @@ const area: ApiArea = {
       CREATE TABLE tasks (id INTEGER PRIMARY KEY, publisher INTEGER NOT NULL, status TEXT NOT NULL,
         created TEXT NOT NULL, search TEXT NOT NULL, record TEXT NOT NULL);
       CREATE TABLE task_takes (id INTEGER PRIMARY KEY, task_id INTEGER NOT NULL REFERENCES tasks(id),
-        user_id INTEGER NOT NULL, status TEXT NOT NULL, rights_status TEXT, remarks TEXT NOT NULL DEFAULT '');
+        user_id INTEGER NOT NULL, status TEXT NOT NULL, rights_status TEXT, remarks TEXT NOT NULL DEFAULT '',
+        steps TEXT NOT NULL DEFAULT '[]', taken_at INTEGER NOT NULL DEFAULT 0, submitted_at INTEGER);
       CREATE TABLE task_footprints (user_id INTEGER NOT NULL, task_id INTEGER NOT NULL REFERENCES tasks(id),
         seen_at TEXT NOT NULL, PRIMARY KEY (user_id, task_id));
       CREATE TABLE task_reports (id INTEGER PRIMARY KEY, user_id INTEGER NOT NULL,
-        task_id INTEGER NOT NULL REFERENCES tasks(id), processed INTEGER NOT NULL);
+        task_id INTEGER NOT NULL REFERENCES tasks(id), processed INTEGER NOT NULL, remarks TEXT NOT NULL DEFAULT '');
     `);
     const task = db.prepare(
       'INSERT INTO tasks (id, publisher, status, created, search, record) VALUES (?, ?, ?, ?, ?, ?)',
@@ -111,14 +145,46 @@ const area: ApiArea = {
       );
     }
     const take = db.prepare(
-      'INSERT INTO task_takes (id, task_id, user_id, status, rights_status, remarks) VALUES (?, ?, ?, ?, ?, ?)',
+      'INSERT INTO task_takes (id, task_id, user_id, status, rights_status, remarks, steps, taken_at, submitted_at) ' +
+        'VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
     );
-    for (const t of seedTakes()) take.run(t.id, t.taskId, t.userId, t.status, t.rightsStatus, t.remarks);
+    const now = Date.now();
+    for (const t of seedTakes()) {
+      const submitted = t.status === '3' ? null : now - t.minutesAgo * 60_000;
+      take.run(
+        t.id,
+        t.taskId,
+        t.userId,
+        t.status,
+        t.rightsStatus,
+        t.remarks,
+        JSON.stringify(t.steps),
+        now - (t.minutesAgo + 10) * 60_000,
+        submitted,
+      );
+    }
     const footprint = db.prepare('INSERT INTO task_footprints (user_id, task_id, seen_at) VALUES (?, ?, ?)');
     for (const [i, f] of SEED_FOOTPRINTS.entries())
       footprint.run(f.userId, f.taskId, beijingTime(seedDay(-i)));
     const report = db.prepare('INSERT INTO task_reports (user_id, task_id, processed) VALUES (?, ?, ?)');
     for (const r of SEED_REPORTS) report.run(r.userId, r.taskId, r.processed ? 1 : 0);
+  },
+
+  upgrade(db) {
+    // Databases seeded before takes kept their answers and times.
+    const columns = (table: string) =>
+      (db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[]).map((c) => c.name);
+    const takeColumns = columns('task_takes');
+    // A database from before the task marketplace has none of its tables.
+    if (takeColumns.length === 0) return;
+    if (!takeColumns.includes('steps'))
+      db.exec("ALTER TABLE task_takes ADD COLUMN steps TEXT NOT NULL DEFAULT '[]'");
+    if (!takeColumns.includes('taken_at'))
+      db.exec('ALTER TABLE task_takes ADD COLUMN taken_at INTEGER NOT NULL DEFAULT 0');
+    if (!takeColumns.includes('submitted_at'))
+      db.exec('ALTER TABLE task_takes ADD COLUMN submitted_at INTEGER');
+    if (!columns('task_reports').includes('remarks'))
+      db.exec("ALTER TABLE task_reports ADD COLUMN remarks TEXT NOT NULL DEFAULT ''");
   },
 
   register(api) {
@@ -192,19 +258,25 @@ const area: ApiArea = {
       return refuse('列表类型有误');
     });
 
-    api.get('MakesMoney/MyReport/', ({ query }, { db }) => {
-      const user = authenticatedUser(db, query);
-      if (!user) return refuse(LOGIN_EXPIRED, 2);
-      const rows = db
-        .prepare('SELECT task_id, processed FROM task_reports WHERE user_id = ? ORDER BY id DESC')
-        .all(Number(user.Id)) as { task_id: number; processed: number }[];
-      return listAnswer(
-        page(rows, query).flatMap((row) => {
-          const task = taskOf(db, row.task_id);
-          return task ? [{ ...taskRecord(task), processingStatus: row.processed === 1 }] : [];
-        }),
-      );
-    });
+    // "&type=2" reports a task with its reason; otherwise the user's reports are listed.
+    api.get(
+      'MakesMoney/MyReport/',
+      ({ query }, { db }) => {
+        const user = authenticatedUser(db, query);
+        if (!user) return refuse(LOGIN_EXPIRED, 2);
+        if (query.type === '2') return reportTask(db, Number(user.Id), query);
+        const rows = db
+          .prepare('SELECT task_id, processed FROM task_reports WHERE user_id = ? ORDER BY id DESC')
+          .all(Number(user.Id)) as { task_id: number; processed: number }[];
+        return listAnswer(
+          page(rows, query).flatMap((row) => {
+            const task = taskOf(db, row.task_id);
+            return task ? [{ ...taskRecord(task), processingStatus: row.processed === 1 }] : [];
+          }),
+        );
+      },
+      { changesData: true },
+    );
 
     // Footprints: "&type=1" lists them, newest first; "&type=2" clears them.
     api.get('MakesMoney/MyFootprint/', ({ query }, { db }) => {
@@ -223,21 +295,6 @@ const area: ApiArea = {
           return task ? [taskRecord(task)] : [];
         }),
       );
-    });
-
-    // A task with its steps; the viewer's take, when there is one, is carried in `mytaskid`.
-    api.get('MakesMoney/GetTasks/', ({ query }, { db }) => {
-      if (query.type !== 'getTaskSteps') return refuse('暂不支持该操作');
-      const task = taskOf(db, intParam(query.taskid, -1));
-      if (!task) return listAnswer([]);
-      const user = authenticatedUser(db, query);
-      const take = user ? takesOf(db, 'user_id = ? AND task_id = ?', Number(user.Id), task.id)[0] : undefined;
-      return listAnswer([
-        taskRecord(
-          task,
-          take ? { mytaskid: take.id, taskStatus: take.status, remarks: take.remarks } : undefined,
-        ),
-      ]);
     });
   },
 };

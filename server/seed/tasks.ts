@@ -47,6 +47,21 @@ export interface SeedTake {
   /** The rights-protection case, when there is one: "0" won, "1" open, "2" lost, "3" not started. */
   rightsStatus: string | null;
   remarks: string;
+  /** The taker's copy of the steps, with the answers of a submitted take. */
+  steps: SeedTaskStep[];
+  /** How long ago the take was submitted (taken ten minutes before that). */
+  minutesAgo: number;
+}
+
+/** A take's steps: the task's, answered when the take was submitted. */
+function takenSteps(task: SeedTask, take: number, submitted: boolean): SeedTaskStep[] {
+  return task.taskSteps.map((step) => {
+    if (!submitted) return { ...step };
+    if (step.type === 'input')
+      return { ...step, auditText: cyclicAt(['小明爱购物', '1380', '棉田粉丝'], take) };
+    if (step.type === 'verifyImg') return { ...step, auditImg: `/api/static/task/proof-${take}.png` };
+    return { ...step };
+  });
 }
 
 const MERCHANTS = [
@@ -224,6 +239,8 @@ export function seedTakes(): SeedTake[] {
       status,
       rightsStatus: status === '2' ? (i < 5 ? '1' : '3') : null,
       remarks: status === '2' ? '截图与任务要求不符，请重新提交' : '',
+      steps: takenSteps(task, 9001 + i, status !== '3'),
+      minutesAgo: status === '4' ? 3 * 24 * 60 : 30 + i,
     });
   });
   // Submissions waiting for the first merchant's review.
@@ -238,6 +255,8 @@ export function seedTakes(): SeedTake[] {
         status: '1',
         rightsStatus: null,
         remarks: '',
+        steps: takenSteps(task, 9101 + i, true),
+        minutesAgo: 45 + i * 20,
       });
     });
   return takes;
@@ -251,3 +270,20 @@ export const SEED_REPORTS: { userId: number; taskId: number; processed: boolean 
   { userId: 10001, taskId: 5006, processed: true },
   { userId: 10001, taskId: 5011, processed: false },
 ];
+
+/** The listed own tasks with a proof step that the user has not taken: each a whole road still to go. */
+export function untakenProofTasks(taker: number): SeedTask[] {
+  const taken = new Set(
+    seedTakes()
+      .filter((take) => take.userId === taker)
+      .map((take) => take.taskId),
+  );
+  return seedTasks().filter(
+    (t) =>
+      t.userId !== taker &&
+      t.taskStatus === '0' &&
+      t.belong === '0' &&
+      !taken.has(t.id) &&
+      t.taskSteps.some((step) => step.type === 'verifyImg'),
+  );
+}

@@ -1,4 +1,4 @@
-import { defineRecord, nested, plain, recordList } from './read';
+import { defineRecord, nested, plain, type RecordOf, recordList } from './read';
 
 /**
  * Every task list of the task marketplace (search, my tasks, relations, a task with its steps). The steps
@@ -50,3 +50,6 @@ export const readTaskItem = TaskItemKind.read;
 export const taskListResponseToJson = TaskListResponseKind.toJson;
 export const taskDataToJson = TaskDataKind.toJson;
 export const taskItemToJson = TaskItemKind.toJson;
+
+/** One task as the server sends it; every field is kept as it came. */
+export type TaskItem = RecordOf<typeof TaskItemKind>;
