@@ -99,30 +99,32 @@ freshTest(
   },
 );
 
-test('a page on its way when the goods are cleared never lands; the paging goes on where it was', async ({
-  page,
-}) => {
-  const asked = recordRequests(page);
-  await page.route(/\/api\/user\/DeleteGoodsBrowse\//, (route) =>
-    route.fulfill({ body: '删除成功', contentType: 'text/plain; charset=utf-8' }),
-  );
-  await openRecords(page, '/browse');
-  await expect(rows(page)).toHaveCount(10);
-  const held = await holdRequests(page, /\/api\/user\/QueryGoodsBrowse\/.*&page=2$/);
-  await scrollToEnd(page);
-  await expect.poll(() => asked.at(-1)).toBe('user/QueryGoodsBrowse/ 2');
-  await confirmClear(page, '是否删除全部浏览记录？', '确定');
-  await expect(toast(page, '删除成功')).toBeVisible();
-  await expect(rows(page)).toHaveCount(0);
-  held.release();
-  // The test answered the clearing, so the stand-in keeps the goods: the empty list asks page 2 again.
-  await expect(rows(page)).toHaveCount(2);
-  expect(asked.filter((request) => request.startsWith('user/Query'))).toEqual([
-    'user/QueryGoodsBrowse/ 1',
-    'user/QueryGoodsBrowse/ 2',
-    'user/QueryGoodsBrowse/ 2',
-  ]);
-});
+// A stand-in of its own: browsing in other tests adds records for the same user and would lengthen page 2.
+freshTest(
+  'a page on its way when the goods are cleared never lands; the paging goes on where it was',
+  async ({ page }) => {
+    const asked = recordRequests(page);
+    await page.route(/\/api\/user\/DeleteGoodsBrowse\//, (route) =>
+      route.fulfill({ body: '删除成功', contentType: 'text/plain; charset=utf-8' }),
+    );
+    await openRecords(page, '/browse');
+    await expect(rows(page)).toHaveCount(10);
+    const held = await holdRequests(page, /\/api\/user\/QueryGoodsBrowse\/.*&page=2$/);
+    await scrollToEnd(page);
+    await expect.poll(() => asked.at(-1)).toBe('user/QueryGoodsBrowse/ 2');
+    await confirmClear(page, '是否删除全部浏览记录？', '确定');
+    await expect(toast(page, '删除成功')).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
+    held.release();
+    // The test answered the clearing, so the stand-in keeps the goods: the empty list asks page 2 again.
+    await expect(rows(page)).toHaveCount(2);
+    expect(asked.filter((request) => request.startsWith('user/Query'))).toEqual([
+      'user/QueryGoodsBrowse/ 1',
+      'user/QueryGoodsBrowse/ 2',
+      'user/QueryGoodsBrowse/ 2',
+    ]);
+  },
+);
 
 test('a JSON answer to the clearing leaves the rows without a toast', async ({ page }) => {
   await page.route(/\/api\/user\/DeleteGoodsBrowse\//, (route) =>

@@ -192,47 +192,52 @@ test.describe('lists by user', () => {
   const ownTips = (state?: string) =>
     seedTips().filter((t) => t.userId === AUTHOR && (state === undefined || t.state === state));
 
-  test('own tips by state, with their labels and actions; a take-down leaves the list at once', async ({
-    page,
-  }) => {
-    const requests = recordFeedRequests(
-      page,
-      'ActivityAtip/MyActivityAtip/',
-      'ActivityAtip/GetActivityAtip/',
-    );
-    await openAt(page, '/myactivityatip', AUTHOR);
-    await expect(topScreen(page).getByRole('heading', { name: '我的线报' })).toBeVisible();
-    const shown = topScreen(page).getByRole('tabpanel', { name: '全部' }).getByTestId('tip-card');
-    await expect(shown).toHaveCount(ownTips().length);
-    await expect(shown.locator('.hl-tip-state')).toHaveText(
-      ownTips().map((t) => ['已通过', '审核中', '未通过', '已下架'][Number(t.state)] ?? ''),
-    );
+  // A stand-in of its own: the take-down changes a published tip that other tests open.
+  freshTest(
+    'own tips by state, with their labels and actions; a take-down leaves the list at once',
+    async ({ page }) => {
+      const requests = recordFeedRequests(
+        page,
+        'ActivityAtip/MyActivityAtip/',
+        'ActivityAtip/GetActivityAtip/',
+      );
+      await openAt(page, '/myactivityatip', AUTHOR);
+      await expect(topScreen(page).getByRole('heading', { name: '我的线报' })).toBeVisible();
+      const shown = topScreen(page).getByRole('tabpanel', { name: '全部' }).getByTestId('tip-card');
+      await expect(shown).toHaveCount(ownTips().length);
+      await expect(shown.locator('.hl-tip-state')).toHaveText(
+        ownTips().map((t) => ['已通过', '审核中', '未通过', '已下架'][Number(t.state)] ?? ''),
+      );
 
-    await topScreen(page).getByRole('tab', { name: '不通过' }).click();
-    const refused = topScreen(page).getByRole('tabpanel', { name: '不通过' }).getByTestId('tip-card');
-    await expect(refused).toHaveCount(ownTips('2').length);
-    await refused.first().getByRole('button', { name: '查看原因' }).click();
-    await expect(page.getByText('原因：图片不清晰，请重新上传后提交')).toBeVisible();
-    await page.getByRole('dialog', { name: '不通过原因' }).getByRole('button', { name: '重新编辑' }).click();
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/addactivityatip');
-    await page.goBack();
+      await topScreen(page).getByRole('tab', { name: '不通过' }).click();
+      const refused = topScreen(page).getByRole('tabpanel', { name: '不通过' }).getByTestId('tip-card');
+      await expect(refused).toHaveCount(ownTips('2').length);
+      await refused.first().getByRole('button', { name: '查看原因' }).click();
+      await expect(page.getByText('原因：图片不清晰，请重新上传后提交')).toBeVisible();
+      await page
+        .getByRole('dialog', { name: '不通过原因' })
+        .getByRole('button', { name: '重新编辑' })
+        .click();
+      await expect(topScreen(page)).toHaveAttribute('data-route', '/addactivityatip');
+      await page.goBack();
 
-    await topScreen(page).getByRole('tab', { name: '已通过' }).click();
-    const passed = topScreen(page).getByRole('tabpanel', { name: '已通过' }).getByTestId('tip-card');
-    await expect(passed).toHaveCount(ownTips('0').length);
-    await expect(passed.getByRole('button', { name: '重新编辑' })).toHaveCount(0);
-    const id = await passed.first().getAttribute('data-id');
-    await passed.first().getByRole('button', { name: '下架线报' }).click();
-    await expect(toast(page, '下架成功')).toBeVisible();
-    await expect(passed).toHaveCount(ownTips('0').length - 1);
-    const md5 = seededUser(AUTHOR).Md5;
-    expect(requests.paths()).toEqual([
-      `ActivityAtip/MyActivityAtip/?userid=${AUTHOR}&md5=${md5}&state=&type=1&page=1`,
-      `ActivityAtip/MyActivityAtip/?userid=${AUTHOR}&md5=${md5}&state=2&type=1&page=1`,
-      `ActivityAtip/MyActivityAtip/?userid=${AUTHOR}&md5=${md5}&state=0&type=1&page=1`,
-      `ActivityAtip/GetActivityAtip/?userid=${AUTHOR}&md5=${md5}&type=3&id=${id}`,
-    ]);
-  });
+      await topScreen(page).getByRole('tab', { name: '已通过' }).click();
+      const passed = topScreen(page).getByRole('tabpanel', { name: '已通过' }).getByTestId('tip-card');
+      await expect(passed).toHaveCount(ownTips('0').length);
+      await expect(passed.getByRole('button', { name: '重新编辑' })).toHaveCount(0);
+      const id = await passed.first().getAttribute('data-id');
+      await passed.first().getByRole('button', { name: '下架线报' }).click();
+      await expect(toast(page, '下架成功')).toBeVisible();
+      await expect(passed).toHaveCount(ownTips('0').length - 1);
+      const md5 = seededUser(AUTHOR).Md5;
+      expect(requests.paths()).toEqual([
+        `ActivityAtip/MyActivityAtip/?userid=${AUTHOR}&md5=${md5}&state=&type=1&page=1`,
+        `ActivityAtip/MyActivityAtip/?userid=${AUTHOR}&md5=${md5}&state=2&type=1&page=1`,
+        `ActivityAtip/MyActivityAtip/?userid=${AUTHOR}&md5=${md5}&state=0&type=1&page=1`,
+        `ActivityAtip/GetActivityAtip/?userid=${AUTHOR}&md5=${md5}&type=3&id=${id}`,
+      ]);
+    },
+  );
 
   // A stand-in of its own: the browsing history must hold only the tip viewed here.
   freshTest("an author's published tips, and the tips the user has viewed", async ({ page }) => {
