@@ -64,7 +64,8 @@ export function taskRecord(
     total: task.total,
     receivedNumber: task.receivedNumber,
     explaination: task.explaination,
-    remarks: take?.remarks ?? '',
+    // Outside the taken list a partner task names its partner mission here.
+    remarks: take?.remarks ?? (task.belong === '1' ? task.syhztaskid : ''),
     submitTime: task.submitTime,
     auditTime: task.auditTime,
     create_time: task.create_time,

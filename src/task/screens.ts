@@ -3,4 +3,6 @@ import type { ScreenRegistry } from '../app/navigation';
 /** This subsystem's screens by code name; the route table finds them here. */
 export const taskScreens: ScreenRegistry = {
   TaskDetailPage: () => import('./detail/TaskDetailPage'),
+  TaskSearchPage: () => import('./search/TaskSearchPage'),
+  TaskWebPage: () => import('./web/TaskWebPage'),
 };

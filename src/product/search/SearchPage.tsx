@@ -1,8 +1,8 @@
 import { navigation, type ScreenProps } from '../../app/navigation';
 import trashIcon from '../../assets/svg/lajixiang.svg';
 import { apiUrl } from '../../core/net/query';
+import { SearchBar } from '../../core/ui/SearchBar';
 import { SwipeTabs } from '../../core/ui/SwipeTabs';
-import { SearchBar } from './SearchBar';
 import { BULLETIN_TAB, HOUR_TAGS, QUICK_WORDS, SEARCH_TABS, tabIndexOf } from './searchTabs';
 import { useSearchPage } from './useSearchPage';
 import { WordChips } from './WordChips';
@@ -62,6 +62,7 @@ export default function SearchPage({ arg }: ScreenProps<'/searchpage'>) {
         onType={(text) => void page.type(text)}
         onClear={page.clear}
         onSearch={() => void page.search()}
+        onBack={() => navigation.back()}
       />
       <div className="hl-search-body" hidden={view.keyword !== ''}>
         <SwipeTabs

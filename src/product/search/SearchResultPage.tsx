@@ -1,7 +1,7 @@
-import type { ScreenProps } from '../../app/navigation';
+import { navigation, type ScreenProps } from '../../app/navigation';
+import { SearchBar } from '../../core/ui/SearchBar';
 import { SwipeTabs } from '../../core/ui/SwipeTabs';
 import { RESULT_FEEDS, ResultFeed } from './resultFeeds';
-import { SearchBar } from './SearchBar';
 import { SEARCH_TABS, tabIndexOf } from './searchTabs';
 import { resultKeywordOf, useSearchResults } from './useSearchResults';
 import './search.css';
@@ -24,6 +24,7 @@ export default function SearchResultPage({ arg }: ScreenProps<'/couponsearchcont
         onType={page.type}
         onClear={page.clear}
         onSearch={page.research}
+        onBack={() => navigation.back()}
       />
       <div className="hl-search-results">
         {version !== '' ? (

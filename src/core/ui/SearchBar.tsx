@@ -1,6 +1,6 @@
 import type { FormEvent } from 'react';
-import { navigation } from '../../app/navigation';
-import { BackArrow } from '../../core/ui/BackArrow';
+import { BackArrow } from './BackArrow';
+import './searchBar.css';
 
 /** The clear icon: a grey disc with a white cross. */
 function ClearIcon() {
@@ -15,6 +15,7 @@ function ClearIcon() {
 /**
  * The search screens' white top bar: the back arrow, the one-line search box with its clear icon and the
  * red "搜索" button. The box keeps its own text; a new `boxKey` gives a fresh box with `initialText`.
+ * `look` names a screen's own sizes and colours of the box.
  */
 export function SearchBar({
   boxKey,
@@ -23,6 +24,11 @@ export function SearchBar({
   onType,
   onClear,
   onSearch,
+  onBack,
+  hint = ' 搜索商品名领优惠券',
+  label = '搜索商品',
+  maxLength,
+  look,
 }: {
   boxKey: number;
   initialText: string;
@@ -30,14 +36,19 @@ export function SearchBar({
   onType: (text: string) => void;
   onClear: () => void;
   onSearch: () => void;
+  onBack: () => void;
+  hint?: string;
+  label?: string;
+  maxLength?: number;
+  look?: string;
 }) {
   const submit = (event: FormEvent) => {
     event.preventDefault();
     onSearch();
   };
   return (
-    <header className="hl-title-bar hl-search-bar">
-      <button type="button" className="hl-title-back" aria-label="返回" onClick={() => navigation.back()}>
+    <header className={look ? `hl-title-bar hl-search-bar ${look}` : 'hl-title-bar hl-search-bar'}>
+      <button type="button" className="hl-title-back" aria-label="返回" onClick={onBack}>
         <BackArrow />
       </button>
       <form className="hl-search-form" role="search" onSubmit={submit}>
@@ -47,8 +58,9 @@ export function SearchBar({
             className="hl-search-input"
             type="text"
             enterKeyHint="search"
-            aria-label="搜索商品"
-            placeholder=" 搜索商品名领优惠券"
+            aria-label={label}
+            placeholder={hint}
+            maxLength={maxLength}
             defaultValue={initialText}
             onChange={(event) => onType(event.currentTarget.value)}
           />
