@@ -5,4 +5,5 @@ export const taskScreens: ScreenRegistry = {
   TaskDetailPage: () => import('./detail/TaskDetailPage'),
   TaskSearchPage: () => import('./search/TaskSearchPage'),
   TaskWebPage: () => import('./web/TaskWebPage'),
+  TaskReviewListPage: () => import('./review/TaskReviewListPage'),
 };

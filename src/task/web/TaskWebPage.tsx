@@ -4,6 +4,7 @@ import { textOf } from '../../core/models/marketplaces';
 import { partnerTask } from '../../core/net/deployment';
 import { HttpApi } from '../../core/net/HttpApi';
 import type { WebViewController } from '../../core/platform/webView';
+import { isWebAddress } from '../../core/platform/webViewProtocol';
 import { originOf } from '../../core/platform/webViewSettings';
 import { WebTitleBar } from '../../core/ui/web/WebTitleBar';
 import { WebViewFrame } from '../../core/ui/web/WebViewFrame';
@@ -53,12 +54,17 @@ export default function TaskWebPage({ arg }: ScreenProps<'/taskweb'>) {
         closeSize={44}
       />
       <div className="hl-task-web-body">
-        <WebViewFrame
-          url={url}
-          channels={CHANNELS}
-          events={{ onPageFinished, onChannelMessage }}
-          controller={controller}
-        />
+        {isWebAddress(url) ? (
+          <WebViewFrame
+            url={url}
+            channels={CHANNELS}
+            events={{ onPageFinished, onChannelMessage }}
+            controller={controller}
+          />
+        ) : (
+          // Opened without its signed address (a restored screen carries no account data).
+          <div className="hl-empty-note">该任务页面无法打开</div>
+        )}
       </div>
     </div>
   );
