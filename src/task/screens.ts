@@ -6,4 +6,5 @@ export const taskScreens: ScreenRegistry = {
   TaskSearchPage: () => import('./search/TaskSearchPage'),
   TaskWebPage: () => import('./web/TaskWebPage'),
   TaskReviewListPage: () => import('./review/TaskReviewListPage'),
+  TaskReputationPage: () => import('./reputation/TaskReputationPage'),
 };
