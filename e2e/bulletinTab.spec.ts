@@ -57,14 +57,16 @@ test.describe('the deal-bulletin tab', () => {
   test('hot keywords open their special list or search the bulletins', async ({ page }) => {
     await openBoard(page);
     const strip = topScreen(page).getByRole('navigation', { name: '热门关键词' });
-    for (const [keyword, route] of [
-      ['优选线报', '/optimalsingle'],
-      ['线报排行榜', '/ranking'],
-      ['免单', '/free'],
-      ['京东', '/wallbulletinsearchcontent'],
+    for (const [keyword, route, arg] of [
+      ['优选线报', '/optimalsingle', undefined],
+      ['线报排行榜', '/ranking', undefined],
+      ['免单', '/free', undefined],
+      ['京东', '/wallbulletinsearchcontent', { type: '6', keywords: '京东' }],
+      ['洗衣液', '/wallbulletinsearchcontent', { type: '4', keywords: '洗衣液' }],
     ] as const) {
       await strip.getByRole('button', { name: keyword, exact: true }).click();
       await expect(topScreen(page)).toHaveAttribute('data-route', route);
+      expect(await page.evaluate(() => history.state.arg)).toEqual(arg);
       await page.goBack();
     }
   });

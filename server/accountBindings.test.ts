@@ -3,14 +3,14 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from './app';
-import { sessionQuery, testSettings as settings, signedGetJson } from './testSupport';
+import { BUSY_MACHINE_MS, sessionQuery, testSettings as settings, signedGetJson } from './testSupport';
 
 // A stand-in per case: a phone may be sent one code a minute, and the cases change seeded accounts.
 let app: FastifyInstance;
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   app = await buildServer({ settings, databaseFile: ':memory:' });
-});
+}, BUSY_MACHINE_MS);
 afterEach(async () => {
   await app.close();
   vi.restoreAllMocks();
@@ -27,7 +27,7 @@ async function sendCode(mobile: string): Promise<string> {
 const bind = (id: number, pairs: Record<string, string>) =>
   get(`user/UserBinding/?${q(pairs)}&${sessionQuery(app, id)}`);
 
-describe('type 0: the password with its phone', () => {
+describe('type 0: the password with its phone', { timeout: BUSY_MACHINE_MS }, () => {
   const setPassword = (id: number, mobile: string, password: string, code: string) =>
     bind(id, { mobile, password, type: '0', code });
   const passwordLogin = (mobile: string, password: string) =>
@@ -70,7 +70,7 @@ describe('type 0: the password with its phone', () => {
   });
 });
 
-describe('type 4: the Alipay account of withdrawals', () => {
+describe('type 4: the Alipay account of withdrawals', { timeout: BUSY_MACHINE_MS }, () => {
   const bindAlipay = (id: number, mobile: string, account: string, holder: string, code: string) =>
     bind(id, { mobile, type: '4', platform: 'app', WithdrawCcount: account, WithdrawName: holder, code });
 
@@ -97,5 +97,79 @@ describe('type 4: the Alipay account of withdrawals', () => {
   it('refuses a code that was not sent', async () => {
     const reply = await bindAlipay(10001, '13800138000', 'pay@example.com', '张三', '0000');
     expect(reply).toMatchObject({ code: 1, msg: '验证码错误' });
+  });
+});
+
+describe('type 1: the nickname', { timeout: BUSY_MACHINE_MS }, () => {
+  it.each([
+    ['八个字的昵称好吧', 0, '八个字的昵称好吧'],
+    ['九个字的昵称太长了', 1, '省钱小能手'],
+    ['  ', 1, '省钱小能手'],
+  ])('%j answers code %i and leaves the name %j', async (name, code, stored) => {
+    const reply = await bind(10001, { type: '1', name });
+    expect(reply.code).toBe(code);
+    if (code === 0) expect(reply.name).toBe(name);
+    expect(app.storedUser(10001)?.Name).toBe(stored);
+  });
+});
+
+describe('type 6: the invitation code', { timeout: BUSY_MACHINE_MS }, () => {
+  it('takes a free code and moves the invited team onto it', async () => {
+    expect(app.storedUser(10002)?.Superior).toBe('HL8K2Q');
+    expect(await bind(10001, { type: '6', code: 'SQXN88' })).toMatchObject({
+      code: 0,
+      invitationCode: 'SQXN88',
+    });
+    expect(app.storedUser(10001)?.InvitationCode).toBe('SQXN88');
+    expect(app.storedUser(10002)?.Superior).toBe('SQXN88');
+  });
+
+  it.each([
+    ["another user's code, in any letter case", 10001, 'hl3m7p'],
+    ['a code with other characters', 10001, 'HL-01'],
+    ['a code of 3 characters', 10001, 'ABC'],
+    ['a member of the first grade', 10003, 'ABCD12'],
+  ])('refuses %s', async (_case, id, code) => {
+    const before = app.storedUser(id)?.InvitationCode;
+    const reply = await bind(id, { type: '6', code });
+    expect(reply.code).not.toBe(0);
+    expect(reply.msg).toBeTruthy();
+    expect(app.storedUser(id)?.InvitationCode).toBe(before);
+  });
+});
+
+describe('type 2: the WeChat account', { timeout: BUSY_MACHINE_MS }, () => {
+  const NEW_ACCOUNT_CODE = '091Zt5Ga1Ub4eR7Wp2Mn0Gd8Qz5Zt5i';
+  const BOUND_ELSEWHERE_CODE = '071Kx2000Qa3vT1WmJ100aHnB02Kx20g';
+
+  it('binds the WeChat account that handed out the code', async () => {
+    expect(await bind(10001, { mobile: '13800138000', code: NEW_ACCOUNT_CODE, type: '2' })).toMatchObject({
+      code: 0,
+    });
+    expect(app.storedUser(10001)?.WeiXinId).toBe('oHLyx0Ws5e1Nh7RcKv4Jm9tB6aFy');
+  });
+
+  it.each([
+    ["a WeChat account of another user's", '13800138000', BOUND_ELSEWHERE_CODE],
+    ['an unknown code', '13800138000', 'nope'],
+    ["a phone other than the account's", '13912345678', NEW_ACCOUNT_CODE],
+  ])('refuses %s', async (_case, mobile, code) => {
+    const reply = await bind(10001, { mobile, code, type: '2' });
+    expect(reply.code).not.toBe(0);
+    expect(app.storedUser(10001)?.WeiXinId).toBeUndefined();
+  });
+});
+
+describe('type 3: the removal', { timeout: BUSY_MACHINE_MS }, () => {
+  it('ends the session and the account can no longer log in', async () => {
+    const session = sessionQuery(app, 10001);
+    expect(await get(`user/UserBinding/?type=3&${session}`)).toMatchObject({ code: 0 });
+    expect(await get(`user/GetUserInFo/?${session}`)).toMatchObject({ code: 2 });
+    const login = await get(
+      `user/UserLogin/?${q({ mobile: '13800138000', password: 'huilian123', type: '0', deviceId: '' })}`,
+    );
+    // The login answers it as an account that may not log in: without a session token.
+    expect(login).toEqual([expect.objectContaining({ Id: 10001, Status: '2' })]);
+    expect(login[0].Md5).toBeUndefined();
   });
 });

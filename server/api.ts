@@ -56,8 +56,8 @@ export interface ApiRouter {
   post(path: string, handler: ApiHandler, options?: PathOptions): void;
   socket(path: string, handler: SocketHandler): void;
   /**
-   * Serves a generated or stored file (pictures, sounds) under the API base address; a path may name
-   * parameters (":name"), which `make` receives. No file answers 404.
+   * Serves a generated or stored file (pictures, sounds) under the API base address; a path may name a
+   * parameter (":name"), and a file that is not there answers 404.
    */
   file(
     path: string,

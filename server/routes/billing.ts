@@ -18,7 +18,10 @@ interface AccountRow {
   avatar: string;
 }
 
-/** The seeded accounts: one online with a workstation and three groups, one with WeChat logged out. */
+/**
+ * The seeded accounts: one online with a workstation and three groups, one that has not bought the plan
+ * (no workstation, WeChat logged out).
+ */
 const SEED_ACCOUNTS: AccountRow[] = [
   {
     invitation: 'HL3M7P',
@@ -31,7 +34,7 @@ const SEED_ACCOUNTS: AccountRow[] = [
   {
     invitation: 'HL8K2Q',
     wechat_status: 0,
-    device_status: 1,
+    device_status: 0,
     follow_circle: 0,
     nickname: '',
     avatar: '',
@@ -81,6 +84,11 @@ function saveAccount(db: Db, row: AccountRow): void {
        device_status = excluded.device_status, follow_circle = excluded.follow_circle,
        nickname = excluded.nickname, avatar = excluded.avatar`,
   ).run(row);
+}
+
+/** A paid plan: the user's forwarding workstation is active from now on. */
+export function activateWorkstation(db: Db, invitation: string): void {
+  saveAccount(db, { ...account(db, invitation), device_status: 1 });
 }
 
 type Handler = (db: Db, invitation: string, query: Record<string, string>, origin: string) => unknown;

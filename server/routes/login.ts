@@ -63,7 +63,8 @@ function createUser(db: Db, mobile: string, profile: { Name: string; Portrait: s
     SnId: null,
     IsPddRecord: '0',
     IsNewPeopleFree: '1',
-    WeiXinId: profile.WeiXinId ?? '',
+    // No WeChat account yet: null, which the settings show as not authorised.
+    WeiXinId: profile.WeiXinId ?? null,
   };
   db.prepare('INSERT INTO users (Id, Mobile, record) VALUES (?, ?, ?)').run(
     next.Id,

@@ -1,7 +1,15 @@
-import { bindAlipay, setPassword } from '../accountBindings';
+import {
+  bindAlipay,
+  bindWechat,
+  changeInvitationCode,
+  removeAccount,
+  rename,
+  setPassword,
+} from '../accountBindings';
 import { type ApiArea, type ApiRequest, answer, refuse } from '../api';
 import type { Db } from '../db';
 import { MENTOR_WECHAT_NUMBERS } from '../seed/mentors';
+import { uploadPortrait } from './accountSettings';
 import { bindWeixinNumber } from './mine';
 import { authenticatedUser } from './user';
 
@@ -30,8 +38,12 @@ function mentorOf(user: Record<string, unknown>, request: ApiRequest, db: Db): u
 /** The variants of "user/UserBinding/", by their `type`. */
 const BINDING_TYPES: Readonly<Record<string, BindingHandler>> = {
   '0': setPassword,
+  '1': rename,
+  '2': bindWechat,
+  '3': removeAccount,
   '4': bindAlipay,
   '5': bindWeixinNumber,
+  '6': changeInvitationCode,
   '7': mentorOf,
 };
 
@@ -49,6 +61,8 @@ const area: ApiArea = {
       // Most types change the account: a captured request must not run twice.
       { changesData: true },
     );
+    // The portrait (type 5) comes as a multipart form, its identity among the form's fields.
+    api.post('user/UserBinding/', (request, { db }) => uploadPortrait(request, db), { changesData: true });
   },
 };
 

@@ -9,5 +9,7 @@ export const accountScreens: ScreenRegistry = {
   ServicePage: () => import('./service/ServicePage'),
   SetPasswordPage: () => import('./settings/SetPasswordPage'),
   BindAlipayPage: () => import('./settings/BindAlipayPage'),
+  PersonalSettingsPage: () => import('./settings/PersonalSettingsPage'),
   MessagePage: () => import('./messages/MessagePage'),
+  NotificationSettingsPage: () => import('./notification/NotificationSettingsPage'),
 };

@@ -3,6 +3,7 @@ import { Bulletins } from '../core/services/Bulletins';
 import { copyText } from '../core/services/copyText';
 import { GoodsDetailLoader } from '../core/services/GoodsDetailLoader';
 import { GoodsFeeds } from '../core/services/GoodsFeeds';
+import { GoodsHistory } from '../core/services/GoodsHistory';
 import { ImageGallery } from '../core/services/ImageGallery';
 import { LinkOpener } from '../core/services/LinkOpener';
 import { MineTab } from '../core/services/MineTab';
@@ -33,4 +34,6 @@ export function registerServices(): void {
   );
   // shell
   AuthDialogs.provide(() => import('../shell/authDialogs/authDialogs').then((m) => m.authDialogs));
+  // wallet
+  GoodsHistory.provide(() => import('../wallet/history/goodsHistoryList').then((m) => m.goodsHistory));
 }

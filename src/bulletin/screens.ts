@@ -3,4 +3,13 @@ import type { ScreenRegistry } from '../app/navigation';
 /** This subsystem's screens by code name; the route table finds them here. */
 export const bulletinScreens: ScreenRegistry = {
   DealBulletinTab: () => import('./tab/DealBulletinTab'),
+  BulletinRankingPage: () => import('./pages/BulletinRankingPage'),
+  BulletinDetailPage: () => import('./pages/BulletinDetailPage'),
+  BulletinSearchResultsPage: () => import('./pages/BulletinSearchResultsPage'),
+  FreeOrderBulletinPage: () => import('./pages/FreeOrderBulletinPage'),
+  SelectedBulletinPage: () => import('./pages/SelectedBulletinPage'),
+  PremiumCouponPage: () => import('./pages/PremiumCouponPage'),
+  CloudPostingPage: () => import('./cloud/CloudPostingPage'),
+  CloudPostingGroupsPage: () => import('./cloud/CloudPostingGroupsPage'),
+  CloudPostingPlanPage: () => import('./cloud/CloudPostingPlanPage'),
 };

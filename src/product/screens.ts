@@ -13,6 +13,8 @@ export const productScreens: ScreenRegistry = {
   LinkConvertPage: () => import('./turnlink/LinkConvertPage'),
   CollegePage: () => import('./college/CollegePage'),
   CourseSearchPage: () => import('./college/CourseSearchPage'),
+  BrowseHistoryPage: () => import('./records/BrowseHistoryPage'),
+  FavouritesPage: () => import('./records/FavouritesPage'),
 };
 
 preloadRestoredProductPicture();

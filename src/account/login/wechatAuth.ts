@@ -9,16 +9,17 @@ function newState(): string {
 }
 
 /**
- * The WeChat login authorisation. Each request carries a random `state` held here in memory; only an
+ * A WeChat authorisation (the login's, the settings' binding). Each request carries a random `state` held here in memory; only an
  * agreed answer (`errCode` 0) with that state gives its code, once, so an answer to another request, or a
  * forged or repeated one, is ignored.
  */
 export function createWechatAuth() {
   let expected: string | undefined;
   return {
-    async send(): Promise<void> {
+    /** Asks WeChat for an authorisation; resolves to whether the request reached the WeChat app. */
+    send(): Promise<boolean> {
       expected = newState();
-      await wechatSdk.get().sendAuth({ scope: 'snsapi_userinfo', state: expected, nonAutomatic: false });
+      return wechatSdk.get().sendAuth({ scope: 'snsapi_userinfo', state: expected, nonAutomatic: false });
     },
     /** The authorisation code of an answer to the pending request, else undefined. */
     codeOf(answer: WechatAuthResponse): string | undefined {

@@ -1,3 +1,4 @@
+import { shownText } from '../../core/models/marketplaces';
 import type { User } from '../../core/models/User';
 import { apiUrl, asQueryValue } from '../../core/net/query';
 import { type PageAnswer, pageHasMore } from '../../core/ui/pagedFeed';
@@ -24,19 +25,16 @@ export function messagePageUrl(type: string, user: User | undefined, page: numbe
   ]);
 }
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function messageOf(fields: Record<string, unknown>): Message {
   return {
-    img: textOf(fields.img),
-    title: textOf(fields.title),
-    create_time: textOf(fields.create_time),
-    content: textOf(fields.content),
+    img: shownText(fields.img),
+    title: shownText(fields.title),
+    create_time: shownText(fields.create_time),
+    content: shownText(fields.content),
   };
 }
 

@@ -1,12 +1,12 @@
 import { navigation } from '../../app/navigation';
 import weixinIcon from '../../assets/svg/weixin.svg';
-import { deployment } from '../../core/net/deployment';
 import { apiUrl } from '../../core/net/query';
 import { openBannerLink } from '../../core/services/bannerLink';
 import { copyText } from '../../core/services/copyText';
 import type { MineTabProps } from '../../core/services/MineTab';
 import type { Session } from '../../core/store/UserSession';
 import { Carousel } from '../../core/ui/Carousel';
+import { portraitAddress } from '../../core/ui/portraitAddress';
 import {
   ABOUT_TOOLS,
   COMMON_TOOLS,
@@ -24,16 +24,6 @@ import './mineTab.css';
 const BANNER_INTERVAL_MS = 5000;
 
 const openLogin = () => void navigation.push('/login');
-
-/** The user's portrait address, which the server may give relative to the API base. */
-function portraitAddress(portrait: unknown): string {
-  if (typeof portrait !== 'string' || portrait === '') return apiUrl('static/icon/user.png');
-  try {
-    return new URL(portrait, deployment.apiBase).href;
-  } catch {
-    return apiUrl('static/icon/user.png');
-  }
-}
 
 function ProfileRow({ session, reviewMode }: { session: Session | undefined; reviewMode: boolean }) {
   if (!session) {

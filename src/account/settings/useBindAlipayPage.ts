@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { navigation } from '../../app/navigation';
 import { UserSession } from '../../core/store/UserSession';
+import { usePageLifetime, useSingleRun } from '../../core/ui/pageLifetime';
 import { showToast } from '../../core/ui/toast';
 import { WELL_FORMED_PHONE } from '../login/loginForm';
 import { LOGIN_TEXTS } from '../login/loginTexts';
-import { usePageLifetime, useSingleRun } from '../login/pageLifetime';
 import { useVerificationCode } from '../login/useVerificationCode';
 import { type AlipayForm, alipayFormReady } from './bindingForms';
 import { ask, bindAlipayUrl } from './settingsRequests';

@@ -1,18 +1,12 @@
-import { navigation } from '../../app/navigation';
 import type { User } from '../../core/models/User';
-import { ConfirmDialog } from '../../core/ui/ConfirmDialog';
 import { showToast } from '../../core/ui/toast';
+import { mayPost } from '../cloud/accountState';
 import { readBillingAnswer, sendBilling } from '../cloud/billingRequests';
 import { type DealBulletin, textOf } from '../list/dealBulletin';
 import { requireSession, shareTextOf } from './shareText';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A number of the account state, sent as a number or as its text. */
-function flagIs(value: unknown, flag: 0 | 1): boolean {
-  return value === flag || value === String(flag);
 }
 
 /** The groups of a "boundGroups" answer; none when it failed or holds no list. */
@@ -45,20 +39,10 @@ export async function postToGroups(bulletin: DealBulletin): Promise<void> {
   if (accountJson === undefined) return;
   // The groups are asked for at once, while the account answer is judged.
   const groupsJson = sendBilling('boundGroups', session.user, {});
-  const account = readBillingAnswer('accountInfo', accountJson);
-  const state = account.ok && isRecord(account.data) ? account.data : undefined;
-  if (state && flagIs(state.wechatStatus, 1) && flagIs(state.deviceStatus, 1)) {
-    const json = await groupsJson;
-    if (json === undefined) return;
-    const groups = boundGroupsOf(json);
-    if (groups.length === 0) showToast('未绑定群聊!');
-    else await postIntoGroups(session.user, groups, text);
-    return;
-  }
-  if (state && flagIs(state.wechatStatus, 0)) {
-    showToast('未登录微信!');
-    void navigation.push('/billing');
-    return;
-  }
-  if (await ConfirmDialog.show('未购买云发单', '提示', '取消', '去购买')) void navigation.push('/billing');
+  if (!(await mayPost(accountJson))) return;
+  const json = await groupsJson;
+  if (json === undefined) return;
+  const groups = boundGroupsOf(json);
+  if (groups.length === 0) showToast('未绑定群聊!');
+  else await postIntoGroups(session.user, groups, text);
 }

@@ -26,9 +26,12 @@ export const UserInfoChangedEvent = labelEvent('UserInfoChangedEvent', '更新�
 /** The alert settings changed: the socket and the bulletin tab read the switches again. */
 export const PromptStateChangedEvent = labelEvent('PromptStateChangedEvent', '更新提示状态');
 /** The cloud-posting plan page closed: the cloud-posting page reloads its account. */
-const CloudPostingUserInfoChangedEvent = labelEvent('CloudPostingUserInfoChangedEvent', '云发单更新用户信息');
+export const CloudPostingUserInfoChangedEvent = labelEvent(
+  'CloudPostingUserInfoChangedEvent',
+  '云发单更新用户信息',
+);
 /** The gold-coin exchange closed: the sign-in page reloads. */
-const SignInUserInfoChangedEvent = labelEvent('SignInUserInfoChangedEvent', '签到页面更新用户信息');
+export const SignInUserInfoChangedEvent = labelEvent('SignInUserInfoChangedEvent', '签到页面更新用户信息');
 /** The task footprints were deleted: open relation lists clear theirs. */
 const BrowseHistoryDeletedEvent = labelEvent('BrowseHistoryDeletedEvent', '删除浏览记录');
 /** A browse-history or favourites list was cleared; the label names which one. */

@@ -331,6 +331,35 @@ describe('requests', () => {
     warn.mockRestore();
   });
 
+  it.each([
+    [
+      'a plain text body: the text, no toast',
+      200,
+      '删除成功',
+      'text/plain; charset=utf-8',
+      succeeded('删除成功'),
+      [],
+    ],
+    ['a body without a media type: the text', 200, 'ok', undefined, succeeded('ok'), []],
+    [
+      'a JSON body: refused, no toast',
+      200,
+      '{"code":1}',
+      'application/json; charset=utf-8',
+      failed('unusable-answer'),
+      [],
+    ],
+    ['another status: the bad-status toast', 404, '删除成功', 'text/plain', failed('bad-status'), [BAD]],
+  ])('getText reads %s', async (_case, status, body, type, outcome, shown) => {
+    const url = freshUrl('user/DeleteGoodsBrowse/');
+    script = () =>
+      Promise.resolve(new Response(body, { status, headers: type ? { 'content-type': type } : {} }));
+    expect(await settle(() => HttpApi.getText(url))).toEqual(outcome);
+    expect(toasts()).toEqual(shown);
+    expect(Object.keys(nth(sent, 0).init.headers as object)).toEqual(['sign', 'times', 'url']);
+    expect(await ResponseCache.lookup(url)).toBeUndefined();
+  });
+
   it('a non-JSON 200 is never stored', async () => {
     const url = freshUrl();
     script = reply(200, 'not json');

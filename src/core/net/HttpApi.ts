@@ -21,6 +21,8 @@ export type FormValue = string | number | Blob | { blob: Blob; filename: string 
 interface HttpReply {
   status: number;
   body: string;
+  /** The reply's media type, when the server named one. */
+  contentType?: string;
 }
 
 /** The one time limit of every request; the HTTP client sets none of its own. */
@@ -34,6 +36,8 @@ interface RequestPlan {
   cache: CachePolicy;
   loading: boolean;
   signal?: AbortSignal;
+  /** How a 200 reply is read: its JSON value (the default), or its plain text. */
+  reads?: 'text';
 }
 
 type Exchange = { kind: 'reply'; reply: HttpReply } | { kind: 'failure' | 'timeout' | 'aborted' };
@@ -56,7 +60,11 @@ function exchange(plan: RequestPlan): Promise<Exchange> {
     const headers: Record<string, string> = plan.headers ? { ...plan.headers } : {};
     // A reply after the time limit settles nothing: the promise has already settled.
     fetch(plan.url, { method: plan.method, headers, body: plan.form, cache: 'no-store', signal })
-      .then(async (response) => ({ status: response.status, body: await response.text() }))
+      .then(async (response) => ({
+        status: response.status,
+        body: await response.text(),
+        contentType: response.headers.get('content-type') ?? undefined,
+      }))
       .then(
         (reply) => end({ kind: 'reply', reply }),
         () => end({ kind: signal?.aborted ? 'aborted' : 'failure' }),
@@ -91,6 +99,23 @@ function checkStatus(reply: HttpReply): RequestOutcome {
   return succeeded(decoded.value);
 }
 
+/** Whether a reply is marked as JSON. */
+function isJsonReply(reply: HttpReply): boolean {
+  return /^application\/(?:[\w.+-]+\+)?json\b/i.test(reply.contentType ?? '');
+}
+
+/**
+ * The status check of the few paths that answer plain text: status 200 with a body not marked as JSON
+ * yields the text; a JSON body is a refusal of the request, without a toast.
+ */
+function checkTextStatus(reply: HttpReply): RequestOutcome {
+  if (reply.status !== 200) {
+    NetworkErrorReporter.reportBadStatus();
+    return failed('bad-status');
+  }
+  return isJsonReply(reply) ? failed('unusable-answer') : succeeded(reply.body);
+}
+
 async function run(plan: RequestPlan): Promise<RequestOutcome> {
   if (plan.signal?.aborted) return failed('aborted');
   // The dialog is closed by its own handle, once, before the status check or the failure report.
@@ -104,7 +129,7 @@ async function run(plan: RequestPlan): Promise<RequestOutcome> {
     }
     if (ended.kind === 'reply' && !isServerFault(ended.reply.status)) {
       dialog?.close();
-      const outcome = checkStatus(ended.reply);
+      const outcome = plan.reads === 'text' ? checkTextStatus(ended.reply) : checkStatus(ended.reply);
       if (outcome.ok && plan.cache === 'read') {
         void ResponseCache.store(plan.url, ended.reply.body, outcome.value, generation);
       }
@@ -192,6 +217,21 @@ export const HttpApi = {
   /** A signed multipart POST; never cached, never aborted. */
   post(url: string | undefined, form: Record<string, FormValue>): Promise<RequestOutcome> {
     return signedPost(url, form, false);
+  },
+  /**
+   * A signed, network-only GET of a path that answers plain text: a 200 text body comes back as the text,
+   * without a toast; a JSON body fails as an unusable answer, also without one.
+   */
+  getText(url: string | undefined): Promise<RequestOutcome> {
+    if (url === undefined) return refused();
+    return run({
+      url,
+      method: 'GET',
+      headers: RequestSigner.headersFor(url),
+      cache: 'network-only',
+      loading: false,
+      reads: 'text',
+    });
   },
   /** A GET without the signing headers and without the cache (the version check). */
   getUnsigned(url: string | undefined): Promise<RequestOutcome> {

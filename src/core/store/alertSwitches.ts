@@ -12,3 +12,13 @@ export const ALERT_SWITCH_KEYS = {
   /** The server's reminder of bulletins matching a watched keyword. */
   keywordMessage: 'keywordvalueb',
 } as const;
+
+/** The text a switch is stored as. */
+export function switchText(on: boolean): 'true' | 'false' {
+  return on ? 'true' : 'false';
+}
+
+/** A stored switch: only "true" and "false" count; anything else (or nothing) says nothing. */
+export function storedSwitch(text: string | undefined): boolean | undefined {
+  return text === 'true' ? true : text === 'false' ? false : undefined;
+}

@@ -1,5 +1,6 @@
 import type { FormEvent } from 'react';
 import { BackArrow } from './BackArrow';
+import './layout.css';
 import './searchBar.css';
 
 /** The clear icon: a grey disc with a white cross. */
@@ -14,40 +15,40 @@ function ClearIcon() {
 
 /**
  * The search screens' white top bar: the back arrow, the one-line search box with its clear icon and the
- * red "搜索" button. The box keeps its own text; a new `boxKey` gives a fresh box with `initialText`.
- * `look` names a screen's own sizes and colours of the box.
+ * red "搜索" button. The box keeps its own text; a new `boxKey` gives a fresh box with `initialText`. The
+ * bulletin search draws its box a little darker, with a smaller text; the task search a little narrower too.
  */
 export function SearchBar({
+  look = 'goods',
+  onBack,
   boxKey,
   initialText,
   showClear,
   onType,
   onClear,
   onSearch,
-  onBack,
   hint = ' 搜索商品名领优惠券',
   label = '搜索商品',
   maxLength,
-  look,
 }: {
+  look?: 'goods' | 'bulletin' | 'task';
+  onBack: () => void;
   boxKey: number;
   initialText: string;
   showClear: boolean;
   onType: (text: string) => void;
   onClear: () => void;
   onSearch: () => void;
-  onBack: () => void;
   hint?: string;
   label?: string;
   maxLength?: number;
-  look?: string;
 }) {
   const submit = (event: FormEvent) => {
     event.preventDefault();
     onSearch();
   };
   return (
-    <header className={look ? `hl-title-bar hl-search-bar ${look}` : 'hl-title-bar hl-search-bar'}>
+    <header className="hl-title-bar hl-search-bar" data-look={look}>
       <button type="button" className="hl-title-back" aria-label="返回" onClick={onBack}>
         <BackArrow />
       </button>

@@ -1,13 +1,12 @@
 import Tabs from 'antd-mobile/es/components/tabs';
-import { type ReactNode, useState } from 'react';
-import { useTabSwipe } from './useTabSwipe';
+import type { ReactNode } from 'react';
+import { TabBodies, type TabBody } from './TabBodies';
+import { useTabPages } from './useTabPages';
 import './swipeTabs.css';
 
-export interface SwipeTab {
-  title: string;
+export interface SwipeTab extends TabBody {
   /** Drawn in the tab bar instead of the title. */
   label?: ReactNode;
-  render(): ReactNode;
 }
 
 /**
@@ -28,17 +27,8 @@ export function SwipeTabs({
   /** Told of every tab the user moves to. */
   onSelect?: (index: number) => void;
 }) {
-  const [active, setActive] = useState(initialTab);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([initialTab]));
-
-  const show = (index: number) => {
-    if (index < 0 || index >= tabs.length) return;
-    setActive(index);
-    onSelect?.(index);
-    setVisited((old) => (old.has(index) ? old : new Set([...old, index])));
-  };
-
-  const swipe = useTabSwipe((step) => show(active + step));
+  const pages = useTabPages(tabs.length, initialTab, onSelect);
+  const { active, show } = pages;
 
   return (
     <div className="hl-swipe-tabs">
@@ -53,21 +43,7 @@ export function SwipeTabs({
           <Tabs.Tab key={String(index)} title={tab.label ?? tab.title} />
         ))}
       </Tabs>
-      <div className="hl-swipe-bodies" {...swipe}>
-        {tabs.map((tab, index) =>
-          visited.has(index) ? (
-            <div
-              key={tab.title}
-              className="hl-swipe-body"
-              role="tabpanel"
-              aria-label={tab.title}
-              aria-hidden={index !== active}
-            >
-              {tab.render()}
-            </div>
-          ) : null,
-        )}
-      </div>
+      <TabBodies bodies={tabs} pages={pages} />
     </div>
   );
 }

@@ -270,4 +270,28 @@ describe('usePagedFeed', () => {
     await nth(calls, 1).answer(page('b', 2));
     expect(feed().items).toEqual(['b0', 'b1']);
   });
+
+  it.each([
+    ['from page 1', {}, undefined, 'end'],
+    ['keeping the paging', { keepPaging: true }, 3, 'more'],
+  ] as const)(
+    'a clearing drops the page on its way and empties the rows, %s',
+    async (_case, how, next, footer) => {
+      const { calls, feed, run } = await renderFeed();
+      await nth(calls, 0).answer(page('a', 10));
+      await run(() => feed().loadMore());
+      await nth(calls, 1).answer(page('b', 10));
+      await run(() => feed().loadMore());
+      const onItsWay = nth(calls, 2);
+      await run(() => feed().clear(how));
+      expect(onItsWay.signal.aborted).toBe(true);
+      await onItsWay.answer(page('c', 10));
+      expect(feed().items).toEqual([]);
+      expect(feed().footer).toBe(footer);
+      await run(() => feed().loadMore());
+      expect(calls.slice(3).map((call) => call.page)).toEqual(next === undefined ? [] : [next]);
+      await run(() => feed().refresh());
+      expect(calls.at(-1)?.page).toBe(1);
+    },
+  );
 });

@@ -26,8 +26,11 @@ export interface PagedFeed<T> extends PagedFeedState<T> {
   loadMore(): void;
   /** After a failed page: asks for it again. */
   retry(): void;
-  /** Empties the list at once (the server cleared it); a page on its way is dropped. */
-  clear(): Promise<void>;
+  /**
+   * Empties the list at once (the server cleared it); a page on its way is dropped. With `keepPaging` the
+   * next pull-up asks for the page after the last one loaded, as before the clearing.
+   */
+  clear(options?: { keepPaging?: boolean }): Promise<void>;
   /**
    * Changes the rows on the device (live arrivals). While a page is on its way the change waits for it,
    * since a landing page would be laid over the rows it started from; before the first page it waits too.
@@ -105,13 +108,17 @@ export function usePagedFeed<T>({ loadPage, requestKey, ready, gather }: PagedFe
     else void refetch({ cancelRefetch: false });
   }, [footer, isFetching, data, fetchNextPage, refetch]);
 
-  const clear = useCallback(async () => {
-    await client.cancelQueries({ queryKey: options.queryKey, exact: true });
-    client.setQueryData<InfiniteData<FeedPage<T>, number>>(options.queryKey, {
-      pages: [{ items: [], more: false, unavailable: false }],
-      pageParams: [1],
-    });
-  }, [client, options]);
+  const clear = useCallback(
+    async ({ keepPaging = false }: { keepPaging?: boolean } = {}) => {
+      await client.cancelQueries({ queryKey: options.queryKey, exact: true });
+      client.setQueryData<InfiniteData<FeedPage<T>, number>>(options.queryKey, (loaded) =>
+        keepPaging && loaded
+          ? { pages: loaded.pages.map((page) => ({ ...page, items: [] })), pageParams: loaded.pageParams }
+          : { pages: [{ items: [], more: false, unavailable: false }], pageParams: [1] },
+      );
+    },
+    [client, options],
+  );
 
   const waitingEdits = useRef<RowsChange<T>[]>([]);
   const applyEdits = useCallback(() => {

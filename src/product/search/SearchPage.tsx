@@ -56,13 +56,13 @@ export default function SearchPage({ arg }: ScreenProps<'/searchpage'>) {
   return (
     <div className="hl-search-page">
       <SearchBar
+        onBack={() => navigation.back()}
         boxKey={page.boxKey}
         initialText=""
         showClear={view.keyword !== ''}
         onType={(text) => void page.type(text)}
         onClear={page.clear}
         onSearch={() => void page.search()}
-        onBack={() => navigation.back()}
       />
       <div className="hl-search-body" hidden={view.keyword !== ''}>
         <SwipeTabs

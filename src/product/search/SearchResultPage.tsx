@@ -18,13 +18,13 @@ export default function SearchResultPage({ arg }: ScreenProps<'/couponsearchcont
   return (
     <div className="hl-search-page">
       <SearchBar
+        onBack={() => navigation.back()}
         boxKey={page.boxKey}
         initialText={page.boxKey === 0 ? keywords : ''}
         showClear={page.boxFilled}
         onType={page.type}
         onClear={page.clear}
         onSearch={page.research}
-        onBack={() => navigation.back()}
       />
       <div className="hl-search-results">
         {version !== '' ? (

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import taobaoPicture from '../../assets/images/taobaoshouquan.png';
+import { runTaobaoAuthorisation } from '../../core/services/taobaoAuthorisation';
 import type { Session } from '../../core/store/UserSession';
 import { showAppDialog } from '../../core/ui/appDialog';
 import { PlatformAuthCard } from './PlatformAuthCard';
-import { runTaobaoAuthorisation } from './taobaoAuthorisation';
 
 function TaobaoAuthDialogView({ session, close }: { session: Session; close: (saved?: true) => void }) {
   const [busy, setBusy] = useState(false);

@@ -11,6 +11,7 @@ import {
 } from '../../core/platform/testing/urlLauncher.testImpl';
 import { createTestTaobaoSdk, type TestTaobaoSdk } from '../../core/platform/testTaobaoSdk';
 import { urlLauncher } from '../../core/platform/urlLauncher';
+import { runTaobaoAuthorisation } from '../../core/services/taobaoAuthorisation';
 import { Prefs } from '../../core/store/Prefs';
 import { sessionFor } from '../../core/store/testing/sessions';
 import { type Session, UserSession } from '../../core/store/UserSession';
@@ -20,7 +21,6 @@ import { ModalLayer, openModalCount } from '../../core/ui/modal';
 import { PddAuthDialog } from './PddAuthDialog';
 import { runPddFiling } from './pddFiling';
 import { TaobaoAuthDialog } from './TaobaoAuthDialog';
-import { runTaobaoAuthorisation } from './taobaoAuthorisation';
 
 // A scripted server behind the request layer: answers by path, records what was sent.
 const sent: { path: string; pairs: [string, string][] }[] = [];

@@ -56,7 +56,7 @@ export default function TaskSearchPage() {
   return (
     <div className="hl-screen-fill hl-task-search-page">
       <SearchBar
-        look="hl-task-search-bar"
+        look="task"
         boxKey={search.boxKey}
         initialText=""
         hint=" 请输入关键字"

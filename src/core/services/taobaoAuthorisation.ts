@@ -1,10 +1,10 @@
-import type { JsonValue } from '../../core/models/read';
-import { HttpApi } from '../../core/net/HttpApi';
-import { apiUrl } from '../../core/net/query';
-import { answerOf } from '../../core/net/requestOutcome';
-import { taobaoSdk } from '../../core/platform/taobaoSdk';
-import { type Session, UserSession } from '../../core/store/UserSession';
-import { showToast } from '../../core/ui/toast';
+import type { JsonValue } from '../models/read';
+import { HttpApi } from '../net/HttpApi';
+import { apiUrl } from '../net/query';
+import { answerOf } from '../net/requestOutcome';
+import { taobaoSdk } from '../platform/taobaoSdk';
+import { type Session, UserSession } from '../store/UserSession';
+import { showToast } from '../ui/toast';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
