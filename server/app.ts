@@ -21,6 +21,7 @@ import { openDatabase } from './db';
 import { DrawnPictures } from './drawingQueue';
 import { GOODS_PICTURE_COUNT, goodsPictureOf } from './goodsPictures';
 import { generatedPicture, PICTURE_VARIANTS, pictureVariant } from './pictures';
+import { approveActivityTip } from './routes/activityTipPosts';
 import { userRecord } from './routes/user';
 import type { DeploymentSettings } from './settings';
 import { verifySignedRequest } from './signature';
@@ -40,6 +41,8 @@ declare module 'fastify' {
      * (`listenStandIn`) and closes with the app.
      */
     webPages: FastifyInstance;
+    /** The operator's approval of a deal tip under review (the stand-in's test switch). */
+    approveActivityTip(id: number): boolean;
   }
 }
 
@@ -177,6 +180,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   app.decorate('storedUser', (id: number) => userRecord(db, id));
   app.decorate('sentSmsCode', (mobile: string) => pendingSmsCode(db, mobile));
   app.decorate('webPages', pages);
+  app.decorate('approveActivityTip', (id: number) => approveActivityTip(db, id));
 
   /**
    * Runs before any body is read: the signature of a signed path, then the path's own checks of its

@@ -121,7 +121,7 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** The display text of a step list: a paragraph per step, links as anchors, pictures as images. */
+/** The display text of a step list: a paragraph per text or link step, links as anchors; the pictures go in `img`. */
 export function renderSteps(steps: readonly TipStep[]): string {
   return steps
     .map((s) => {
@@ -129,7 +129,7 @@ export function renderSteps(steps: readonly TipStep[]): string {
         const link = escapeHtml(s.link ?? '');
         return `<p><a href="${link}">${link}</a></p>`;
       }
-      if (s.type === 'img') return s.img ? `<p><img src="${escapeHtml(s.img)}"></p>` : '';
+      if (s.type === 'img') return '';
       return `<p>${escapeHtml(s.title ?? '')}</p>`;
     })
     .join('');

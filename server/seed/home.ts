@@ -70,6 +70,14 @@ export const CENTER_BANNERS = [
     from: '#ff5c8a',
     to: '#e4144d',
   },
+  {
+    file: 'center_3',
+    title: '网友线报',
+    detail: '羊毛好价 实时爆料',
+    price: '去看看',
+    from: '#ffb347',
+    to: '#ff6a00',
+  },
 ];
 
 export const SIDE_AREAS = [
@@ -196,6 +204,7 @@ export function homeData() {
   const lanternSlideCenter: LinkItem[] = [
     { img: picture('center_1'), cate: '0', url: 'null', platform: '', routers: '/nineyuan' },
     { img: picture('center_2'), cate: '0', url: 'null', platform: '', routers: '/seckill' },
+    { img: picture('center_3'), cate: '0', url: 'null', platform: '', routers: '/activityatip' },
   ];
   const activeAll: ActiveArea[] = [
     {

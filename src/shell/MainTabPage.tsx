@@ -11,7 +11,6 @@ import { LoadingIndicator } from '../core/ui/LoadingIndicator';
 import { showToast } from '../core/ui/toast';
 import { backPressLeaves } from './backExit';
 import { HomeTab } from './home/HomeTab';
-import { TabPlaceholder } from './TabPlaceholder';
 import { TintedIcon } from './TintedIcon';
 import './mainTabPage.css';
 
@@ -24,6 +23,7 @@ const TABS = [
 
 const DealBulletinTabBody = lazy(async () => ({ default: await Bulletins.tab() }));
 const MineTabBody = lazy(async () => ({ default: await MineTab.tab() }));
+const CircleTabBody = lazy(async () => ({ default: await Bulletins.circlePage() }));
 
 const ACTIVE = '#ff0837';
 const IDLE = '#8a8a8a';
@@ -71,12 +71,14 @@ export default function MainTabPage() {
                 <LazyPart fallback={<LoadingIndicator />}>
                   <DealBulletinTabBody />
                 </LazyPart>
-              ) : index === 3 ? (
+              ) : index === 2 ? (
+                <LazyPart fallback={<LoadingIndicator />}>
+                  <CircleTabBody />
+                </LazyPart>
+              ) : (
                 <LazyPart fallback={<LoadingIndicator />}>
                   <MineTabBody shown={isTop && current === 3} />
                 </LazyPart>
-              ) : (
-                <TabPlaceholder />
               )}
             </div>
           ) : null,

@@ -20,8 +20,11 @@ function StripPicture({ address, onTap }: { address: string; onTap(): void }) {
   );
 }
 
-/** The strip of a bulletin's pictures; a tap opens them full screen at the tapped one. */
-export function BulletinPictures({ urls }: { urls: readonly string[] }) {
+/**
+ * The strip of a bulletin's pictures; a tap opens them full screen at the tapped one, with the tapped
+ * picture's address as the transition tag unless the caller gives its own.
+ */
+export function BulletinPictures({ urls, heroTag }: { urls: readonly string[]; heroTag?: string }) {
   if (urls.length === 0) return null;
   return (
     <div className="hl-bulletin-pictures">
@@ -30,7 +33,7 @@ export function BulletinPictures({ urls }: { urls: readonly string[] }) {
           // biome-ignore lint/suspicious/noArrayIndexKey: a bulletin may show one picture twice
           key={index}
           address={url}
-          onTap={() => void imageGallery.open({ urls, index, heroTag: url })}
+          onTap={() => void imageGallery.open({ urls, index, heroTag: heroTag ?? url })}
         />
       ))}
     </div>

@@ -49,21 +49,30 @@ export async function copyBulletinText(bulletin: DealBulletin): Promise<void> {
 }
 
 /**
- * "保存图片": each picture in order into the gallery under the loading dialog; the first one that is not
- * stored ends the loop ("保存图片失败"), the ones before it stay. A refused permission shows nothing.
+ * Each picture in order into the gallery under the loading dialog, then `saved` is toasted; the first one
+ * that is not stored ends the loop with `failed`, the ones before it stay. A refused permission shows
+ * nothing.
  */
-export async function saveBulletinPictures(urls: readonly string[]): Promise<void> {
+export async function savePicturesToGallery(
+  urls: readonly string[],
+  texts: { saved: string; failed: string },
+): Promise<void> {
   if (!(await ensureStoragePermission())) return;
   const dialog = LoadingDialog.show();
   try {
     for (const url of urls) {
       if (!(await savePictureToGallery(url))) {
-        showToast('保存图片失败');
+        showToast(texts.failed);
         return;
       }
     }
-    showToast('保存图片成功');
+    showToast(texts.saved);
   } finally {
     dialog.close();
   }
+}
+
+/** "保存图片" of a bulletin. */
+export function saveBulletinPictures(urls: readonly string[]): Promise<void> {
+  return savePicturesToGallery(urls, { saved: '保存图片成功', failed: '保存图片失败' });
 }

@@ -54,7 +54,11 @@ export function useCloudPostingPage(): CloudPostingPageState {
     enabled: session !== undefined,
   });
   const account = query.data;
-  const reload = useCallback(() => void query.refetch(), [query.refetch]);
+  const loggedIn = session !== undefined;
+  // Nobody logged in keeps the empty look: there is no account to ask for.
+  const reload = useCallback(() => {
+    if (loggedIn) void query.refetch();
+  }, [loggedIn, query.refetch]);
   useEvent('CloudPostingUserInfoChangedEvent', reload);
 
   const ready = account?.online === true && account.workstation;

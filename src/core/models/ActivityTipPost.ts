@@ -1,4 +1,4 @@
-import { defineRecord, nested, plain, recordList } from './read';
+import { defineRecord, nested, plain, type RecordOf, recordList } from './read';
 
 /**
  * The users' deal tips ("ActivityAtip/…" lists): `BulletinListResponse` > `BulletinData` > `BulletinPost`.
@@ -31,6 +31,9 @@ const BulletinListResponseKind = defineRecord('BulletinListResponse', [
   ...plain('code'),
   nested('data', BulletinDataKind),
 ]);
+
+export type BulletinItem = RecordOf<typeof BulletinItemKind>;
+export type BulletinPost = RecordOf<typeof BulletinPostKind>;
 
 export const readBulletinListResponse = BulletinListResponseKind.read;
 export const readBulletinData = BulletinDataKind.read;

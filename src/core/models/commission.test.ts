@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { userFor } from '../store/testing/sessions';
-import { commissionText, estimatedCommission, productFactor, shownFactor } from './commission';
+import {
+  commissionText,
+  estimatedCommission,
+  productFactor,
+  shownCommissionOf,
+  shownFactor,
+} from './commission';
 
 const rated = (CommissionRate: unknown) => userFor({ Id: 1, Md5: 'm', CommissionRate });
 
@@ -45,5 +51,15 @@ describe('the commission rule in its two forms', () => {
     expect(commissionText(100, 20, productFactor('Jd', undefined))).toBe('10.00');
     expect(commissionText(100, 20, shownFactor(rated(null)))).toBe('');
     expect(commissionText('', 20, productFactor('Jd', undefined))).toBe('');
+  });
+
+  it.each([
+    ['no user', 2, undefined, '1.50'],
+    ['a user at 0.8', 2, rated(0.8), '1.60'],
+    ['a user at the text "0.9"', '2', rated('0.9'), '1.80'],
+    ['a user without a rate', 2, rated(null), ''],
+    ['an amount that is no number', '两元', undefined, ''],
+  ])('a commission amount (the circle): %s', (_case, amount, user, shown) => {
+    expect(shownCommissionOf(amount, user)).toBe(shown);
   });
 });

@@ -38,6 +38,18 @@ export function shownFactor(user: User | undefined): unknown {
 }
 
 /**
+ * A commission the server gave as an amount (the circle's goods), at the factor a card shows; the empty
+ * text when either is no number.
+ */
+export function shownCommissionOf(commission: unknown, user: User | undefined): string {
+  const amount = numericValue(commission);
+  const factor = numericValue(shownFactor(user));
+  if (amount === undefined || factor === undefined) return '';
+  const figure = amount * factor;
+  return Number.isFinite(figure) ? figure.toFixed(2) : '';
+}
+
+/**
  * The factor of the commission a card hands to the product screen: the user's own rate, or without a user
  * 0.5, and 0.75 for Douyin, Kaola and Kuaishou.
  */

@@ -19,6 +19,8 @@ export interface BulletinsApi {
   list(): ComponentType<BulletinListProps>;
   /** The deal-bulletin tab ("购物线报") of the tab shell, for a lazy part of it. */
   tab(): ComponentType;
+  /** The promotion circle ("发圈") of the tab shell, for a lazy part of it. */
+  circlePage(): ComponentType;
 }
 
 export const Bulletins = defineService<BulletinsApi>('Bulletins');

@@ -12,6 +12,7 @@ describe('picture addresses', () => {
       '//img.example.cn/resize?src=http://cdn.example.cn/a.jpg&back=https://m.example.cn/',
       'https://img.example.cn/resize?src=http://cdn.example.cn/a.jpg&back=https://m.example.cn/',
     ],
+    ['data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
     [undefined, ''],
     ['', ''],
     [42, ''],
@@ -26,5 +27,6 @@ describe('picture addresses', () => {
     expect(securePicture(own)).toBe(`http:${own}`);
     expect(securePicture('https://img.example.cn/a.jpg')).toBe('http://img.example.cn/a.jpg');
     expect(securePicture(undefined)).toBe('');
+    expect(securePicture('data:image/gif;base64,R0lGOD')).toBe('data:image/gif;base64,R0lGOD');
   });
 });

@@ -9,10 +9,12 @@ const LEADING_SCHEMES = /^(?:https?:)+/;
 
 /**
  * The leading run of "https:" and "http:" removed and "https:" put in front; a scheme later in the
- * address (inside its query) is part of the address and stays. No picture gives the empty text.
+ * address (inside its query) is part of the address and stays. A picture written into the address
+ * ("data:image…") is shown from memory as it is. No picture gives the empty text.
  */
 export function httpsPicture(address: unknown): string {
   if (typeof address !== 'string' || address === '') return '';
+  if (address.startsWith('data:image')) return address;
   return `https:${address.replace(LEADING_SCHEMES, '')}`;
 }
 
