@@ -103,6 +103,22 @@ test.describe('cloud posting page', () => {
     });
   }
 
+  test('logged out the page keeps its empty look, asks nothing, and the button opens the login', async ({
+    page,
+  }) => {
+    const billing = recordFeedRequests(page, 'Billing/');
+    await page.goto('/billing');
+    await waitForApp(page);
+    await expect(account(page)).toContainText('请先添加微信号');
+    await expect(account(page).getByRole('img', { name: '微信头像' })).toHaveAttribute(
+      'src',
+      /\/api\/static\/icon\/user\.png$/,
+    );
+    await accountButton(page).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/login');
+    expect(billing.list).toEqual([]);
+  });
+
   test('the rows need the account online with a workstation', async ({ page }) => {
     await openCloudPosting(page, BUYER);
     await expect(account(page)).toContainText('请先添加微信号');
@@ -293,6 +309,20 @@ test.describe('cloud posting plan', () => {
     await pressBack(page);
     await expect(topScreen(page)).toHaveAttribute('data-route', '/billing');
     await expect.poll(() => accounts.list.length).toBe(2);
+  });
+
+  test('logged out, "立即支付" without the tick asks for it first and sends nothing', async ({ page }) => {
+    await page.goto('/tab');
+    await waitForApp(page);
+    const orders = recordFeedRequests(page, 'AlipayCreateOrder/');
+    await harness(page, "h.push('/billingkhamwi')");
+    await topScreen(page).getByRole('button', { name: '立即支付' }).click();
+    await expect.poll(() => toasts(page)).toEqual(['请勾选惠联优选发单功能包月服务协议']);
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/billingkhamwi');
+    await topScreen(page).getByRole('checkbox', { name: '同意惠联优选发单功能包月服务协议' }).click();
+    await topScreen(page).getByRole('button', { name: '立即支付' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/login');
+    expect(orders.list).toEqual([]);
   });
 
   test('under review the offer leads nowhere', async ({ page }) => {

@@ -4,6 +4,7 @@ import { expect, freshTest, test, topScreen } from './support/fixtures';
 import { harness, waitForApp } from './support/harness';
 import { launchWith, storedUser } from './support/launch';
 import { platform, toast } from './support/login';
+import { PHOTO } from './support/pictures';
 
 const MERCHANT = 10002;
 const TAKER = 10001;
@@ -25,18 +26,6 @@ async function openTask(page: Page, user: number, arg: Record<string, unknown>, 
   await harness(page, `h.push('/taskdetail', ${JSON.stringify(arg)})`);
   await expect(topScreen(page)).toHaveAttribute('data-route', '/taskdetail');
 }
-
-/** A whole picture (one pixel) as the phone's gallery hands it over. */
-const PHOTO = {
-  path: '/storage/emulated/0/DCIM/Camera/IMG_20261231_101500.png',
-  type: 'image/png',
-  bytes: [
-    ...Buffer.from(
-      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-      'base64',
-    ),
-  ],
-};
 
 const bar = (page: Page) => topScreen(page).locator('.hl-task-bar');
 

@@ -47,6 +47,8 @@ export interface PathOptions {
   changesData?: boolean;
   /** The path's checks of its query, run before any body is read: an answer refuses the request. */
   admit?: (query: Record<string, string>, context: ApiContext) => ApiAnswer | undefined;
+  /** The most text fields the path's form may hold, when it needs more than the usual limit. */
+  formFields?: number;
   /** Also answered on the operator's web origin, for the pages there that call their own origin. */
   webPages?: boolean;
 }

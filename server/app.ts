@@ -108,11 +108,18 @@ const FORM_LIMIT_CODES = new Set([
   'FST_PARTS_LIMIT',
 ]);
 
-async function formOf(request: FastifyRequest): Promise<Pick<ApiRequest, 'fields' | 'files'>> {
+async function formOf(
+  request: FastifyRequest,
+  fieldCount?: number,
+): Promise<Pick<ApiRequest, 'fields' | 'files'>> {
+  const limits =
+    fieldCount === undefined
+      ? FORM_LIMITS
+      : { ...FORM_LIMITS, fields: fieldCount, parts: fieldCount + FORM_LIMITS.files };
   const fields: Record<string, string> = {};
   const files: Record<string, UploadedFile> = {};
   if (!request.isMultipart()) return { fields, files };
-  for await (const part of request.parts({ limits: FORM_LIMITS })) {
+  for await (const part of request.parts({ limits })) {
     if (part.type === 'file') {
       files[part.fieldname] = {
         filename: part.filename,
@@ -207,10 +214,13 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     };
   };
 
-  const answering = (handler: ApiHandler, face: FastifyInstance) => {
+  const answering = (handler: ApiHandler, face: FastifyInstance, pathOptions?: PathOptions) => {
     return async (request: FastifyRequest, reply: FastifyReply) => {
       try {
-        const form = request.method === 'POST' ? await formOf(request) : { fields: {}, files: {} };
+        const form =
+          request.method === 'POST'
+            ? await formOf(request, pathOptions?.formFields)
+            : { fields: {}, files: {} };
         const body = await handler(
           {
             query: queryOf(request),
@@ -252,7 +262,11 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     post: (path, handler, pathOptions) => {
       if (!takes('POST', path)) return;
       for (const face of facesOf(pathOptions))
-        face.post(`/api/${path}`, { onRequest: admission(pathOptions) }, answering(handler, face));
+        face.post(
+          `/api/${path}`,
+          { onRequest: admission(pathOptions) },
+          answering(handler, face, pathOptions),
+        );
     },
     socket: (path, handler) => {
       app.get(

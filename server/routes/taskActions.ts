@@ -1,6 +1,8 @@
 import { type ApiArea, type ApiRequest, answer, intParam, ok, refuse } from '../api';
 import type { Db } from '../db';
+import { PICTURE_KINDS, storedPicture } from '../pictureKinds';
 import type { SeedTask } from '../seed/tasks';
+import { uploadExample } from './taskPublish';
 import { LOGIN_EXPIRED, saveTask, type TakeRow, takesOf, taskOf, taskRecord } from './tasks';
 import { authenticatedUser, updateUser, userRecord } from './user';
 
@@ -158,23 +160,6 @@ function submitTask(db: Db, query: Record<string, string>, viewer: number, task:
   return statusAnswer('提交成功，请等待审核', task, { ...take, status: '1', submitted_at: now }, now);
 }
 
-/** The picture formats a proof may be, told by their first bytes. */
-const PICTURE_KINDS: { type: string; ext: string; starts: (bytes: Buffer) => boolean }[] = [
-  { type: 'image/jpeg', ext: 'jpg', starts: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
-  {
-    type: 'image/png',
-    ext: 'png',
-    starts: (b) => b.subarray(0, 8).equals(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10])),
-  },
-  { type: 'image/gif', ext: 'gif', starts: (b) => b.subarray(0, 4).toString('latin1') === 'GIF8' },
-  {
-    type: 'image/webp',
-    ext: 'webp',
-    starts: (b) =>
-      b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
-  },
-];
-
 /** A proof picture for one "verifyImg" step of the taker's take, kept and served from the database. */
 function uploadProof(db: Db, request: ApiRequest) {
   const { fields, files } = request;
@@ -297,19 +282,16 @@ const area: ApiArea = {
       },
       CHANGES,
     );
-    api.post('MakesMoney/GetTasks/', (request, { db }) => uploadProof(db, request), CHANGES);
+    api.post(
+      'MakesMoney/GetTasks/',
+      (request, { db }) =>
+        request.fields.type === 'addTask' ? uploadExample(db, request) : uploadProof(db, request),
+      CHANGES,
+    );
     api.get('MakesMoney/AuditTasks/', ({ query }, { db }) => auditTask(db, query), CHANGES);
     api.get('MakesMoney/UnshelveTasks/', ({ query }, { db }) => unshelveTask(db, query), CHANGES);
     api.get('MakesMoney/ProtectRights/', ({ query }, { db }) => protectRights(db, query), CHANGES);
-    api.file('static/taskproof/:name', ({ db }, { name }) => {
-      const id = /^(\d+)\.[a-z]+$/.exec(name ?? '')?.[1];
-      const row = id
-        ? (db.prepare('SELECT type, data FROM task_proofs WHERE id = ?').get(Number(id)) as
-            | { type: string; data: Buffer }
-            | undefined)
-        : undefined;
-      return row ? { type: row.type, body: row.data } : undefined;
-    });
+    api.file('static/taskproof/:name', ({ db }, { name }) => storedPicture(db, 'task_proofs', name));
   },
 };
 

@@ -3,6 +3,7 @@ import type { ScreenRegistry } from '../app/navigation';
 /** This subsystem's screens by code name; the route table finds them here. */
 export const taskScreens: ScreenRegistry = {
   TaskDetailPage: () => import('./detail/TaskDetailPage'),
+  TaskPublishPage: () => import('./publish/TaskPublishPage'),
   TaskSearchPage: () => import('./search/TaskSearchPage'),
   TaskWebPage: () => import('./web/TaskWebPage'),
   TaskReviewListPage: () => import('./review/TaskReviewListPage'),

@@ -1,4 +1,4 @@
-import { copyWechatNumber } from './copyWechatNumber';
+import { copyWechatNumber } from '../../core/ui/copyWechatNumber';
 
 /** One WeChat contact: a header strip with its title, the picture, the name, the number and "复制". */
 export function ContactCard({

@@ -7,6 +7,7 @@ import { answerOf } from '../../core/net/requestOutcome';
 import { UserSession } from '../../core/store/UserSession';
 import { showToast } from '../../core/ui/toast';
 import { useScreenOpen } from '../../core/ui/useScreenOpen';
+import { freeOrderProblem } from '../tips/formChecks';
 import { uploadPicture } from '../tips/uploadPicture';
 import { useOnePress } from '../tips/useOnePress';
 
@@ -37,9 +38,8 @@ export function useFreeOrderPost() {
       dropFocus();
       const session = await UserSession.current();
       if (!session) return toLogin();
-      if (title === '') return showToast('请输入商品标题');
-      if (passPhrase === '') return showToast('请输入淘口令');
-      if (picture === '') return showToast('请添加图片');
+      const problem = freeOrderProblem({ title, passPhrase, picture });
+      if (problem !== undefined) return showToast(problem);
       const answer = answerOf(
         await HttpApiWithLoading.post(apiUrl('WallBulletinAddFree/'), {
           userid: String(asQueryValue(session.user.Id) ?? ''),

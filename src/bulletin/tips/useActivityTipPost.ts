@@ -7,6 +7,7 @@ import { UserSession } from '../../core/store/UserSession';
 import { ChoiceDialog } from '../../core/ui/ChoiceDialog';
 import { showToast } from '../../core/ui/toast';
 import { useScreenOpen } from '../../core/ui/useScreenOpen';
+import { tipFormProblem } from './formChecks';
 import { textOf } from './tipRecords';
 import {
   cutTitle,
@@ -85,9 +86,8 @@ export function useActivityTipPost(arg: unknown) {
     press(async () => {
       try {
         const session = await UserSession.current();
-        if (!session) return showToast('未登录');
-        if (title === '') return showToast('请输入标题');
-        if (steps.length === 0) return showToast('请添加步骤');
+        const problem = tipFormProblem({ loggedIn: session !== undefined, title, stepCount: steps.length });
+        if (problem !== undefined || !session) return showToast(problem);
         const answer = answerOf(
           await HttpApiWithLoading.post(apiUrl('ActivityAtip/AddActivityAtip/'), {
             userid: String(asQueryValue(session.user.Id) ?? ''),

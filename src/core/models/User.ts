@@ -35,6 +35,8 @@ const UserKind = defineRecord(
     'ThisMonthAward',
     // The user's invitation address, which the free order's share button hands to the invitation screen.
     'Url',
+    // The income the user has earned so far.
+    'AccumulatedIncome',
     // The Alipay account withdrawals are paid to, and its holder's name.
     'WithdrawCcount',
     'WithdrawName',

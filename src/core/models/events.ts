@@ -38,8 +38,8 @@ const BrowseHistoryDeletedEvent = labelEvent('BrowseHistoryDeletedEvent', 'åˆ é™
 export const HistoryDeleteAllEvent = valueEvent<'HistoryDeleteAllEvent', HistoryDeleteLabel>(
   'HistoryDeleteAllEvent',
 );
-/** The orders page switched platform tab: the id of the tab. */
-const IncomeRefreshEvent = valueEvent<'IncomeRefreshEvent', string>('IncomeRefreshEvent');
+/** The all-orders page's owner switch came to rest: "1" the user's own orders, "2" the team's. */
+export const IncomeRefreshEvent = valueEvent<'IncomeRefreshEvent', string>('IncomeRefreshEvent');
 /** The rights-protection page switched segment: the id of the segment. */
 const TaskListValueEvent = valueEvent<'TaskListValueEvent', string>('TaskListValueEvent');
 /** A fan search was started: the (non-empty) keyword. */

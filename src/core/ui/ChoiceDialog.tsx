@@ -4,18 +4,29 @@ import { openModal } from './modal';
 
 export type StepKind = '1' | '2' | '3';
 
-const OPTIONS: { value: StepKind; label: string }[] = [
+export interface ChoiceOption<V extends string> {
+  readonly value: V;
+  readonly label: string;
+}
+
+const OPTIONS: readonly [ChoiceOption<StepKind>, ...ChoiceOption<StepKind>[]] = [
   { value: '1', label: '文本' },
   { value: '2', label: '链接' },
   { value: '3', label: '图片' },
 ];
 
-function ChoiceBox({ onDone }: { onDone(value: StepKind): void }) {
-  const [selected, setSelected] = useState<StepKind>('1');
+function ChoiceBox<V extends string>({
+  options,
+  onDone,
+}: {
+  options: readonly [ChoiceOption<V>, ...ChoiceOption<V>[]];
+  onDone(value: V): void;
+}) {
+  const [selected, setSelected] = useState<V>(options[0].value);
   return (
     <>
       <div className="hl-choice-box" role="radiogroup" aria-label="选择类型">
-        {OPTIONS.map((option) => (
+        {options.map((option) => (
           <button
             key={option.value}
             type="button"
@@ -36,13 +47,18 @@ function ChoiceBox({ onDone }: { onDone(value: StepKind): void }) {
   );
 }
 
-/** Text, link or picture: "1", "2" or "3" for "确定"; nothing for a tap outside or the back key. */
+/**
+ * Radio choices two to a row, the first one chosen at opening: by default text, link or picture ("1", "2"
+ * or "3"). Answers the chosen value for "确定"; nothing for a tap outside or the back key.
+ */
 export const ChoiceDialog = {
-  show(): Promise<StepKind | undefined> {
-    return openModal<StepKind>(
+  show<V extends string = StepKind>(
+    options: readonly [ChoiceOption<V>, ...ChoiceOption<V>[]] = OPTIONS as unknown as [ChoiceOption<V>],
+  ): Promise<V | undefined> {
+    return openModal<V>(
       (close) => (
         <DialogLayer onOutside={() => close()}>
-          <ChoiceBox onDone={close} />
+          <ChoiceBox<V> options={options} onDone={close} />
         </DialogLayer>
       ),
       { back: 'close' },

@@ -3,6 +3,7 @@ import { wechatShare } from '../platform/wechatShare';
 import { copyText } from '../services/copyText';
 import { CANNOT_OPEN_LINK } from './cannotOpenLink';
 import { openModal } from './modal';
+import { SheetLayer } from './SheetLayer';
 import { showToast } from './toast';
 import './dialogs.css';
 import './linkSheet.css';
@@ -44,13 +45,7 @@ const ROWS: readonly { label: string; act(link: string): Promise<unknown> }[] = 
 export function showLinkSheet(link: string): Promise<void> {
   return openModal<void>(
     (close) => (
-      <div
-        className="hl-link-sheet-layer"
-        role="presentation"
-        onClick={(event) => {
-          if (event.target === event.currentTarget) close();
-        }}
-      >
+      <SheetLayer onOutside={() => close()}>
         <div className="hl-link-sheet" role="dialog" aria-modal="true" aria-label="链接操作">
           {ROWS.map((row) => (
             <button
@@ -63,7 +58,7 @@ export function showLinkSheet(link: string): Promise<void> {
             </button>
           ))}
         </div>
-      </div>
+      </SheetLayer>
     ),
     { back: 'close' },
   ).result.then(() => undefined);

@@ -23,7 +23,7 @@ export function TabBodies({
       {bodies.map((body, index) =>
         visited.has(index) ? (
           <div
-            key={body.title}
+            key={String(index)}
             className="hl-swipe-body"
             role="tabpanel"
             aria-label={body.title}

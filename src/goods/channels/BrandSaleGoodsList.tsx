@@ -2,11 +2,11 @@ import type { BrandColumn, BrandDetailGoods } from '../../core/models/BrandSale'
 import { shownText } from '../../core/models/marketplaces';
 import { apiUrl, asQueryValue } from '../../core/net/query';
 import { useSession } from '../../core/store/useSession';
+import { ChannelList } from '../../core/ui/ChannelList';
 import { securePicture } from '../../core/ui/pictureAddress';
 import { ScreenScale } from '../../core/ui/ScreenScale';
 import { usePagedFeed } from '../../core/ui/usePagedFeed';
 import { GoodsGridCard } from '../cards/GoodsGridCard';
-import { ChannelList } from './ChannelList';
 import { brandGoodsOf } from './channelAnswers';
 import { loadChannelPage } from './channelPages';
 import './brandSale.css';

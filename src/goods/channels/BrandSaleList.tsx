@@ -1,12 +1,12 @@
 import type { BrandColumn } from '../../core/models/BrandSale';
 import { shownText } from '../../core/models/marketplaces';
 import { apiUrl } from '../../core/net/query';
+import { ChannelList } from '../../core/ui/ChannelList';
 import { securePicture } from '../../core/ui/pictureAddress';
 import { ScreenScale } from '../../core/ui/ScreenScale';
 import { cardListSkeleton } from '../../core/ui/skeletons';
 import { usePagedFeed } from '../../core/ui/usePagedFeed';
 import { openBrand, openBrandColumnGoods } from './brandGoods';
-import { ChannelList } from './ChannelList';
 import { brandColumnsOf } from './channelAnswers';
 import { loadChannelPage } from './channelPages';
 import './brandSale.css';

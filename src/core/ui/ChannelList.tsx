@@ -1,16 +1,18 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { BackToTopButton, backToTopShown, scrollToTop } from '../../core/ui/BackToTop';
-import { FeedPullToRefresh } from '../../core/ui/FeedPullToRefresh';
-import { LoadMoreFooter } from '../../core/ui/LoadMoreFooter';
-import { PageScrollBehavior } from '../../core/ui/PageScrollBehavior';
-import type { FooterState } from '../../core/ui/pagedFeed';
-import { useScrollFrame } from '../../core/ui/scrollFrame';
-import { usePullUp } from '../../core/ui/usePullUp';
+import { BackToTopButton, backToTopShown, scrollToTop } from './BackToTop';
+import { FeedPullToRefresh } from './FeedPullToRefresh';
+import { LoadMoreFooter } from './LoadMoreFooter';
+import { PageScrollBehavior } from './PageScrollBehavior';
+import type { FooterState } from './pagedFeed';
+import { useScrollFrame } from './scrollFrame';
+import { usePullUp } from './usePullUp';
 import './channelList.css';
 
 /** What a paged list gives its frame: the footer state, the next page and the retry after a failure. */
 export interface ListPaging {
   footer: FooterState;
+  /** What the footer shows when it differs from the paging state (a list that says "没有更多了" early). */
+  shown?: FooterState;
   loadMore(): void;
   retry(): void;
 }
@@ -19,7 +21,7 @@ const NO_PAGING: ListPaging = { footer: 'idle', loadMore() {}, retry() {} };
 const NO_REFRESH = () => Promise.resolve();
 
 /**
- * The scrolling body of a channel page: its own scroll box with the pull-down refresh (when `onRefresh`
+ * The scrolling body of a paged page (channels, wallet lists): its own scroll box with the pull-down refresh (when `onRefresh`
  * is given), the pull-up footer (when `paging` is given) and the back-to-top button (when
  * `backToTopAbove`, the offset in logical pixels beyond which it shows, is given).
  */
@@ -61,7 +63,7 @@ export function ChannelList({
       <div ref={setScroller} className="hl-channel-scroller hl-scroll-box">
         <FeedPullToRefresh disabled={!onRefresh} distance={pullDistance} onRefresh={onRefresh ?? NO_REFRESH}>
           {children(scroller)}
-          {paging ? <LoadMoreFooter ref={footerRef} state={footer} onRetry={retry} /> : null}
+          {paging ? <LoadMoreFooter ref={footerRef} state={paging.shown ?? footer} onRetry={retry} /> : null}
         </FeedPullToRefresh>
       </div>
       {overlay}
