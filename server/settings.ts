@@ -44,6 +44,8 @@ export function ensureEnvFile(path = envFile): void {
     `VITE_SIGN_SUFFIX=${randomBytes(16).toString('hex')}`,
     `VITE_CLIPBOARD_MARKER=${clipboardMarker()}`,
     'VITE_KAOLA_UNION_ID=hlyx-local',
+    `VITE_PARTNER_CHANNEL_ID=${10000 + (randomBytes(2).readUInt16BE() % 90000)}`,
+    `VITE_PARTNER_CHANNEL_KEY=${randomBytes(16).toString('hex')}`,
     '',
   ];
   writeFileSync(path, lines.join('\n'), { mode: 0o600 });

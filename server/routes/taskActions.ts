@@ -127,6 +127,14 @@ function submitTask(db: Db, query: Record<string, string>, viewer: number, task:
   if (!take) return refuse('您还未报名该任务');
   if (take.status === '4') return refuse('任务已过期，请重新报名');
   if (take.status !== '3' && take.status !== '2') return refuse('当前状态不能提交');
+  // A partner's mission page submits on the partner's side: its call carries no steps to check.
+  if (query.taskSteps === undefined && task.belong === '1') {
+    db.prepare("UPDATE task_takes SET status = '1', submitted_at = ?, remarks = '' WHERE id = ?").run(
+      now,
+      take.id,
+    );
+    return statusAnswer('提交成功，请等待审核', task, { ...take, status: '1', submitted_at: now }, now);
+  }
   let sent: unknown;
   try {
     sent = JSON.parse(query.taskSteps ?? '');

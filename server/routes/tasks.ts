@@ -2,7 +2,7 @@ import { type ApiArea, intParam, ok, refuse } from '../api';
 import type { Db } from '../db';
 import { beijingTime, seedDay } from '../seed/goods';
 import { SEED_FOOTPRINTS, SEED_REPORTS, type SeedTask, seedTakes, seedTasks } from '../seed/tasks';
-import { authenticatedUser } from './user';
+import { authenticatedUser, userRecord } from './user';
 
 /**
  * The task marketplace's lists: the task search, the user's taken, published and rights-protection lists,
@@ -64,7 +64,8 @@ export function taskRecord(
     total: task.total,
     receivedNumber: task.receivedNumber,
     explaination: task.explaination,
-    remarks: take?.remarks ?? '',
+    // Outside the taken list a partner task names its partner mission here.
+    remarks: take?.remarks ?? (task.belong === '1' ? task.syhztaskid : ''),
     submitTime: task.submitTime,
     auditTime: task.auditTime,
     create_time: task.create_time,
@@ -97,6 +98,28 @@ function allTasks(db: Db, where = '1 = 1', ...params: unknown[]): SeedTask[] {
 
 export function takesOf(db: Db, where: string, ...params: unknown[]): TakeRow[] {
   return db.prepare(`SELECT * FROM task_takes WHERE ${where} ORDER BY id DESC`).all(...params) as TakeRow[];
+}
+
+/**
+ * The submissions made for one of the publisher's tasks, newest first: the taker with picture and name,
+ * the take's status and, while it waits for review, the whole seconds left for it.
+ */
+function submissionsOf(db: Db, publisher: number, taskId: number) {
+  const task = taskOf(db, taskId);
+  if (!task || task.userId !== publisher) return [];
+  const now = Date.now();
+  return takesOf(db, "task_id = ? AND status IN ('0', '1', '2')", task.id).map((take) => {
+    const taker = userRecord(db, take.user_id);
+    const reviewEnd = (take.submitted_at ?? now) + task.auditTime * 3_600_000;
+    return {
+      id: task.id,
+      userId: take.user_id,
+      img: taker?.Portrait ?? '',
+      name: taker?.Name ?? '',
+      taskStatus: take.status,
+      ...(take.status === '1' ? { time: Math.max(0, Math.floor((reviewEnd - now) / 1000)) } : {}),
+    };
+  });
 }
 
 const REPORT_LIMITS = { shortest: 4, longest: 200 };
@@ -255,6 +278,8 @@ const area: ApiArea = {
           }),
         );
       }
+      if (query.type === '3')
+        return listAnswer(page(submissionsOf(db, userId, intParam(query.id, -1)), query));
       return refuse('列表类型有误');
     });
 

@@ -4,4 +4,8 @@ import type { ScreenRegistry } from '../app/navigation';
 export const taskScreens: ScreenRegistry = {
   TaskDetailPage: () => import('./detail/TaskDetailPage'),
   TaskPublishPage: () => import('./publish/TaskPublishPage'),
+  TaskSearchPage: () => import('./search/TaskSearchPage'),
+  TaskWebPage: () => import('./web/TaskWebPage'),
+  TaskReviewListPage: () => import('./review/TaskReviewListPage'),
+  TaskReputationPage: () => import('./reputation/TaskReputationPage'),
 };

@@ -26,6 +26,9 @@ declare global {
     readonly VITE_KAOLA_PROMOTION_ENTRY?: string;
     readonly VITE_KAOLA_UNION_ID?: string;
     readonly VITE_SERVICE_WECHAT_ID?: string;
+    readonly VITE_PARTNER_TASK_PAGE?: string;
+    readonly VITE_PARTNER_CHANNEL_ID?: string;
+    readonly VITE_PARTNER_CHANNEL_KEY?: string;
   }
 }
 
@@ -208,3 +211,44 @@ export function readServiceWechatId(text: string | undefined): string {
 }
 
 export const serviceWechatId = readServiceWechatId(import.meta.env.VITE_SERVICE_WECHAT_ID);
+
+/**
+ * The task partner whose missions open in the task web page: its mission-detail page address, the
+ * operator's channel number with the partner and the channel key (32 lowercase hexadecimal digits) the
+ * signed address is made with. Without a configured page, local runs take the stand-in's partner page,
+ * served on the operator pages' port under the other name of the loopback host, an origin of its own.
+ */
+export interface PartnerTaskSettings {
+  page: string;
+  channelId: number;
+  channelKey: string;
+}
+
+function localPartnerPage(operatorOrigin: string): string {
+  const url = new URL(operatorOrigin);
+  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return `${url.origin}/h5/partnertask/mission.html`;
+}
+
+export function readPartnerTaskSettings(
+  texts: { page?: string; channelId?: string; channelKey?: string },
+  operatorOrigin: string,
+): PartnerTaskSettings {
+  const page = texts.page?.trim() ?? '';
+  const channelId = Number(texts.channelId?.trim());
+  const channelKey = texts.channelKey?.trim() ?? '';
+  return {
+    page: /^https?:\/\//i.test(page) ? page : localPartnerPage(operatorOrigin),
+    channelId: Number.isSafeInteger(channelId) && channelId >= 0 ? channelId : 0,
+    channelKey: /^[0-9a-f]{32}$/.test(channelKey) ? channelKey : '',
+  };
+}
+
+export const partnerTask: PartnerTaskSettings = readPartnerTaskSettings(
+  {
+    page: import.meta.env.VITE_PARTNER_TASK_PAGE,
+    channelId: import.meta.env.VITE_PARTNER_CHANNEL_ID,
+    channelKey: import.meta.env.VITE_PARTNER_CHANNEL_KEY,
+  },
+  new URL(deployment.webBase).origin,
+);

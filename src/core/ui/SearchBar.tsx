@@ -16,7 +16,7 @@ function ClearIcon() {
 /**
  * The search screens' white top bar: the back arrow, the one-line search box with its clear icon and the
  * red "搜索" button. The box keeps its own text; a new `boxKey` gives a fresh box with `initialText`. The
- * bulletin search draws its box a little darker, with a smaller text.
+ * bulletin search draws its box a little darker, with a smaller text; the task search a little narrower too.
  */
 export function SearchBar({
   look = 'goods',
@@ -27,8 +27,11 @@ export function SearchBar({
   onType,
   onClear,
   onSearch,
+  hint = ' 搜索商品名领优惠券',
+  label = '搜索商品',
+  maxLength,
 }: {
-  look?: 'goods' | 'bulletin';
+  look?: 'goods' | 'bulletin' | 'task';
   onBack: () => void;
   boxKey: number;
   initialText: string;
@@ -36,6 +39,9 @@ export function SearchBar({
   onType: (text: string) => void;
   onClear: () => void;
   onSearch: () => void;
+  hint?: string;
+  label?: string;
+  maxLength?: number;
 }) {
   const submit = (event: FormEvent) => {
     event.preventDefault();
@@ -53,8 +59,9 @@ export function SearchBar({
             className="hl-search-input"
             type="text"
             enterKeyHint="search"
-            aria-label="搜索商品"
-            placeholder=" 搜索商品名领优惠券"
+            aria-label={label}
+            placeholder={hint}
+            maxLength={maxLength}
             defaultValue={initialText}
             onChange={(event) => onType(event.currentTarget.value)}
           />

@@ -1,9 +1,10 @@
 import { navigation, type ScreenProps } from '../../app/navigation';
+import { WebTitleBar } from '../../core/ui/web/WebTitleBar';
+import { WebViewFrame } from '../../core/ui/web/WebViewFrame';
 import { BRIDGE_CHANNELS } from './bridgeChannels';
 import { useActivityWeb } from './useActivityWeb';
 import { WebLayers } from './WebLayers';
-import { WebTitleBar } from './WebTitleBar';
-import { WebViewFrame } from './WebViewFrame';
+import './webPage.css';
 
 /**
  * "/activityweb": an operator's activity page (a venue, a takeout entry, an invitation page) with the

@@ -1,9 +1,10 @@
 import { navigation, type ScreenProps } from '../../app/navigation';
+import { WebTitleBar } from '../../core/ui/web/WebTitleBar';
+import { WebViewFrame } from '../../core/ui/web/WebViewFrame';
+import { BrowseIcon, ShareIcon } from '../../core/ui/web/webIcons';
 import { useWebPage } from './useWebPage';
 import { WebLayers } from './WebLayers';
-import { WebTitleBar } from './WebTitleBar';
-import { WebViewFrame } from './WebViewFrame';
-import { BrowseIcon, ShareIcon } from './webIcons';
+import './webPage.css';
 
 /**
  * "/web": any web address under a title bar, for agreements, help and rule pages, partner pages and

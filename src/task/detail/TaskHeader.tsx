@@ -12,7 +12,7 @@ function openMerchant(userId: unknown) {
 }
 
 /** Places left: takes wanted less takes so far, when both are numbers. */
-function placesLeft(task: TaskItem): string {
+export function placesLeft(task: TaskItem): string {
   const left = decimalOf(task.total) - decimalOf(task.receivedNumber);
   return Number.isFinite(left) ? String(left) : '';
 }

@@ -5,14 +5,19 @@ import { webViewTrust } from '../webViewSettings';
 /**
  * The e2e build's web view: the real browser frame, recorded. Browser tests read every address loaded
  * (with the headers asked for), the reloads and the navigations the filter saw; they can raise a load
- * error on the open view and let another origin be framed, to load a page from a foreign origin.
+ * error on the open view and let another origin be framed, to load a page from a foreign origin, and
+ * put an origin on the bridge's allow-list, as a deployment configures its partners.
  */
 export default function install(hooks: Record<string, unknown>): void {
   const extraFrameable: string[] = [];
+  const extraBridge: string[] = [];
   const frames = createFrameWebViewHost({
     trust: () => {
       const trust = webViewTrust();
-      return { ...trust, frameableOrigins: [...trust.frameableOrigins, ...extraFrameable] };
+      return {
+        bridgeOrigins: [...trust.bridgeOrigins, ...extraBridge],
+        frameableOrigins: [...trust.frameableOrigins, ...extraFrameable],
+      };
     },
     openOutside: (url) => record.outside.push(url),
   });
@@ -27,6 +32,9 @@ export default function install(hooks: Record<string, unknown>): void {
     },
     allowFraming(origin: string) {
       extraFrameable.push(origin);
+    },
+    allowBridge(origin: string) {
+      extraBridge.push(origin);
     },
   };
   webViewHost.use({

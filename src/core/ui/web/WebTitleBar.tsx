@@ -1,7 +1,7 @@
-import { TitleBar } from '../../core/ui/TitleBar';
+import { TitleBar } from '../TitleBar';
 import { CloseIcon, RefreshIcon } from './webIcons';
-import './webPage.css';
-import '../../core/ui/hitArea.css';
+import './webView.css';
+import '../hitArea.css';
 
 /**
  * The web pages' white title bar: the back arrow and the close icon both close the screen at once

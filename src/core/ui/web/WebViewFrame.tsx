@@ -4,7 +4,7 @@ import {
   type WebViewController,
   type WebViewError,
   webViewHost,
-} from '../../core/platform/webView';
+} from '../../platform/webView';
 
 export interface WebViewEvents {
   onChannelMessage?(channel: string, message: string): void;
@@ -12,6 +12,8 @@ export interface WebViewEvents {
   onPageFinished?(url: string): void;
   onError?(error: WebViewError): void;
 }
+
+import './webView.css';
 
 /**
  * The web view of a screen, made once for its first address and released with the screen. The callbacks
