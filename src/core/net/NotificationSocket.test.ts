@@ -328,6 +328,7 @@ describe('NotificationSocket against a local WebSocket server', () => {
     await vi.waitFor(() => expect(connects.length).toBeGreaterThanOrEqual(2), { timeout: 10_000 });
     expect(nth(connects, 1).valid).toBe(true);
     expect(nth(connects, 1).times).not.toBe(nth(connects, 0).times);
-    expect(bulletins.length).toBeGreaterThanOrEqual(2);
+    // The new connection hears its own deal.
+    await vi.waitFor(() => expect(bulletins.length).toBeGreaterThanOrEqual(2));
   });
 });
