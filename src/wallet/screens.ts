@@ -12,4 +12,5 @@ export const walletScreens: ScreenRegistry = {
   GoldExchangePage: () => import('./exchange/GoldExchangePage'),
   RightsCenterPage: () => import('./rights/RightsCenterPage'),
   GoodsHistoryList: () => import('./history/GoodsHistoryPage'),
+  InviteFriendsPage: () => import('./invite/InviteFriendsPage'),
 };

@@ -6,8 +6,8 @@ interface GallerySaveResult {
 }
 
 /**
- * Saves picture bytes to the phone's photo gallery under a name (without extension; the gallery picks the
- * stored format). In a browser the picture is handed to the user as a download.
+ * Saves picture bytes to the phone's photo gallery under a name; a name without a picture extension gets
+ * the one of the stored format. In a browser the picture is handed to the user as a download.
  */
 export interface PhotoGallery {
   saveImage(bytes: Uint8Array, options: { name: string; quality: number }): Promise<GallerySaveResult>;
@@ -23,6 +23,11 @@ function pictureType(bytes: Uint8Array): { mime: string; extension: string } {
   return { mime: 'image/jpeg', extension: 'jpg' };
 }
 
+/** The file name of a saved picture: the name as given when it already ends in a picture extension. */
+function galleryFileName(name: string, bytes: Uint8Array): string {
+  return /\.(jpe?g|png|gif|webp)$/i.test(name) ? name : `${name}.${pictureType(bytes).extension}`;
+}
+
 function createWebPhotoGallery(): PhotoGallery {
   return {
     async saveImage(bytes, { name }) {
@@ -31,7 +36,7 @@ function createWebPhotoGallery(): PhotoGallery {
       try {
         const link = document.createElement('a');
         link.href = url;
-        link.download = `${name}.${type.extension}`;
+        link.download = galleryFileName(name, bytes);
         link.rel = 'noopener';
         document.body.append(link);
         link.click();

@@ -33,7 +33,7 @@ beforeEach(() => {
   copyText.use({ copy: record('copy') });
   launcher = createTestUrlLauncher(['weixin', 'mailto', 'tel']);
   urlLauncher.use(launcher);
-  wechatShare.use({ shareTextToChat: record('shareTextToChat') });
+  wechatShare.use({ shareTextToChat: record('shareTextToChat'), shareImage: record('shareImage') });
   toasts.length = 0;
 });
 

@@ -3,12 +3,12 @@ import { type PictureDownload, pictureDownload } from '../pictureDownload';
 import { type StoragePermission, storagePermission } from '../storagePermission';
 import { type ShareOutcome, type SystemShare, systemShare } from '../systemShare';
 import { type TempFiles, tempFiles } from '../tempFiles';
-import { type WechatShare, wechatShare } from '../wechatShare';
+import { type WechatImageShare, type WechatShare, wechatShare } from '../wechatShare';
 
 /**
  * One scriptable stand-in for the picture and share services of the phone: the storage permission, the
  * picture download, the photo gallery, the temporary directory, the system share and the WeChat text
- * share. It records every call in order and lets a test refuse the permission or fail a step.
+ * and picture shares. It records every call in order and lets a test refuse the permission or fail a step.
  */
 export interface TestMedia {
   /** Whether the permission is granted now, and what a request answers. */
@@ -26,6 +26,8 @@ export interface TestMedia {
   shareOutcome: ShareOutcome;
   shares: { kind: 'files' | 'text'; files?: { path: string; mimeType: string }[]; text?: string }[];
   wechatTexts: string[];
+  /** WeChat picture shares in order, each with its scene. */
+  wechatImages: WechatImageShare[];
   /** Every call in order, e.g. "download:https://…", "gallery:abc", "file:/tmp/x.jpg", "share:files". */
   calls: string[];
   reset(): void;
@@ -45,6 +47,7 @@ export function createTestMedia(): TestMedia {
     shareOutcome: 'completed',
     shares: [],
     wechatTexts: [],
+    wechatImages: [],
     calls: [],
     reset() {
       media.permission = { granted: true, grantOnRequest: true, requests: 0 };
@@ -57,6 +60,7 @@ export function createTestMedia(): TestMedia {
       media.shareOutcome = 'completed';
       media.shares = [];
       media.wechatTexts = [];
+      media.wechatImages = [];
       media.calls = [];
     },
   };
@@ -120,6 +124,10 @@ export function installTestMedia(media: TestMedia): void {
     async shareTextToChat(text) {
       media.calls.push('wechat:text');
       media.wechatTexts.push(text);
+    },
+    async shareImage(share) {
+      media.calls.push(`wechat:image:${share.scene}`);
+      media.wechatImages.push({ ...share });
     },
   };
   storagePermission.use(permission);
