@@ -54,11 +54,14 @@ function backgroundOf(address: string | undefined): number | undefined {
   return index >= 0 && index < POSTER_BACKGROUNDS ? index : undefined;
 }
 
+/** Invitation posters being drawn per database, in the drawing queue so other answers are not held up. */
+const drawingInvitePosters = new WeakMap<Db, DrawnPictures<string>>();
+
 /**
  * Type 1: the invitation poster, the chosen background with the QR code of the invitation link. Each link
  * and background is drawn once; asking again answers the same file.
  */
-function requestInvitePoster(request: ApiRequest, db: Db) {
+async function requestInvitePoster(request: ApiRequest, db: Db) {
   const link = (request.query.qrImg ?? '').trim();
   if (!/^https?:\/\/\S+$/i.test(link) || link.length > MAX_LINK_LENGTH) return refuse('邀请链接无效', 400);
   const background = backgroundOf(request.query.backImg);
@@ -69,10 +72,17 @@ function requestInvitePoster(request: ApiRequest, db: Db) {
       | undefined;
   let row = find();
   if (!row) {
+    let drawing = drawingInvitePosters.get(db);
+    if (!drawing) {
+      // Held only until stored: the table keeps the drawn posters.
+      drawing = new DrawnPictures(0);
+      drawingInvitePosters.set(db, drawing);
+    }
+    const picture = await drawing.picture(`${background} ${link}`, () => invitePoster(link, background));
     db.prepare('INSERT OR IGNORE INTO invite_posters (link, background, picture) VALUES (?, ?, ?)').run(
       link,
       background,
-      invitePoster(link, background),
+      picture,
     );
     row = find();
   }
