@@ -1,8 +1,8 @@
 import { navigation } from '../../app/navigation';
 import { shownText } from '../../core/models/marketplaces';
 import { apiUrl } from '../../core/net/query';
-import { BackArrow } from '../../core/ui/BackArrow';
 import { PageScrollBehavior } from '../../core/ui/PageScrollBehavior';
+import { TitleBar } from '../../core/ui/TitleBar';
 import { rankingHeading } from './inviteRewards';
 import { openInvitation } from './openInvitation';
 import { RankingTable } from './RankingTable';
@@ -32,12 +32,12 @@ export default function InviteRewardsPage() {
   const { user, myReward, ranking, place } = useInviteRewards();
   return (
     <PageScrollBehavior className="hl-rewards-page">
-      <header className="hl-rewards-bar">
-        <button type="button" className="hl-rewards-back" aria-label="返回" onClick={() => navigation.back()}>
-          <BackArrow color="#fff" />
-        </button>
-        <h1 className="hl-rewards-title">邀请好友</h1>
-      </header>
+      <TitleBar
+        title="邀请好友"
+        onBack={() => navigation.back()}
+        className="hl-rewards-bar"
+        arrowColor="#fff"
+      />
       <div className="hl-rewards-scroller hl-scroll-box">
         {myReward ? (
           <>
