@@ -13,4 +13,6 @@ export const walletScreens: ScreenRegistry = {
   RightsCenterPage: () => import('./rights/RightsCenterPage'),
   GoodsHistoryList: () => import('./history/GoodsHistoryPage'),
   InviteFriendsPage: () => import('./invite/InviteFriendsPage'),
+  InviteRewardsPage: () => import('./rankings/InviteRewardsPage'),
+  InviteRewardsDetailPage: () => import('./rankings/InviteRewardsDetailPage'),
 };

@@ -1,3 +1,5 @@
+import { NATIVE_PLUGINS, nativeOr } from './native/nativePlugin';
+import { createNativeWechatShare } from './native/wechatPlugin';
 import { pictureDownload } from './pictureDownload';
 import { platformService } from './service';
 import { mimeTypeOf, systemShare } from './systemShare';
@@ -42,4 +44,6 @@ function createWebWechatShare(): WechatShare {
   };
 }
 
-export const wechatShare = platformService<WechatShare>(createWebWechatShare);
+export const wechatShare = platformService<WechatShare>(() =>
+  nativeOr(NATIVE_PLUGINS.wechat, createNativeWechatShare, createWebWechatShare),
+);
