@@ -5,6 +5,7 @@ import { type Submission, SubmissionRow } from '../lists/SubmissionRow';
 import { taskPicture } from '../taskPicture';
 import { statusLabel, taskCategoryLabel } from '../vocabulary';
 import type { MyTaskListType } from './myTaskRequests';
+import '../cards/taskCard.css';
 import { type RowAction, rowLook } from './rowLook';
 
 function submissionsOf(row: TaskItem): Submission[] {
@@ -63,12 +64,12 @@ export function MyTaskRow({
       <button type="button" className="hl-my-task-top" onClick={() => onOpen(row)}>
         <img className="hl-my-task-picture" src={taskPicture(row.img)} alt="" />
         <span className="hl-my-task-main">
-          <span className="hl-my-task-title">{textOf(row.title)}</span>
-          <span className="hl-my-task-chips">
-            <span className="hl-my-task-chip hl-my-task-category">
+          <span className="hl-task-card-title">{textOf(row.title)}</span>
+          <span className="hl-task-card-chips">
+            <span className="hl-task-card-chip hl-my-task-category">
               {taskCategoryLabel(row.taskCate) ?? ''}
             </span>
-            <span className="hl-my-task-chip">{textOf(row.projectTitle)}</span>
+            <span className="hl-task-card-chip">{textOf(row.projectTitle)}</span>
           </span>
         </span>
       </button>
