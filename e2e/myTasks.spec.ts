@@ -146,6 +146,27 @@ test.describe('the taken tasks', () => {
     },
   );
 
+  test('"提交任务" sends the row’s steps; a refusal shows its message and the list stays', async ({
+    page,
+  }) => {
+    const submits = requestsTo(page, 'MakesMoney/GetTasks/');
+    const pages = requestsTo(page, 'MakesMoney/MyTasks/');
+    await openAs(page, TAKER, '/mytaskorder');
+    await statusTab(page, '未提交').click();
+    await expect(rows(page)).toHaveCount(takesOf('3').length);
+    const [take] = takesOf('3').sort((a, b) => b.id - a.id);
+    const loaded = pages.length;
+    const answered = page.waitForResponse((r) => r.url().includes('/api/MakesMoney/GetTasks/'));
+    await rows(page).first().getByRole('button', { name: '提交任务' }).click();
+    const answer = (await (await answered).json()) as { code: number; msg: string };
+    expect(answer.code).toBe(1);
+    await expect(toast(page, answer.msg)).toBeVisible();
+    const sent = queryOf(submits[0] as never);
+    expect(sent).toMatchObject({ type: 'submitTasks', taskid: String(take?.taskId) });
+    expect(JSON.parse(sent.taskSteps ?? '')).toEqual(take?.steps);
+    expect(pages).toHaveLength(loaded);
+  });
+
   test('a failed page offers a retry that asks for the same page again', async ({ page }) => {
     let failing = true;
     await page.route(
@@ -213,6 +234,7 @@ test.describe('the published tasks', () => {
     await row.first().getByRole('button', { name: '更多' }).click();
     await expect(topScreen(page)).toHaveAttribute('data-route', '/taskreviewlist');
     await expect(topScreen(page).locator('.hl-submission-row').first()).toBeVisible();
+    expect(queryOf(pages.at(-1) as never)).toMatchObject({ type: '3', id: String(reviewed.taskId) });
   });
 
   test('"查看原因" of a task without a reason says "无原因"; "停止任务" asked and cancelled sends nothing', async ({
