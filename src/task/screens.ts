@@ -8,4 +8,7 @@ export const taskScreens: ScreenRegistry = {
   TaskWebPage: () => import('./web/TaskWebPage'),
   TaskReviewListPage: () => import('./review/TaskReviewListPage'),
   TaskReputationPage: () => import('./reputation/TaskReputationPage'),
+  MyTakenTasksPage: () => import('./mine/MyTakenTasksPage'),
+  MyPublishedTasksPage: () => import('./mine/MyPublishedTasksPage'),
+  TaskRightsPage: () => import('./mine/TaskRightsPage'),
 };
