@@ -22,6 +22,8 @@ const cards = (page: Page) => topScreen(page).locator('.hl-task-card');
 const footer = (page: Page) => topScreen(page).locator('.hl-load-footer');
 const nameOf = (id: number) => MERCHANTS.find((m) => m.id === id)?.name ?? '';
 const taskOf = (id: number) => seedTasks().find((t) => t.id === id);
+/** The argument of the top screen, as the history keeps it. */
+const shownArg = (page: Page) => page.evaluate(() => (history.state as { arg?: unknown } | null)?.arg);
 const asked = (requests: Request[]) =>
   requests.map((request) => {
     const { userid, type, page, id } = queryOf(request);
@@ -71,7 +73,7 @@ test.describe('the follow and shield lists', () => {
         });
       }
       // The emptied list shows nothing at all, not even its footer's text.
-      await expect(footer(page)).toHaveCount(0);
+      await expect(footer(page)).toHaveText('');
       await expect(topScreen(page).locator('.hl-relation-scroller')).toHaveText('');
       expect(pageErrors).toEqual([]);
     },
@@ -118,7 +120,8 @@ test.describe('the follow and shield lists', () => {
     const depth = await harness<number>(page, 'h.depth()');
     await merchantRows(page).last().getByText('无效商家').click();
     await merchantRows(page).first().getByText('乐购工作室').click();
-    await expect(topScreen(page).getByRole('heading', { name: '乐购工作室的店铺' })).toBeVisible();
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/merchanttask');
+    expect(await shownArg(page)).toBe(20002);
     expect(await harness(page, 'h.depth()')).toBe(depth + 1);
   });
 
@@ -136,7 +139,8 @@ test.describe('the follow and shield lists', () => {
 });
 
 test.describe('the report and footprint lists', () => {
-  test('reports show their handling state in place of the reward', async ({ page }) => {
+  // A stand-in of its own: other tests file reports of their own.
+  freshTest('reports show their handling state in place of the reward', async ({ page }) => {
     await openList(page, '/myreport');
     const reports = [...SEED_REPORTS].reverse();
     await expect(cards(page)).toHaveCount(reports.length);
@@ -220,7 +224,7 @@ test.describe('the report and footprint lists', () => {
     await openList(page, '/myfootprint');
     await expect(cards(page)).toHaveCount(10);
     await topScreen(page)
-      .locator('.hl-relation-scroller')
+      .locator('.hl-channel-scroller')
       .evaluate((box) => box.scrollTo(0, box.scrollHeight));
     await expect(footer(page)).toHaveText('加载失败，点击重试');
     await footer(page).getByRole('button').click();

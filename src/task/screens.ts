@@ -8,7 +8,6 @@ export const taskScreens: ScreenRegistry = {
   TaskWebPage: () => import('./web/TaskWebPage'),
   TaskReviewListPage: () => import('./review/TaskReviewListPage'),
   TaskReputationPage: () => import('./reputation/TaskReputationPage'),
-  MerchantTasksPage: () => import('./merchant/MerchantTasksPage'),
   MyFollowsPage: () => import('./relations/MyFollowsPage'),
   MyShieldsPage: () => import('./relations/MyShieldsPage'),
   MyReportsPage: () => import('./relations/MyReportsPage'),

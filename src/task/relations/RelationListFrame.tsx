@@ -1,14 +1,12 @@
-import { type ReactNode, useRef, useState } from 'react';
-import { FeedPullToRefresh } from '../../core/ui/FeedPullToRefresh';
-import { LoadMoreFooter } from '../../core/ui/LoadMoreFooter';
-import { useScrollFrame } from '../../core/ui/scrollFrame';
-import type { PagedFeed } from '../../core/ui/usePagedFeed';
-import { usePullUp } from '../../core/ui/usePullUp';
+import type { ReactNode } from 'react';
+import { ChannelList } from '../../core/ui/ChannelList';
 import './relations.css';
+import type { PagedFeed } from '../../core/ui/usePagedFeed';
 
 /**
- * The scroll box of a relation list: the placeholder while the first page loads, then the rows under a
- * pull-down refresh with the footer that pages on pull-up. An answered empty list shows nothing at all.
+ * The body of a relation page: the placeholder while the first page loads, then the rows under a
+ * pull-down refresh with the footer that pages on pull-up. An answered empty list shows nothing at all,
+ * not even the footer's end text.
  */
 export function RelationListFrame({
   feed,
@@ -21,29 +19,15 @@ export function RelationListFrame({
   placeholder: ReactNode;
   children: ReactNode;
 }) {
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const footerRef = useRef<HTMLDivElement>(null);
-  const checkEnd = usePullUp({
-    scroller,
-    footerRef,
-    footer: feed.footer,
-    loadMore: feed.loadMore,
-    retry: feed.retry,
-  });
-  useScrollFrame(scroller, checkEnd);
+  if (loggedIn && feed.loading) return <div className="hl-relation-placeholder">{placeholder}</div>;
   const emptyEnd = feed.items.length === 0 && feed.footer === 'end';
   return (
-    <div ref={setScroller} className="hl-relation-scroller hl-scroll-box">
-      {loggedIn && feed.loading ? (
-        placeholder
-      ) : (
-        <FeedPullToRefresh disabled={false} distance={100} onRefresh={feed.refresh}>
-          {children}
-          {loggedIn && !emptyEnd ? (
-            <LoadMoreFooter ref={footerRef} state={feed.footer} onRetry={feed.retry} />
-          ) : null}
-        </FeedPullToRefresh>
-      )}
-    </div>
+    <ChannelList
+      onRefresh={feed.refresh}
+      paging={loggedIn ? { ...feed, shown: emptyEnd ? 'idle' : feed.footer } : undefined}
+      className="hl-relation-scroller"
+    >
+      {() => children}
+    </ChannelList>
   );
 }
