@@ -58,8 +58,8 @@ test.describe('the follow and shield lists', () => {
         .getByText(followed[0] ?? '')
         .click();
       await expect(topScreen(page)).toHaveAttribute('data-route', '/merchanttask');
-      await expect(topScreen(page).getByRole('heading', { name: `${followed[0]}的店铺` })).toBeVisible();
-      await topScreen(page).getByRole('button', { name: '返回' }).click();
+      expect(await shownArg(page)).toBe(SEED_FOLLOWS[0]?.merchantId);
+      await page.goBack();
       await expect(topScreen(page)).toHaveAttribute('data-route', '/myattention');
 
       for (const [i, follow] of SEED_FOLLOWS.entries()) {
