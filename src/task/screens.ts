@@ -11,4 +11,8 @@ export const taskScreens: ScreenRegistry = {
   MyTakenTasksPage: () => import('./mine/MyTakenTasksPage'),
   MyPublishedTasksPage: () => import('./mine/MyPublishedTasksPage'),
   TaskRightsPage: () => import('./mine/TaskRightsPage'),
+  MyFollowsPage: () => import('./relations/MyFollowsPage'),
+  MyShieldsPage: () => import('./relations/MyShieldsPage'),
+  MyReportsPage: () => import('./relations/MyReportsPage'),
+  MyTaskFootprintPage: () => import('./relations/MyTaskFootprintPage'),
 };

@@ -33,7 +33,7 @@ export const CloudPostingUserInfoChangedEvent = labelEvent(
 /** The gold-coin exchange closed: the sign-in page reloads. */
 export const SignInUserInfoChangedEvent = labelEvent('SignInUserInfoChangedEvent', '签到页面更新用户信息');
 /** The task footprints were deleted: open relation lists clear theirs. */
-const BrowseHistoryDeletedEvent = labelEvent('BrowseHistoryDeletedEvent', '删除浏览记录');
+export const BrowseHistoryDeletedEvent = labelEvent('BrowseHistoryDeletedEvent', '删除浏览记录');
 /** A browse-history or favourites list was cleared; the label names which one. */
 export const HistoryDeleteAllEvent = valueEvent<'HistoryDeleteAllEvent', HistoryDeleteLabel>(
   'HistoryDeleteAllEvent',
