@@ -82,7 +82,7 @@ test('an unknown name pushed by a screen opens nothing and says so to the caller
 });
 
 test('the interim screen offers a back arrow to the screen beneath', async ({ page }) => {
-  await page.goto('/invitefriends');
+  await page.goto('/merchanttask');
   await waitForApp(page);
   await expect(topScreen(page).getByText('该功能暂未开放')).toBeVisible();
   await topScreen(page).getByRole('button', { name: '返回' }).click();
