@@ -6,6 +6,7 @@ import { offlinePlugin } from './src/app/offline/offlinePlugin.js';
 
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
 
 /** The files a screen's code needs before it can draw: its chunk, the chunks it imports and their styles. */
 function filesOf(bundle: OutputBundle, chunk: OutputChunk): string[] {
@@ -65,7 +66,10 @@ function routePreloads(screens: Record<string, readonly string[]>): Plugin {
         for (const [path, modules] of Object.entries(screens)) {
           const files = new Set<string>();
           for (const module of modules) {
-            const chunk = chunks.find((candidate) => candidate.facadeModuleId === resolve(root, module));
+            const id = resolve(root, module);
+            const chunk = chunks.find(
+              (candidate) => candidate.facadeModuleId === id || candidate.moduleIds.includes(id),
+            );
             if (chunk) for (const file of filesOf(bundle, chunk)) files.add(`${base}${file}`);
           }
           if (files.size > 0) byPath[path] = [...files];
@@ -76,6 +80,71 @@ function routePreloads(screens: Record<string, readonly string[]>): Plugin {
     },
   };
 }
+
+/** Every module that `from` imports statically, `from` included. */
+function staticClosure(from: readonly string[], graph: ModuleGraph): Set<string> {
+  const seen = new Set<string>();
+  const pending = [...from];
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    pending.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/**
+ * One chunk for what the entry needs before it can draw ("boot", its whole static graph) and one for each
+ * of `screens`' groups (the group's static graph, less what the groups before it took). Left to itself the
+ * bundler cuts that code into dozens of small shared chunks, and on a phone's link each round of requests
+ * costs more than the bytes. Modules outside these graphs (other screens, code loaded later) are chunked
+ * as usual. The plugin maps the modules once the graph is complete; the groups then read the map.
+ */
+function chunkGroups(entry: string, screens: Record<string, readonly string[]>) {
+  const groupOf = new Map<string, string>();
+  const groups = { boot: [entry], ...screens };
+  const names = Object.keys(groups);
+  const plugin: Plugin = {
+    name: 'chunk-groups',
+    apply: 'build',
+    buildEnd() {
+      groupOf.clear();
+      for (const [name, modules] of Object.entries(groups)) {
+        const closure = staticClosure(
+          modules.map((module) => resolve(this.environment.config.root, module)),
+          this,
+        );
+        for (const module of closure) if (!groupOf.has(module)) groupOf.set(module, name);
+      }
+    },
+  };
+  return {
+    plugin,
+    // Earlier groups first, so that a module stays in the group that claimed it.
+    groups: names.map((name, index) => ({
+      name,
+      test: (id: string) => groupOf.get(id) === name,
+      priority: names.length - index,
+    })),
+  };
+}
+
+/** The screens a first load may open at, with the code each needs at once: one chunk per group. */
+const SCREEN_GROUPS = {
+  tab: ['src/shell/MainTabPage.tsx', 'src/shell/home/homeData.ts'],
+  feeds: ['src/goods/goodsFeeds.ts'],
+  detail: ['src/product/detail/ProductDetailPage.tsx'],
+  zones: [
+    'JdZonePage',
+    'PddZonePage',
+    'TaobaoZonePage',
+    'VipshopZonePage',
+    'SuningZonePage',
+    'KaolaZonePage',
+  ].map((page) => `src/goods/zones/${page}.tsx`),
+};
+
+const screenChunks = chunkGroups('src/app/main.tsx', SCREEN_GROUPS);
 
 // The e2e build carries the scriptable test platform; the production build never does.
 export default defineConfig(({ mode }) => ({
@@ -88,6 +157,7 @@ export default defineConfig(({ mode }) => ({
       '/productsdetail': ['src/product/detail/ProductDetailPage.tsx'],
     }),
     offlinePlugin(),
+    screenChunks.plugin,
   ],
   resolve: {
     // antd-mobile's render helper for older React versions never runs once the entry has set the kit's
@@ -100,11 +170,19 @@ export default defineConfig(({ mode }) => ({
     ],
   },
   build: {
-    target: ['es2022', 'chrome100', 'safari15'],
+    // The Android web view is Chromium; Safari 15 made the bundler rewrite every private class field.
+    target: ['es2022', 'chrome100'],
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 400,
     rolldownOptions: {
+      output: {
+        // Hash-only names: the route table in the entry lists every chunk a screen needs by name.
+        chunkFileNames: 'assets/[hash].js',
+        codeSplitting: {
+          groups: screenChunks.groups,
+        },
+      },
       onLog(level, log, handler) {
         // The entry imports the start page on purpose (the first screen of every launch) while the route
         // table also names it lazily: the bundler's note that it stays in the entry is expected.
