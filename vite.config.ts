@@ -94,22 +94,21 @@ function staticClosure(from: readonly string[], graph: ModuleGraph): Set<string>
 }
 
 /**
- * One chunk for what the entry needs before it can draw ("boot", its whole static graph) and one for each
- * of `screens`' groups (the group's static graph, less what the groups before it took). Left to itself the
- * bundler cuts that code into dozens of small shared chunks, and on a phone's link each round of requests
- * costs more than the bytes. Modules outside these graphs (other screens, code loaded later) are chunked
- * as usual. The plugin maps the modules once the graph is complete; the groups then read the map.
+ * One chunk for everything a launch loads before the entry runs (the entry's own chunk) and one for each
+ * of `screens`' groups: the group's static graph, less what the entry or an earlier group took. Left to
+ * itself the bundler cuts that code into dozens of small shared chunks, and on a phone's link each round of
+ * requests costs more than the bytes. Other modules (other screens, code loaded later) are chunked as
+ * usual. The plugin maps the modules once the graph is complete; the groups' tests then read the map.
  */
-function chunkGroups(entry: string, screens: Record<string, readonly string[]>) {
+function chunkGroups(screens: Record<string, readonly string[]>) {
   const groupOf = new Map<string, string>();
-  const groups = { boot: [entry], ...screens };
-  const names = Object.keys(groups);
+  const names = Object.keys(screens);
   const plugin: Plugin = {
     name: 'chunk-groups',
     apply: 'build',
     buildEnd() {
       groupOf.clear();
-      for (const [name, modules] of Object.entries(groups)) {
+      for (const [name, modules] of Object.entries(screens)) {
         const closure = staticClosure(
           modules.map((module) => resolve(this.environment.config.root, module)),
           this,
@@ -118,33 +117,23 @@ function chunkGroups(entry: string, screens: Record<string, readonly string[]>) 
       }
     },
   };
-  return {
-    plugin,
-    // Earlier groups first, so that a module stays in the group that claimed it.
-    groups: names.map((name, index) => ({
-      name,
-      test: (id: string) => groupOf.get(id) === name,
-      priority: names.length - index,
-    })),
-  };
+  // A higher priority claims a module first: the launch's own modules, then the groups in order.
+  const entry = { name: 'entry', tags: ['$initial' as const], priority: names.length + 1 };
+  const groups = names.map((name, index) => ({
+    name,
+    test: (id: string) => groupOf.get(id) === name,
+    priority: names.length - index,
+  }));
+  return { plugin, groups: [entry, ...groups] };
 }
 
 /** The screens a first load may open at, with the code each needs at once: one chunk per group. */
 const SCREEN_GROUPS = {
   tab: ['src/shell/MainTabPage.tsx', 'src/shell/home/homeData.ts'],
   feeds: ['src/goods/goodsFeeds.ts'],
-  detail: ['src/product/detail/ProductDetailPage.tsx'],
-  zones: [
-    'JdZonePage',
-    'PddZonePage',
-    'TaobaoZonePage',
-    'VipshopZonePage',
-    'SuningZonePage',
-    'KaolaZonePage',
-  ].map((page) => `src/goods/zones/${page}.tsx`),
 };
 
-const screenChunks = chunkGroups('src/app/main.tsx', SCREEN_GROUPS);
+const screenChunks = chunkGroups(SCREEN_GROUPS);
 
 // The e2e build carries the scriptable test platform; the production build never does.
 export default defineConfig(({ mode }) => ({
@@ -170,6 +159,8 @@ export default defineConfig(({ mode }) => ({
     ],
   },
   build: {
+    // Every browser the build targets preloads modules itself.
+    modulePreload: { polyfill: false },
     // The Android web view is Chromium; Safari 15 made the bundler rewrite every private class field.
     target: ['es2022', 'chrome100'],
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
