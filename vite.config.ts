@@ -129,7 +129,9 @@ function chunkGroups(screens: Record<string, readonly string[]>) {
 
 /** The screens a first load may open at, with the code each needs at once: one chunk per group. */
 const SCREEN_GROUPS = {
-  tab: ['src/shell/MainTabPage.tsx', 'src/shell/home/homeData.ts'],
+  // The home data's request goes out as soon as its own small chunk has come, before the tab's code.
+  homeData: ['src/shell/home/homeData.ts'],
+  tab: ['src/shell/MainTabPage.tsx'],
   feeds: ['src/goods/goodsFeeds.ts'],
 };
 
