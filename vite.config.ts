@@ -2,6 +2,12 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
+import {
+  ANDROID_MODE,
+  ANDROID_WEB_DIR,
+  androidEnv,
+  androidOperatorBases,
+} from './scripts/android-settings.js';
 import { offlinePlugin } from './src/app/offline/offlinePlugin.js';
 
 type OutputBundle = Rolldown.OutputBundle;
@@ -137,56 +143,64 @@ const SCREEN_GROUPS = {
 
 const screenChunks = chunkGroups(SCREEN_GROUPS);
 
-// The e2e build carries the scriptable test platform; the production build never does.
-export default defineConfig(({ mode }) => ({
-  // A page opened at the home tab or at a product (a reload, a link) downloads that screen's code
-  // alongside the entry.
-  plugins: [
-    react(),
-    routePreloads({
-      '/tab': ['src/shell/MainTabPage.tsx', 'src/shell/home/homeData.ts'],
-      '/productsdetail': ['src/product/detail/ProductDetailPage.tsx'],
-    }),
-    offlinePlugin(),
-    screenChunks.plugin,
-  ],
-  resolve: {
-    // antd-mobile's render helper for older React versions never runs once the entry has set the kit's
-    // render; the app's own React 19 helper takes its place and keeps its runtime helpers out of the entry.
-    alias: [
-      {
-        find: /^rc-util\/lib\/React\/render$/,
-        replacement: fileURLToPath(new URL('./src/app/kitRender.ts', import.meta.url)),
-      },
+/** Where each build mode writes: the e2e build and the Android app's files have folders of their own. */
+function outDirOf(mode: string): string {
+  if (mode === 'e2e') return 'dist-e2e';
+  return mode === ANDROID_MODE ? ANDROID_WEB_DIR : 'dist';
+}
+
+// The e2e build carries the scriptable test platform; the production build never does. The Android build
+// reaches the operator by absolute addresses and carries no offline worker: its files are on the phone.
+export default defineConfig(({ mode }) => {
+  if (mode === ANDROID_MODE) androidOperatorBases(androidEnv(import.meta.dirname));
+  return {
+    // A page opened at the home tab or at a product (a reload, a link) downloads that screen's code
+    // alongside the entry.
+    plugins: [
+      react(),
+      routePreloads({
+        '/tab': ['src/shell/MainTabPage.tsx', 'src/shell/home/homeData.ts'],
+        '/productsdetail': ['src/product/detail/ProductDetailPage.tsx'],
+      }),
+      mode === ANDROID_MODE ? [] : offlinePlugin(),
+      screenChunks.plugin,
     ],
-  },
-  build: {
-    // Every browser the build targets preloads modules itself.
-    modulePreload: { polyfill: false },
-    // The Android web view is Chromium; Safari 15 made the bundler rewrite every private class field.
-    target: ['es2022', 'chrome100'],
-    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
-    emptyOutDir: true,
-    chunkSizeWarningLimit: 400,
-    rolldownOptions: {
-      output: {
-        // Hash-only names: the route table in the entry lists every chunk a screen needs by name.
-        chunkFileNames: 'assets/[hash].js',
-        codeSplitting: {
-          groups: screenChunks.groups,
+    resolve: {
+      // antd-mobile's render helper for older React versions never runs once the entry has set the kit's
+      // render; the app's own React 19 helper takes its place and keeps its runtime helpers out of the entry.
+      alias: [
+        {
+          find: /^rc-util\/lib\/React\/render$/,
+          replacement: fileURLToPath(new URL('./src/app/kitRender.ts', import.meta.url)),
+        },
+      ],
+    },
+    build: {
+      // Every browser the build targets preloads modules itself.
+      modulePreload: { polyfill: false },
+      // The Android web view is Chromium; Safari 15 made the bundler rewrite every private class field.
+      target: ['es2022', 'chrome100'],
+      outDir: outDirOf(mode),
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 400,
+      rolldownOptions: {
+        output: {
+          // Hash-only names: the route table in the entry lists every chunk a screen needs by name.
+          chunkFileNames: 'assets/[hash].js',
+          codeSplitting: { groups: screenChunks.groups },
+        },
+        onLog(level, log, handler) {
+          // The entry imports the start page on purpose (the first screen of every launch) while the route
+          // table also names it lazily: the bundler's note that it stays in the entry is expected.
+          if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('StartPage')) return;
+          handler(level, log);
         },
       },
-      onLog(level, log, handler) {
-        // The entry imports the start page on purpose (the first screen of every launch) while the route
-        // table also names it lazily: the bundler's note that it stays in the entry is expected.
-        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('StartPage')) return;
-        handler(level, log);
-      },
     },
-  },
-  // `npm run dev` forwards the API and the live socket to a stand-in started with `npm run server`.
-  server: {
-    port: 5173,
-    proxy: { '/api': { target: 'http://127.0.0.1:8080', ws: true } },
-  },
-}));
+    // `npm run dev` forwards the API and the live socket to a stand-in started with `npm run server`.
+    server: {
+      port: 5173,
+      proxy: { '/api': { target: 'http://127.0.0.1:8080', ws: true } },
+    },
+  };
+});

@@ -90,7 +90,7 @@ test.describe('bulletin pages', () => {
     expect(requests.list[1]?.searchParams.get('keyword')).toBe('洗衣液 & 抽纸');
     // The new search took the old page's place: back leaves both.
     await page.goBack();
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/myshield');
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/aboutus');
   });
 
   test('the goods results page’s "线报" tab lists the bulletins found by the keyword', async ({ page }) => {

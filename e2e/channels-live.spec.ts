@@ -121,11 +121,11 @@ test('live material detail: share hands the share screen its map, buy opens the 
   // Closing the page while messages are still to come stops the replay without an error.
   await page.goBack();
   await page.goBack();
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/myshield');
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/aboutus');
   await harness(page, `h.push('/livematerialdetail', ${JSON.stringify(goods)})`);
   await expect(messages(page)).toHaveCount(1);
   await page.goBack();
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/myshield');
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/aboutus');
   expect(pageErrors).toEqual([]);
 });
 

@@ -10,10 +10,10 @@ async function lastResult(page: import('@playwright/test').Page) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/myshield');
+  await page.goto('/aboutus');
   await waitForApp(page);
-  await harness(page, "h.push('/myshield')");
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/myshield');
+  await harness(page, "h.push('/aboutus')");
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/aboutus');
 });
 
 test('ConfirmDialog: true for confirm, nothing for cancel, a tap outside and the back key', async ({
@@ -36,7 +36,7 @@ test('ConfirmDialog: true for confirm, nothing for cancel, a tap outside and the
   await page.goBack();
   expect(await lastResult(page)).toEqual([{ dialog: 'confirm', value: '<nothing>' }]);
   // The back key closed the dialog only; the screen beneath stays.
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/myshield');
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/aboutus');
 });
 
 test('InputDialog: ignores a tap outside, typed text for 确定, empty for 取消, nothing for back', async ({
@@ -62,7 +62,7 @@ test('InputDialog: ignores a tap outside, typed text for 确定, empty for 取�
   await harness(page, "h.input('请输入群名称')");
   await page.goBack();
   expect(await lastResult(page)).toEqual([{ dialog: 'input', value: '<nothing>' }]);
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/myshield');
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/aboutus');
 });
 
 test('ChoiceDialog: "1" untouched, the picked value, nothing for a tap outside', async ({ page }) => {

@@ -12,7 +12,7 @@ import { type RunningStandIn, startStandIn } from './support/standIn';
 const LABELS: Record<number, string> = { 0: '已开抢', 1: '抢购中', 2: '即将开始' };
 
 async function openFlashSale(page: Page, base = '') {
-  await page.goto(`${base}/myshield`);
+  await page.goto(`${base}/aboutus`);
   await waitForApp(page);
   await harness(page, "h.push('/seckill')");
   await expect(topScreen(page).getByRole('heading', { name: '整点抢购' })).toBeVisible();
@@ -112,7 +112,7 @@ test.describe('slot lists the clock never gives', () => {
 test('the hot-sell ranking from the product detail strip, titled by its category', async ({ page }) => {
   const requests = recordFeedRequests(page, 'HotSellRankList/');
   const detail = goodsDetailAt('TaoBao', 3);
-  await page.goto('/myshield');
+  await page.goto('/aboutus');
   await waitForApp(page);
   await pushRoute(page, '/productsdetail', taobaoCardArgs(3));
   await topScreen(page).getByText(`【${detail.subdivisionName}】热销排行榜`).click();

@@ -82,7 +82,7 @@ test('an unknown name pushed by a screen opens nothing and says so to the caller
 });
 
 test('the interim screen offers a back arrow to the screen beneath', async ({ page }) => {
-  await page.goto('/myshield');
+  await page.goto('/invitefriends');
   await waitForApp(page);
   await expect(topScreen(page).getByText('该功能暂未开放')).toBeVisible();
   await topScreen(page).getByRole('button', { name: '返回' }).click();
@@ -95,7 +95,7 @@ async function pushDetailWithoutCode(
   cutOff: () => Promise<unknown>,
   arg: Record<string, string>,
 ) {
-  await page.goto('/myshield');
+  await page.goto('/aboutus');
   await waitForApp(page);
   await cutOff();
   await harness(page, `h.push('/productsdetail', ${JSON.stringify(arg)})`);
@@ -108,7 +108,7 @@ test('a screen whose code cannot load offline says so, and loads on the next pus
 }) => {
   await pushDetailWithoutCode(page, () => context.setOffline(true), { type: 'Jd', goodsId: '1' });
   await topScreen(page).getByRole('button', { name: '返回' }).click();
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/myshield');
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/aboutus');
   await context.setOffline(false);
   await harness(page, "h.push('/productsdetail', { type: 'Jd', goodsId: '1' })");
   await expect(topScreen(page)).toHaveAttribute('data-route', '/productsdetail');
@@ -140,5 +140,5 @@ test('"重新加载" asks for a screen’s code again in place: while it cannot 
   await expect(reload).toHaveCount(0);
   expect(await harness(page, 'h.depth()')).toBe(2);
   await topScreen(page).getByRole('button', { name: '返回' }).first().click();
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/myshield');
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/aboutus');
 });

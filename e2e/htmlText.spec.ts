@@ -13,7 +13,7 @@ test('no vector of the injection table runs a script or keeps a handler in the b
       (window as unknown as Record<string, unknown>)[name] = () => record.__hits.push(name);
     }
   });
-  await page.goto('/myshield');
+  await page.goto('/aboutus');
   await waitForApp(page);
   const appUrl = page.url();
   await harness(page, `h.showHtml(${JSON.stringify(CASES)})`);
@@ -56,7 +56,7 @@ test('no vector of the injection table runs a script or keeps a handler in the b
 });
 
 test('rich text shows links in #007bbb without underline, and taps go to the app', async ({ page }) => {
-  await page.goto('/myshield');
+  await page.goto('/aboutus');
   await waitForApp(page);
   await harness(
     page,

@@ -15,7 +15,7 @@ const NEW_USER = 10001;
 const RICH_USER = 10002;
 
 async function openAs(page: Page, id: number): Promise<void> {
-  await page.goto('/myshield');
+  await page.goto('/aboutus');
   await waitForApp(page);
   expect(await harness(page, `h.links.logIn(${id}, '${seededUser(id).Md5}')`)).toBe(true);
 }
@@ -183,14 +183,14 @@ test.describe('a stored user who lacks a value that a link needs', () => {
   test('a card-coupon entry without the mobile number says the link is gone', async ({ page }) => {
     const record = seededUser(10002);
     await seedPreferences(page, { userInfo: JSON.stringify([{ ...record, Mobile: null }]) });
-    await page.goto('/myshield');
+    await page.goto('/aboutus');
     await waitForApp(page);
     await harness(
       page,
       `h.links.start('openNavItem', { nav: '/web', cate: '6', url: 'K-1', title: '话费卡券' })`,
     );
     await expect(page.getByText('抱歉，该链接已失效!')).toBeVisible();
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/myshield');
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/aboutus');
   });
 
   freshTest(
@@ -199,7 +199,7 @@ test.describe('a stored user who lacks a value that a link needs', () => {
       const goods = goodsAt('Pdd', 4);
       const { IsPddRecord: _record, ...record } = seededUser(10002);
       await seedPreferences(page, { userInfo: JSON.stringify([{ ...record, PddId: null }]) });
-      await page.goto('/myshield');
+      await page.goto('/aboutus');
       await waitForApp(page);
       await harness(
         page,

@@ -26,7 +26,7 @@ async function openMessages(
   permission: { state: string; after: string },
 ) {
   if (user !== undefined) await launchWith(page, { prefs: { userInfo: storedUser(user) } });
-  await page.goto('/myshield');
+  await page.goto('/aboutus');
   await waitForApp(page);
   await page.evaluate(({ state, after }) => {
     const hooks = (window as unknown as { testPlatform: { notificationPermission: Record<string, unknown> } })

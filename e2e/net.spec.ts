@@ -152,7 +152,7 @@ test('after the watchdog reconnects, the new channel is heard; frames still arri
     if (connections.length === 0) request.socket.pause();
     connections.push({ socket, tcp: request.socket });
   });
-  await open(page, server.url, '/myshield');
+  await open(page, server.url, '/aboutus');
   await harness(page, "h.listen('BulletinSocketEvent')");
   await harness(page, 'h.restartSocket({ heartbeatMs: 200, watchdogMs: 500, silenceLimitMs: 800 })');
   await expect.poll(() => connections.length, { timeout: 10_000 }).toBe(2);
@@ -232,7 +232,7 @@ test('the loading dialog covers a request, refuses the back key and taps beside 
   });
   server = await startStandIn({}, [readingArea]);
   await open(page, server.url);
-  await harness(page, "h.push('/myshield')");
+  await harness(page, "h.push('/aboutus')");
   await page.evaluate("void (window.slow = window.testHarness.getWithLoading('test/Slow/'))");
   const dialog = page.getByRole('dialog', { name: '加载中...' });
   await expect(dialog).toBeVisible();
@@ -245,12 +245,12 @@ test('the loading dialog covers a request, refuses the back key and taps beside 
   await expect(dialog).toHaveCount(0);
   await expect(page.locator('section.hl-screen[aria-hidden="false"]')).toHaveAttribute(
     'data-route',
-    '/myshield',
+    '/aboutus',
   );
 });
 
 test('the version check goes unsigned and the user refresh passes the signature check', async ({ page }) => {
-  await page.goto('/myshield');
+  await page.goto('/aboutus');
   await waitForApp(page);
   expect(await harness(page, "h.getUnsigned('user/Version/')")).toMatchObject({
     code: 0,

@@ -38,7 +38,7 @@ async function openSettings(
     ...(options.user ? { userInfo: storedUser(options.user) } : {}),
   };
   await launchWith(page, { prefs });
-  await page.goto('/myshield');
+  await page.goto('/aboutus');
   await waitForApp(page);
   if (options.permission)
     await platform(page, `p.notificationPermission.state = ${JSON.stringify(options.permission)}`);
@@ -171,7 +171,7 @@ test.describe('notification settings', () => {
     await page.goBack();
     await expect(topScreen(page)).toHaveAttribute('data-route', '/setting');
     await page.goBack();
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/myshield');
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/aboutus');
     await expect.poll(() => promptEvents(page)).toHaveLength(1);
     expect(sent()).toEqual([]);
   });

@@ -11,7 +11,7 @@ import { pushRoute, saver, shopper, taobaoCardArgs } from './support/product';
 /** Opens the product detail with the given argument, as the given user or as nobody. */
 async function openDetail(page: Page, args: unknown, user?: unknown[]): Promise<void> {
   if (user) await seedPreferences(page, { userInfo: JSON.stringify(user) });
-  await page.goto('/myshield');
+  await page.goto('/aboutus');
   await waitForApp(page);
   await pushRoute(page, '/productsdetail', args);
 }
@@ -46,7 +46,7 @@ test.describe('product detail', () => {
   test('a tap on the price trend shows the tracking line and the price of the nearest date', async ({
     page,
   }) => {
-    await page.goto('/myshield');
+    await page.goto('/aboutus');
     await waitForApp(page);
     await pushRoute(page, '/productsdetail', taobaoCardArgs(5));
     const chart = page.getByTestId('price-trend-chart');
@@ -68,7 +68,7 @@ test.describe('product detail', () => {
     // Two toasts of 3 s queue one after the other, beside two openings of the screen.
     test.slow();
     await seedPreferences(page, { userInfo: JSON.stringify(saver()) });
-    await page.goto('/myshield');
+    await page.goto('/aboutus');
     await waitForApp(page);
     await pushRoute(page, '/productsdetail', taobaoCardArgs(233));
     const collect = topScreen(page).getByRole('button', { name: '收藏' });
@@ -87,7 +87,7 @@ test.describe('product detail', () => {
   });
 
   test('nobody logged in: the detail loads, and the favourite opens the login screen', async ({ page }) => {
-    await page.goto('/myshield');
+    await page.goto('/aboutus');
     await waitForApp(page);
     await pushRoute(page, '/productsdetail', taobaoCardArgs(2));
     await expect(topScreen(page).getByText(goodsDetailAt('TaoBao', 2).shopName)).toBeVisible();
@@ -96,7 +96,7 @@ test.describe('product detail', () => {
   });
 
   test('the top bar shows after scrolling and its "商品" scrolls back to the top', async ({ page }) => {
-    await page.goto('/myshield');
+    await page.goto('/aboutus');
     await waitForApp(page);
     await pushRoute(page, '/productsdetail', taobaoCardArgs(4));
     const screen = topScreen(page);

@@ -60,7 +60,7 @@ function recordRequests(page: Page, apiBase: string): SentRequest[] {
 
 async function openApp(page: Page, loggedIn: boolean): Promise<void> {
   if (loggedIn) await seedPreferences(page, { userInfo: JSON.stringify(shopper()) });
-  await page.goto('/myshield');
+  await page.goto('/aboutus');
   await waitForApp(page);
 }
 

@@ -49,7 +49,7 @@ test.describe('product roads', () => {
 
   test('detail → buy opens the user’s promotion link', async ({ page }) => {
     await seedPreferences(page, { userInfo: JSON.stringify(shopper()) });
-    await page.goto('/myshield');
+    await page.goto('/aboutus');
     await waitForApp(page);
     const args = taobaoCardArgs(7);
     await pushRoute(page, '/productsdetail', args);
@@ -69,7 +69,7 @@ test.describe('product roads', () => {
 
   test('detail of a JD product → buy opens the JD app with the promotion link', async ({ page }) => {
     await seedPreferences(page, { userInfo: JSON.stringify(shopper()) });
-    await page.goto('/myshield');
+    await page.goto('/aboutus');
     await waitForApp(page);
     const g = goodsAt('Jd', 4);
     await pushRoute(page, '/productsdetail', {
@@ -101,7 +101,7 @@ test.describe('product roads', () => {
   });
 
   test('nobody logged in: buying opens the login screen', async ({ page }) => {
-    await page.goto('/myshield');
+    await page.goto('/aboutus');
     await waitForApp(page);
     await pushRoute(page, '/productsdetail', taobaoCardArgs(7));
     await topScreen(page)

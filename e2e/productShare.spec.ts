@@ -23,7 +23,7 @@ const shareArgs = {
 
 async function openShare(page: Page, args: Record<string, unknown> = shareArgs): Promise<void> {
   await seedPreferences(page, { userInfo: JSON.stringify(shopper()) });
-  await page.goto('/myshield');
+  await page.goto('/aboutus');
   await waitForApp(page);
   await pushRoute(page, '/productsshare', args);
   await expect(topScreen(page)).toHaveAttribute('data-route', '/productsshare');

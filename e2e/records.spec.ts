@@ -24,7 +24,7 @@ function recordRequests(page: Page): string[] {
 
 async function openRecords(page: Page, route: '/browse' | '/collect'): Promise<void> {
   await launchWith(page, { prefs: { userInfo: storedUser(10001) } });
-  await page.goto('/myshield');
+  await page.goto('/aboutus');
   await waitForApp(page);
   await harness(page, "h.listen('HistoryDeleteAllEvent')");
   expect(await harness(page, `h.push('${route}')`)).toBe('pushed');

@@ -146,7 +146,7 @@ test.describe('the exchange', () => {
   test('refused: the message and nothing else; closing it fires the sign-in event only when opened with 1', async ({
     page,
   }) => {
-    await openAs(page, 10001, '/myshield');
+    await openAs(page, 10001, '/aboutus');
     await harness(page, "h.listen('UserInfoChangedEvent', 'SignInUserInfoChangedEvent')");
     expect(await harness(page, "h.push('/exchangegift', 0)")).toBe('pushed');
     await expect(exchangeGold(page)).toHaveText('我的金币：360');
@@ -159,13 +159,13 @@ test.describe('the exchange', () => {
     await expect(exchangeGold(page)).toHaveText('我的金币：360');
     expect((await storedList(page))?.[0]).toMatchObject({ Gold: '360', Money: '128.50' });
     await topScreen(page).getByRole('button', { name: '返回' }).click();
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/myshield');
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/aboutus');
     expect(await harness(page, 'h.events')).toEqual([]);
 
     expect(await harness(page, "h.push('/exchangegift', 1)")).toBe('pushed');
     await expect(exchangeGold(page)).toHaveText('我的金币：360');
     await topScreen(page).getByRole('button', { name: '返回' }).click();
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/myshield');
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/aboutus');
     await expect
       .poll(() => harness(page, 'h.events'))
       .toEqual([{ kind: 'SignInUserInfoChangedEvent', value: '签到页面更新用户信息' }]);
@@ -181,7 +181,7 @@ test.describe('the exchange', () => {
       await answered;
       await route.fulfill({ json: { code: 1, msg: '系统繁忙，请稍后再试' } });
     });
-    await openAs(page, 10002, '/myshield');
+    await openAs(page, 10002, '/aboutus');
     expect(await harness(page, "h.push('/exchangegift', 0)")).toBe('pushed');
     const button = topScreen(page)
       .getByRole('region', { name: '2元红包' })

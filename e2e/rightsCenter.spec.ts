@@ -44,7 +44,7 @@ test('a refused upgrade shows the message; "去邀请" opens the invitation with
   page,
 }) => {
   await launchWith(page, { prefs: { userInfo: storedUser(10002) } });
-  await page.goto('/myshield');
+  await page.goto('/aboutus');
   await waitForApp(page);
   expect(await harness(page, "h.push('/rightscenter')")).toBe('pushed');
   await expect(topScreen(page).getByTestId('rights-grade')).toHaveText('合伙人');
@@ -59,7 +59,7 @@ test('a refused upgrade shows the message; "去邀请" opens the invitation with
   );
   await page.goBack();
   await conditions(page).getByRole('button', { name: /条件2/ }).click();
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/myshield');
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/aboutus');
 });
 
 test('half a condition fills half its bar; a progress without the order figures shows an empty bar', async ({

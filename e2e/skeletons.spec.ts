@@ -45,7 +45,7 @@ function expectColour(actual: Rgb, expected: Rgb, what: string) {
 const centre = (b: Box): [number, number] => [b.x + b.width / 2, b.y + b.height / 2];
 
 async function openPreview(page: Page, name: string) {
-  await page.goto('/myshield');
+  await page.goto('/aboutus');
   await waitForApp(page);
   expect(await harness(page, `h.skeleton('${name}')`)).toBe(true);
   const root = page.getByTestId('skeleton-preview').locator(`[data-skeleton="${name}"]`);

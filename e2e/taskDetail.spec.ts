@@ -21,7 +21,7 @@ async function openTask(page: Page, user: number, arg: Record<string, unknown>, 
   await launchWith(page, {
     prefs: { isappfirststart: '3', userInfo: storedUser(user), ...(rules ? {} : { taskStepDialog: 'true' }) },
   });
-  await page.goto('/myshield');
+  await page.goto('/aboutus');
   await waitForApp(page);
   await harness(page, `h.push('/taskdetail', ${JSON.stringify(arg)})`);
   await expect(topScreen(page)).toHaveAttribute('data-route', '/taskdetail');
@@ -83,7 +83,7 @@ test.describe('the task detail page', () => {
       if (request.url().includes('/api/MakesMoney/')) tasks.push(request.url());
     });
     await launchWith(page, { prefs: { isappfirststart: '3', taskStepDialog: 'true' } });
-    await page.goto('/myshield');
+    await page.goto('/aboutus');
     await waitForApp(page);
     await harness(page, `h.push('/taskdetail', ${JSON.stringify({ id: TASK.id, isaudit: false })})`);
     await topScreen(page).getByRole('button', { name: '去登录' }).click();

@@ -15,7 +15,7 @@ async function openForm(
   await launchWith(page, {
     prefs: { isappfirststart: '3', ...(loggedIn ? { userInfo: storedUser(USER) } : {}), ...prefs },
   });
-  await page.goto('/myshield');
+  await page.goto('/aboutus');
   await waitForApp(page);
   await reopen(page, arg);
 }

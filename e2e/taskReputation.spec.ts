@@ -20,7 +20,7 @@ test.describe('the reputation page reads the stored merchant record', () => {
           ...(record ? { MerchantInfo: JSON.stringify(record) } : {}),
         },
       });
-      await page.goto('/myshield');
+      await page.goto('/aboutus');
       await waitForApp(page);
       await harness(page, `h.push('/mytaskreputation', 3)`);
       const screen = topScreen(page);

@@ -18,7 +18,7 @@ const REVIEWED = (() => {
 
 async function openReviewList(page: Page, user: number | undefined, taskId: unknown) {
   await launchWith(page, { prefs: user === undefined ? {} : { userInfo: storedUser(user) } });
-  await page.goto('/myshield');
+  await page.goto('/aboutus');
   await waitForApp(page);
   await harness(page, `h.push('/taskreviewlist', ${JSON.stringify(taskId)})`);
   await expect(topScreen(page)).toHaveAttribute('data-route', '/taskreviewlist');

@@ -11,7 +11,7 @@ const SEARCH = 'MakesMoney/TasksSearch/';
 /** Opens "/tasksearch" over a quiet screen, as the given user or logged out. */
 async function openSearch(page: Page, user?: number) {
   await launchWith(page, { prefs: user === undefined ? {} : { userInfo: storedUser(user) } });
-  await page.goto('/myshield');
+  await page.goto('/aboutus');
   await waitForApp(page);
   await harness(page, `h.push('/tasksearch')`);
   await expect(topScreen(page)).toHaveAttribute('data-route', '/tasksearch');

@@ -260,7 +260,7 @@ test.describe('tip reminders', () => {
     'loads keywords then switches; a switch follows the server; a keyword goes encoded',
     async ({ page }) => {
       const requests = recordFeedRequests(page, 'ActivityAtip/Notification/');
-      await openAt(page, '/myshield', READER);
+      await openAt(page, '/aboutus', READER);
       await harness(page, "h.listen('PromptStateChangedEvent')");
       await harness(page, "h.push('/activityatipsetting')");
       const newTips = screen(page).getByRole('switch', { name: '新线报消息提醒' });
@@ -305,7 +305,7 @@ test.describe('tip reminders', () => {
       ]);
       expect(requests.list[4]?.search).toContain('key=%E6%BB%A1%20%E5%87%8F%26%E5%88%B8');
       await page.goBack();
-      await expect(screen(page)).toHaveAttribute('data-route', '/myshield');
+      await expect(screen(page)).toHaveAttribute('data-route', '/aboutus');
       expect(await harness(page, 'h.events')).toEqual([]);
     },
   );

@@ -242,7 +242,7 @@ test.describe('lists by user', () => {
   // A stand-in of its own: the browsing history must hold only the tip viewed here.
   freshTest("an author's published tips, and the tips the user has viewed", async ({ page }) => {
     const requests = recordFeedRequests(page, 'ActivityAtip/MyActivityAtip/');
-    await openAt(page, '/myshield', READER);
+    await openAt(page, '/aboutus', READER);
     await harness(page, `h.push('/merchantactivityatip', { name: '羊毛小分队', userId: 30001 })`);
     await expect(topScreen(page).getByRole('heading', { name: '羊毛小分队的线报' })).toBeVisible();
     const authors = seedTips().filter((t) => t.userId === 30001 && t.state === '0');
@@ -263,7 +263,7 @@ test.describe('lists by user', () => {
 
 test.describe('tip detail', () => {
   const openTip = async (page: Page, id: number, userId = READER) => {
-    await openAt(page, '/myshield', userId);
+    await openAt(page, '/aboutus', userId);
     await harness(page, `h.push('/activityatipdetail', ${id})`);
     await expect(topScreen(page).locator('.hl-tip-detail-title')).toBeVisible();
   };
@@ -348,13 +348,13 @@ test.describe('tip detail', () => {
     page,
   }) => {
     const requests = recordFeedRequests(page, 'ActivityAtip/');
-    await openAt(page, '/myshield', READER);
+    await openAt(page, '/aboutus', READER);
     await harness(page, `h.push('/activityatipdetail', 1)`);
     await expect(topScreen(page).getByRole('img', { name: '暂无内容' })).toBeVisible();
     await expect(topScreen(page).getByRole('button', { name: '更多' })).toBeDisabled();
     await page.evaluate(() => localStorage.clear());
     await launchWith(page, { prefs: { isappfirststart: '3' } });
-    await page.goto('/myshield');
+    await page.goto('/aboutus');
     await waitForApp(page);
     const before = requests.paths().length;
     await harness(page, `h.push('/activityatipdetail', ${published()[0]?.id})`);

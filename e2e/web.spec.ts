@@ -37,7 +37,7 @@ const clipboardText = (page: Page) => platform<string | undefined>(page, 'p.clip
 
 async function openApp(page: Page): Promise<void> {
   await seedPreferences(page, { userInfo: JSON.stringify([seededUser(10002)]) });
-  await page.goto('/myshield');
+  await page.goto('/aboutus');
   await waitForApp(page);
 }
 
@@ -375,7 +375,7 @@ test.describe('the generic web page', () => {
     await expect(topScreen(page)).toHaveAttribute('data-route', '/web');
     await page.goBack();
     // Back on the screen the page was opened from.
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/myshield');
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/aboutus');
   });
 
   test('"/activityweb" closes at once on the back key', async ({ page, baseURL }) => {
@@ -385,7 +385,7 @@ test.describe('the generic web page', () => {
     await expect(frame(page).getByRole('heading', { name: '常见问题' })).toBeVisible();
     await page.goBack();
     // Back on the screen the page was opened from.
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/myshield');
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/aboutus');
   });
 
   // A browser frame lets the app script a page of its own origin only, so this test's stand-in serves
@@ -394,7 +394,7 @@ test.describe('the generic web page', () => {
     const server = await startStandIn({}, [sameOriginKaolaPage]);
     try {
       await seedPreferences(page, { userInfo: JSON.stringify([seededUser(10002)]) });
-      await page.goto(`${server.url}/myshield`);
+      await page.goto(`${server.url}/aboutus`);
       await waitForApp(page);
       const url = `${server.url}/api/same-origin/kaola/index.html`;
       await openScreen(page, '/web', { title: '考拉海购', url });

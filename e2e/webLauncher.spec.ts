@@ -49,7 +49,7 @@ async function watchRequestedNavigations(page: Page): Promise<string[]> {
 async function openWithWebLauncher(page: Page): Promise<{ appUrl: string; requested: string[] }> {
   await watchFollowedLinks(page);
   await seedPreferences(page, { userInfo: storedUser(10002) });
-  await page.goto('/myshield');
+  await page.goto('/aboutus');
   await waitForApp(page);
   await harness(page, 'h.links.useWebUrlLauncher()');
   return { appUrl: page.url(), requested: await watchRequestedNavigations(page) };

@@ -8,7 +8,7 @@ async function openZone(page: Page, route: '/jdprefecture' | '/pddprefecture', u
   await launchWith(page, {
     prefs: { isappfirststart: '3', ...(userId ? { userInfo: storedUser(userId) } : {}) },
   });
-  await page.goto('/myshield');
+  await page.goto('/aboutus');
   await waitForApp(page);
   await harness(page, `h.push('${route}')`);
   await expect(topScreen(page)).toHaveAttribute('data-route', route);

@@ -11,7 +11,7 @@ type ZoneRoute = '/wphprefecture' | '/snprefecture' | '/klprefecture';
 
 async function openZone(page: Page, route: ZoneRoute, base = '') {
   await launchWith(page, { prefs: { isappfirststart: '3' } });
-  await page.goto(`${base}/myshield`);
+  await page.goto(`${base}/aboutus`);
   await waitForApp(page);
   await harness(page, `h.push('${route}')`);
   await expect(topScreen(page)).toHaveAttribute('data-route', route);

@@ -1,7 +1,5 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { chromePath } from '../bench/lib';
+import { writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import {
   closePicture,
   launchPicture,
@@ -12,6 +10,7 @@ import {
 import { CHANNEL_PICTURES } from '../server/seed/channels';
 import { appIcon } from './app-icon';
 import { guideBulletins, guideCoupons, guideSharing } from './guide-drawings';
+import { type PictureFile, rasterise } from './rasterise';
 
 /**
  * Rasterises the drawn pictures that must be PNG files: the guide pages of the app and the stand-in's
@@ -19,7 +18,7 @@ import { guideBulletins, guideCoupons, guideSharing } from './guide-drawings';
  */
 const root = resolve(import.meta.dirname, '..');
 
-const pictures: { file: string; svg: string; width: number; height: number }[] = [
+const pictures: PictureFile[] = [
   { file: 'src/assets/images/guidance_1.png', svg: guideCoupons(), width: 750, height: 1334 },
   { file: 'src/assets/images/guidance_2.png', svg: guideBulletins(), width: 750, height: 1334 },
   { file: 'src/assets/images/guidance_3.png', svg: guideSharing(), width: 750, height: 1334 },
@@ -46,24 +45,7 @@ const pictures: { file: string; svg: string; width: number; height: number }[] =
 async function main(): Promise<void> {
   // The icon's drawing is also the manifest's scalable icon.
   writeFileSync(resolve(root, 'public/icons/app-icon.svg'), appIcon('rounded'));
-  const browser = await chromium.launch({ executablePath: chromePath(), args: ['--no-sandbox'] });
-  try {
-    const page = await browser.newPage();
-    for (const picture of pictures) {
-      await page.setViewportSize({ width: picture.width, height: picture.height });
-      await page.setContent(
-        `<html><body style="margin:0;background:transparent">${picture.svg}</body></html>`,
-        { waitUntil: 'load' },
-      );
-      const png = await page.locator('svg').screenshot({ omitBackground: true, type: 'png' });
-      const target = resolve(root, picture.file);
-      mkdirSync(dirname(target), { recursive: true });
-      writeFileSync(target, png);
-      console.log(`${picture.file}: ${(png.length / 1024).toFixed(1)} KiB`);
-    }
-  } finally {
-    await browser.close();
-  }
+  await rasterise(pictures);
 }
 
 main().catch((error) => {

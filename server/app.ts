@@ -17,6 +17,7 @@ import type {
   UploadedFile,
 } from './api';
 import { refuse } from './api';
+import { allowAndroidAppOrigin } from './crossOrigin';
 import { openDatabase } from './db';
 import { DrawnPictures } from './drawingQueue';
 import { GOODS_PICTURE_COUNT, goodsPictureOf } from './goodsPictures';
@@ -188,6 +189,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   app.decorate('sentSmsCode', (mobile: string) => pendingSmsCode(db, mobile));
   app.decorate('webPages', pages);
   app.decorate('approveActivityTip', (id: number) => approveActivityTip(db, id));
+  allowAndroidAppOrigin(app);
 
   /**
    * Runs before any body is read: the signature of a signed path, then the path's own checks of its

@@ -1,5 +1,4 @@
-/** The Android app's web view loads the bundle from this origin rather than from the stand-in. */
-const ANDROID_WEB_VIEW_ORIGIN = 'https://localhost';
+import { ANDROID_WEB_VIEW_ORIGIN } from './crossOrigin';
 
 /** The app holds one live socket; a few more per address leave room for reconnects and several tabs. */
 const SOCKETS_PER_ADDRESS = 16;

@@ -26,7 +26,7 @@ export function recordFeedRequests(
 
 /** Opens the app on a quiet screen, ready for harness calls. */
 export async function openApp(page: Page): Promise<void> {
-  await page.goto('/myshield');
+  await page.goto('/aboutus');
   await waitForApp(page);
 }
 

@@ -2,6 +2,7 @@ import { type ApiArea, type ApiRequest, answer, intParam, ok, refuse } from '../
 import type { Db } from '../db';
 import { PICTURE_KINDS, storedPicture } from '../pictureKinds';
 import type { SeedTask } from '../seed/tasks';
+import { giveUpTake } from './myTasks';
 import { uploadExample } from './taskPublish';
 import { LOGIN_EXPIRED, saveTask, type TakeRow, takesOf, taskOf, taskRecord } from './tasks';
 import { authenticatedUser, updateUser, userRecord } from './user';
@@ -213,8 +214,12 @@ function auditTask(db: Db, query: Record<string, string>) {
   return answer(0, '已驳回该提交', { taskStatus: '2' });
 }
 
-/** Stop ("1") ends the task; take-down ("2") also pays the rewards of the places left back to the publisher. */
+/**
+ * Stop ("1") ends the task; take-down ("2") also pays the rewards of the places left back to the publisher;
+ * give-up ("3") is the taker's, of a take.
+ */
 function unshelveTask(db: Db, query: Record<string, string>) {
+  if (query.type === '3') return giveUpTake(db, query);
   const user = authenticatedUser(db, query);
   if (!user) return refuse(LOGIN_EXPIRED, 2);
   const task = taskOf(db, intParam(query.taskid, -1));

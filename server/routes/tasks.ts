@@ -10,6 +10,8 @@ import { authenticatedUser, userRecord } from './user';
  * task records.
  */
 const PAGE_SIZE = 10;
+/** A published task in the list shows this many of its submissions waiting for review. */
+const SUBMISSIONS_SHOWN = 3;
 export const LOGIN_EXPIRED = '登录已失效，请重新登录';
 
 /** One take of a task: the taker's progress, answers and times (milliseconds since the epoch). */
@@ -227,7 +229,8 @@ const area: ApiArea = {
       const user = authenticatedUser(db, query);
       if (!user) return refuse(LOGIN_EXPIRED, 2);
       const userId = Number(user.Id);
-      const status = query.taskStatus ?? '';
+      // "all" (or nothing) lists every status.
+      const status = query.taskStatus === 'all' ? '' : (query.taskStatus ?? '');
       if (query.getMerchantTask === 'true') {
         const tasks = allTasks(db, "publisher = ? AND status = '0'", intParam(query.merchantId, -1));
         return listAnswer(page(tasks, query).map((t) => taskRecord(t)));
@@ -248,22 +251,24 @@ const area: ApiArea = {
         return listAnswer(
           page(tasks, query).map((task) => ({
             ...taskRecord(task),
-            auditTasks: takesOf(db, "task_id = ? AND status = '1'", task.id).map((take) => ({
-              mytaskid: take.id,
-              userId: take.user_id,
-              taskStatus: take.status,
-            })),
+            auditTasks: submissionsOf(db, userId, task.id)
+              .filter((submission) => submission.taskStatus === '1')
+              .slice(0, SUBMISSIONS_SHOWN),
           })),
         );
       }
       if (query.type === '2') {
-        const rights = query.protectRightsType ?? status;
+        // Segment "1": cases about tasks the user took; "2": cases about tasks the user published.
+        const side =
+          query.protectRightsType === '2'
+            ? 'task_id IN (SELECT id FROM tasks WHERE publisher = ?)'
+            : 'user_id = ?';
         const takes = takesOf(
           db,
-          "user_id = ? AND rights_status IS NOT NULL AND (? = '' OR rights_status = ?)",
+          `${side} AND rights_status IS NOT NULL AND (? = '' OR rights_status = ?)`,
           userId,
-          rights,
-          rights,
+          status,
+          status,
         );
         return listAnswer(
           page(takes, query).flatMap((take) => {

@@ -59,7 +59,7 @@ function periodOf(type: string): readonly [number, number] | undefined {
 const cents = (value: number) => Math.round(value * 100) / 100;
 
 /** The members of a user's team by level: 1 the user's invitees, 2 theirs. */
-function teamOf(db: Db, user: Record<string, unknown>, level: 1 | 2): Record<string, unknown>[] {
+export function teamOf(db: Db, user: Record<string, unknown>, level: 1 | 2): Record<string, unknown>[] {
   const invitees = (code: unknown) =>
     typeof code === 'string' && code !== ''
       ? (
@@ -133,7 +133,7 @@ function ordersPage(db: Db, userIds: readonly number[], request: ApiRequest) {
 }
 
 /** A team member as the team lists show it. */
-function memberOf(db: Db, member: Record<string, unknown>, origin: string) {
+export function memberOf(db: Db, member: Record<string, unknown>, origin: string) {
   return {
     Id: member.Id,
     Portrait: typeof member.Portrait === 'string' ? `${origin}/api/${member.Portrait}` : '',
@@ -144,7 +144,7 @@ function memberOf(db: Db, member: Record<string, unknown>, origin: string) {
   };
 }
 
-function pageOf<T>(items: readonly T[], page: number): T[] {
+export function pageOf<T>(items: readonly T[], page: number): T[] {
   const from = (Math.max(1, page) - 1) * PAGE_SIZE;
   return items.slice(from, from + PAGE_SIZE);
 }

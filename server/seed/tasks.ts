@@ -64,7 +64,7 @@ function takenSteps(task: SeedTask, take: number, submitted: boolean): SeedTaskS
   });
 }
 
-const MERCHANTS = [
+export const MERCHANTS = [
   { id: 10002, name: '优选达人' },
   { id: 20001, name: '小蜜蜂推广' },
   { id: 20002, name: '乐购工作室' },

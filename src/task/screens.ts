@@ -8,4 +8,11 @@ export const taskScreens: ScreenRegistry = {
   TaskWebPage: () => import('./web/TaskWebPage'),
   TaskReviewListPage: () => import('./review/TaskReviewListPage'),
   TaskReputationPage: () => import('./reputation/TaskReputationPage'),
+  MyTakenTasksPage: () => import('./mine/MyTakenTasksPage'),
+  MyPublishedTasksPage: () => import('./mine/MyPublishedTasksPage'),
+  TaskRightsPage: () => import('./mine/TaskRightsPage'),
+  MyFollowsPage: () => import('./relations/MyFollowsPage'),
+  MyShieldsPage: () => import('./relations/MyShieldsPage'),
+  MyReportsPage: () => import('./relations/MyReportsPage'),
+  MyTaskFootprintPage: () => import('./relations/MyTaskFootprintPage'),
 };

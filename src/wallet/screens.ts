@@ -12,4 +12,6 @@ export const walletScreens: ScreenRegistry = {
   GoldExchangePage: () => import('./exchange/GoldExchangePage'),
   RightsCenterPage: () => import('./rights/RightsCenterPage'),
   GoodsHistoryList: () => import('./history/GoodsHistoryPage'),
+  InviteRewardsPage: () => import('./rankings/InviteRewardsPage'),
+  InviteRewardsDetailPage: () => import('./rankings/InviteRewardsDetailPage'),
 };

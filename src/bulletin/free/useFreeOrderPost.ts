@@ -6,10 +6,10 @@ import { apiUrl, asQueryValue, encodeQueryValue } from '../../core/net/query';
 import { answerOf } from '../../core/net/requestOutcome';
 import { UserSession } from '../../core/store/UserSession';
 import { showToast } from '../../core/ui/toast';
+import { useOnePress } from '../../core/ui/useOnePress';
 import { useScreenOpen } from '../../core/ui/useScreenOpen';
 import { freeOrderProblem } from '../tips/formChecks';
 import { uploadPicture } from '../tips/uploadPicture';
-import { useOnePress } from '../tips/useOnePress';
 
 function dropFocus(): void {
   (document.activeElement as HTMLElement | null)?.blur?.();

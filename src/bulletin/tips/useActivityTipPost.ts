@@ -6,6 +6,7 @@ import { answerOf } from '../../core/net/requestOutcome';
 import { UserSession } from '../../core/store/UserSession';
 import { ChoiceDialog } from '../../core/ui/ChoiceDialog';
 import { showToast } from '../../core/ui/toast';
+import { useOnePress } from '../../core/ui/useOnePress';
 import { useScreenOpen } from '../../core/ui/useScreenOpen';
 import { tipFormProblem } from './formChecks';
 import { textOf } from './tipRecords';
@@ -21,7 +22,6 @@ import {
   writeDraft,
 } from './tipSteps';
 import { uploadPicture } from './uploadPicture';
-import { useOnePress } from './useOnePress';
 
 /** The re-edit argument {`reedit`, `title`} of a tip; anything else opens a new tip. */
 function reeditOf(arg: unknown): TipDraft | undefined {

@@ -33,7 +33,7 @@ export const CloudPostingUserInfoChangedEvent = labelEvent(
 /** The gold-coin exchange closed: the sign-in page reloads. */
 export const SignInUserInfoChangedEvent = labelEvent('SignInUserInfoChangedEvent', '签到页面更新用户信息');
 /** The task footprints were deleted: open relation lists clear theirs. */
-const BrowseHistoryDeletedEvent = labelEvent('BrowseHistoryDeletedEvent', '删除浏览记录');
+export const BrowseHistoryDeletedEvent = labelEvent('BrowseHistoryDeletedEvent', '删除浏览记录');
 /** A browse-history or favourites list was cleared; the label names which one. */
 export const HistoryDeleteAllEvent = valueEvent<'HistoryDeleteAllEvent', HistoryDeleteLabel>(
   'HistoryDeleteAllEvent',
@@ -41,7 +41,7 @@ export const HistoryDeleteAllEvent = valueEvent<'HistoryDeleteAllEvent', History
 /** The all-orders page's owner switch came to rest: "1" the user's own orders, "2" the team's. */
 export const IncomeRefreshEvent = valueEvent<'IncomeRefreshEvent', string>('IncomeRefreshEvent');
 /** The rights-protection page switched segment: the id of the segment. */
-const TaskListValueEvent = valueEvent<'TaskListValueEvent', string>('TaskListValueEvent');
+export const TaskListValueEvent = valueEvent<'TaskListValueEvent', string>('TaskListValueEvent');
 /** A fan search was started: the (non-empty) keyword. */
 export const FanSearchEvent = valueEvent<'FanSearchEvent', string>('FanSearchEvent');
 /** A deal bulletin arrived on the socket. */

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { HttpApi } from './HttpApi';
+import { HttpApi, HttpApiWithLoading } from './HttpApi';
 import type { RequestFailure } from './requestOutcome';
 
 /** A read that gave no usable answer; the request layer has reported it as its kind says. */
@@ -9,12 +9,23 @@ export class ReadFailedError extends Error {
   }
 }
 
+/** How a read is shown: quietly (the default), or under the loading dialog, which is never aborted. */
+export interface ReadOptions {
+  withLoading?: boolean;
+}
+
 /**
- * A query's read: the answer of a reading GET, aborted with the query. A failed read throws, so it
- * becomes the query's error state after the request layer's own toast.
+ * A query's read: the answer of a reading GET, aborted with the query (unless it runs under the loading
+ * dialog). A failed read throws, so it becomes the query's error state after the request layer's own toast.
  */
-export async function readAnswer(url: string | undefined, signal: AbortSignal): Promise<unknown> {
-  const outcome = await HttpApi.get(url, { cache: 'read', signal });
+export async function readAnswer(
+  url: string | undefined,
+  signal: AbortSignal,
+  { withLoading = false }: ReadOptions = {},
+): Promise<unknown> {
+  const outcome = withLoading
+    ? await HttpApiWithLoading.get(url, { cache: 'read' })
+    : await HttpApi.get(url, { cache: 'read', signal });
   if (!outcome.ok) throw new ReadFailedError(outcome.failure);
   return outcome.value;
 }
@@ -34,8 +45,9 @@ export async function readThrough<T>(
   url: string | undefined,
   signal: AbortSignal,
   reader: (answer: unknown) => T | undefined,
+  options?: ReadOptions,
 ): Promise<T> {
-  const value = reader(await readAnswer(url, signal));
+  const value = reader(await readAnswer(url, signal, options));
   if (value === undefined) throw new UnusableAnswerError();
   return value;
 }

@@ -1,3 +1,5 @@
+import { createNativeAlipaySdk } from './native/alipayPlugin';
+import { NATIVE_PLUGINS, nativeOr } from './native/nativePlugin';
 import { platformService } from './service';
 
 /** What the payment app answers when a payment ends: `resultStatus` holds a number as text ("9000" paid). */
@@ -29,4 +31,6 @@ function createWebAlipaySdk(): AlipaySdk {
   };
 }
 
-export const alipaySdk = platformService<AlipaySdk>(createWebAlipaySdk);
+export const alipaySdk = platformService<AlipaySdk>(() =>
+  nativeOr(NATIVE_PLUGINS.alipay, createNativeAlipaySdk, createWebAlipaySdk),
+);

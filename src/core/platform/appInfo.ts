@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { version } from '../../../package.json';
 import { platformService } from './service';
 
@@ -7,11 +8,16 @@ export interface AppInfo {
   versionName(): Promise<string>;
 }
 
-/** The web build's version is the package version it was built from. */
+/**
+ * The Android app's version is its installed package's (the one the update check compares); the web
+ * build's is the package version it was built from.
+ */
 function createWebAppInfo(): AppInfo {
   return {
     async versionName() {
-      return version;
+      if (!Capacitor.isNativePlatform()) return version;
+      const { App } = await import('@capacitor/app');
+      return (await App.getInfo()).version;
     },
   };
 }

@@ -28,6 +28,9 @@ function createWebAppShell(): AppShell {
       await StatusBar.setBackgroundColor({ color: '#00000000' }).catch(ignore);
     },
     async lockPortrait() {
+      // The Android activity is held in portrait, either way up, by its manifest; the plugin's portrait
+      // lock there would allow the upright direction only.
+      if (native) return;
       const { ScreenOrientation } = await import('@capacitor/screen-orientation');
       await ScreenOrientation.lock({ orientation: 'portrait' }).catch(ignore);
     },

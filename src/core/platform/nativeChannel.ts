@@ -1,3 +1,5 @@
+import { createNativeChannels } from './native/channelsPlugin';
+import { NATIVE_PLUGINS, nativeOr } from './native/nativePlugin';
 import { platformService } from './service';
 
 /** A call that the native side of the app sends over a named message channel. */
@@ -28,4 +30,6 @@ function createWebNativeChannels(): NativeChannels {
   };
 }
 
-export const nativeChannels = platformService<NativeChannels>(createWebNativeChannels);
+export const nativeChannels = platformService<NativeChannels>(() =>
+  nativeOr(NATIVE_PLUGINS.channels, createNativeChannels, createWebNativeChannels),
+);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readWebViewLists } from '../net/deployment';
-import { createNativeWebViewHost, type NativeWebViewPlugin } from './nativeWebView';
+import type { NativeWebViewPlugin } from './native/webViewPlugin';
+import { createNativeWebViewHost } from './nativeWebView';
 import { makeWebViewTrust } from './webViewSettings';
 
 type Listener = (event: Record<string, unknown>) => void;

@@ -1,3 +1,5 @@
+import { NATIVE_PLUGINS, nativeOr } from './native/nativePlugin';
+import { createNativeNotificationPermission } from './native/pushPlugin';
 import { platformService } from './service';
 
 /** The permission states the app tells apart; any other state reads as the empty text. */
@@ -29,6 +31,6 @@ function createWebNotificationPermission(): NotificationPermission {
   };
 }
 
-export const notificationPermission = platformService<NotificationPermission>(
-  createWebNotificationPermission,
+export const notificationPermission = platformService<NotificationPermission>(() =>
+  nativeOr(NATIVE_PLUGINS.push, createNativeNotificationPermission, createWebNotificationPermission),
 );

@@ -1,3 +1,6 @@
+import { Capacitor } from '@capacitor/core';
+import { createNativePhotoGallery } from './native/galleryPlugin';
+import { NATIVE_PLUGINS, nativeOr } from './native/nativePlugin';
 import { platformService } from './service';
 
 /** The answer of a gallery save: `isSuccess` true when the picture is stored. */
@@ -26,6 +29,8 @@ function pictureType(bytes: Uint8Array): { mime: string; extension: string } {
 function createWebPhotoGallery(): PhotoGallery {
   return {
     async saveImage(bytes, { name }) {
+      // The Android app's web view takes no downloads: without its gallery plugin nothing can be stored.
+      if (Capacitor.isNativePlatform()) return { isSuccess: false };
       const type = pictureType(bytes);
       const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: type.mime }));
       try {
@@ -45,4 +50,6 @@ function createWebPhotoGallery(): PhotoGallery {
   };
 }
 
-export const photoGallery = platformService<PhotoGallery>(createWebPhotoGallery);
+export const photoGallery = platformService<PhotoGallery>(() =>
+  nativeOr(NATIVE_PLUGINS.gallery, createNativePhotoGallery, createWebPhotoGallery),
+);

@@ -1,3 +1,5 @@
+import { NATIVE_PLUGINS, nativeOr } from './native/nativePlugin';
+import { createNativePushService } from './native/pushPlugin';
 import { platformService } from './service';
 
 /** How the app starts the push service: its key, channel and modes. */
@@ -39,4 +41,6 @@ function createWebPushService(): PushService {
   };
 }
 
-export const pushService = platformService<PushService>(createWebPushService);
+export const pushService = platformService<PushService>(() =>
+  nativeOr(NATIVE_PLUGINS.push, createNativePushService, createWebPushService),
+);

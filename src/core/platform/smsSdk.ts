@@ -1,5 +1,7 @@
 import { HttpApi } from '../net/HttpApi';
 import { apiUrl } from '../net/query';
+import { NATIVE_PLUGINS, nativeOr } from './native/nativePlugin';
+import { createNativeSmsSdk } from './native/smsPlugin';
 import { platformService } from './service';
 
 /** A request for a verification code sent by SMS to a phone of a zone ("86"). */
@@ -45,4 +47,6 @@ function createWebSmsSdk(): SmsSdk {
   };
 }
 
-export const smsSdk = platformService<SmsSdk>(createWebSmsSdk);
+export const smsSdk = platformService<SmsSdk>(() =>
+  nativeOr(NATIVE_PLUGINS.sms, createNativeSmsSdk, createWebSmsSdk),
+);

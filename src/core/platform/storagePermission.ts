@@ -1,3 +1,5 @@
+import { createNativeStoragePermission } from './native/galleryPlugin';
+import { NATIVE_PLUGINS, nativeOr } from './native/nativePlugin';
 import { platformService } from './service';
 
 /**
@@ -17,7 +19,9 @@ function createWebStoragePermission(): StoragePermission {
   };
 }
 
-export const storagePermission = platformService<StoragePermission>(createWebStoragePermission);
+export const storagePermission = platformService<StoragePermission>(() =>
+  nativeOr(NATIVE_PLUGINS.gallery, createNativeStoragePermission, createWebStoragePermission),
+);
 
 /** Granted already, or granted when asked. */
 export async function ensureStoragePermission(): Promise<boolean> {

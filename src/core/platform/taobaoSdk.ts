@@ -1,4 +1,6 @@
 import { taobaoBackUrl } from '../net/deployment';
+import { NATIVE_PLUGINS, nativeOr } from './native/nativePlugin';
+import { createNativeTaobaoSdk } from './native/taobaoPlugin';
 import { platformService } from './service';
 import { isWebLink } from './urlLauncher';
 
@@ -135,4 +137,6 @@ export function createWebTaobaoSdk(): TaobaoSdk {
   };
 }
 
-export const taobaoSdk = platformService<TaobaoSdk>(createWebTaobaoSdk);
+export const taobaoSdk = platformService<TaobaoSdk>(() =>
+  nativeOr(NATIVE_PLUGINS.taobao, createNativeTaobaoSdk, createWebTaobaoSdk),
+);

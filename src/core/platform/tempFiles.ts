@@ -1,4 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { bytesOf } from './native/base64';
 import { platformService } from './service';
 
 /**
@@ -25,10 +26,7 @@ function createWebTempFiles(): TempFiles {
     async read(path) {
       const { data } = await Filesystem.readFile({ path });
       if (data instanceof Blob) return data;
-      const binary = atob(data);
-      const bytes = new Uint8Array(binary.length);
-      for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-      return new Blob([bytes]);
+      return new Blob([bytesOf(data)]);
     },
   };
 }

@@ -1,6 +1,8 @@
 import { ConfirmDialog } from '../ui/ConfirmDialog';
 import { inTurn } from '../ui/dialogTurns';
 import { showToast } from '../ui/toast';
+import { NATIVE_PLUGINS, nativeOr } from './native/nativePlugin';
+import { createNativeUpdateService } from './native/updatePlugin';
 import { platformService } from './service';
 
 /** How the update service is started (the home tab starts it once per process). */
@@ -131,4 +133,6 @@ function createWebUpdateService(): UpdateService {
   };
 }
 
-export const updateService = platformService<UpdateService>(createWebUpdateService);
+export const updateService = platformService<UpdateService>(() =>
+  nativeOr(NATIVE_PLUGINS.update, createNativeUpdateService, createWebUpdateService),
+);

@@ -1,5 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { createFrameWebViewHost } from './frameWebView';
+import { NATIVE_PLUGINS, nativeOr } from './native/nativePlugin';
+import type { NativeWebViewPlugin } from './native/webViewPlugin';
 import { createNativeWebViewHost } from './nativeWebView';
 import { platformService } from './service';
 import { urlLauncher } from './urlLauncher';
@@ -49,7 +50,10 @@ export interface WebViewHost {
 }
 
 export const webViewHost = platformService<WebViewHost>(() =>
-  Capacitor.isNativePlatform()
-    ? createNativeWebViewHost(undefined, webViewTrust)
-    : createFrameWebViewHost({ trust: webViewTrust, openOutside: (url) => void urlLauncher.get().open(url) }),
+  nativeOr(
+    NATIVE_PLUGINS.webView,
+    (plugin: NativeWebViewPlugin) => createNativeWebViewHost(plugin, webViewTrust),
+    () =>
+      createFrameWebViewHost({ trust: webViewTrust, openOutside: (url) => void urlLauncher.get().open(url) }),
+  ),
 );

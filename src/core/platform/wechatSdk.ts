@@ -1,3 +1,5 @@
+import { NATIVE_PLUGINS, nativeOr } from './native/nativePlugin';
+import { createNativeWechatSdk } from './native/wechatPlugin';
 import { platformService } from './service';
 
 /** How the app registers with WeChat: its application id and universal link (deployment settings). */
@@ -58,4 +60,6 @@ function createWebWechatSdk(): WechatSdk {
   };
 }
 
-export const wechatSdk = platformService<WechatSdk>(createWebWechatSdk);
+export const wechatSdk = platformService<WechatSdk>(() =>
+  nativeOr(NATIVE_PLUGINS.wechat, createNativeWechatSdk, createWebWechatSdk),
+);

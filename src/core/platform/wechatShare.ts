@@ -1,3 +1,5 @@
+import { NATIVE_PLUGINS, nativeOr } from './native/nativePlugin';
+import { createNativeWechatShare } from './native/wechatPlugin';
 import { platformService } from './service';
 import { systemShare } from './systemShare';
 
@@ -18,4 +20,6 @@ function createWebWechatShare(): WechatShare {
   };
 }
 
-export const wechatShare = platformService<WechatShare>(createWebWechatShare);
+export const wechatShare = platformService<WechatShare>(() =>
+  nativeOr(NATIVE_PLUGINS.wechat, createNativeWechatShare, createWebWechatShare),
+);

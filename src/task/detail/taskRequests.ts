@@ -15,7 +15,7 @@ export function sentValue(value: unknown): QueryValue {
 
 type Pairs = readonly (readonly [string, unknown])[];
 
-function address(path: string, user: User, pairs: Pairs): string | undefined {
+export function address(path: string, user: User, pairs: Pairs): string | undefined {
   return apiUrl(path, [
     ['userid', sentValue(user.Id)],
     ['md5', sentValue(user.Md5)],
