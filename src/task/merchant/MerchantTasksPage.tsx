@@ -10,7 +10,14 @@ import { taskPicture } from '../taskPicture';
 import { followMerchant, shieldMerchant } from './merchantActions';
 import { type MerchantShop, merchantShopOptions } from './merchantShop';
 import '../../core/ui/layout.css';
+import '../iconButton.css';
+import '../merchantAvatar.css';
 import './merchantTasks.css';
+
+const SHOP_ACTIONS = [
+  ['关注', followMerchant],
+  ['屏蔽', shieldMerchant],
+] as const;
 
 const STATISTICS = [
   ['taskLoad', '发任务（个）'],
@@ -28,20 +35,16 @@ function ShopHeader({ shop, merchantId }: { shop: MerchantShop; merchantId: numb
         </div>
         <div className="hl-merchant-score">信誉分：{textOf(shop.myReputation)}</div>
         <div className="hl-merchant-buttons">
-          <button
-            type="button"
-            className="hl-merchant-button"
-            onClick={() => void followMerchant(merchantId)}
-          >
-            <span>关注</span>
-          </button>
-          <button
-            type="button"
-            className="hl-merchant-button"
-            onClick={() => void shieldMerchant(merchantId)}
-          >
-            <span>屏蔽</span>
-          </button>
+          {SHOP_ACTIONS.map(([text, act]) => (
+            <button
+              key={text}
+              type="button"
+              className="hl-task-icon-button hl-merchant-button"
+              onClick={() => void act(merchantId)}
+            >
+              <span>{text}</span>
+            </button>
+          ))}
         </div>
       </section>
       <h2 className="hl-merchant-section">店铺数据统计</h2>
