@@ -12,6 +12,7 @@ import { offlinePlugin } from './src/app/offline/offlinePlugin.js';
 
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
 
 /** The files a screen's code needs before it can draw: its chunk, the chunks it imports and their styles. */
 function filesOf(bundle: OutputBundle, chunk: OutputChunk): string[] {
@@ -71,7 +72,10 @@ function routePreloads(screens: Record<string, readonly string[]>): Plugin {
         for (const [path, modules] of Object.entries(screens)) {
           const files = new Set<string>();
           for (const module of modules) {
-            const chunk = chunks.find((candidate) => candidate.facadeModuleId === resolve(root, module));
+            const id = resolve(root, module);
+            const chunk = chunks.find(
+              (candidate) => candidate.facadeModuleId === id || candidate.moduleIds.includes(id),
+            );
             if (chunk) for (const file of filesOf(bundle, chunk)) files.add(`${base}${file}`);
           }
           if (files.size > 0) byPath[path] = [...files];
@@ -82,6 +86,62 @@ function routePreloads(screens: Record<string, readonly string[]>): Plugin {
     },
   };
 }
+
+/** Every module that `from` imports statically, `from` included. */
+function staticClosure(from: readonly string[], graph: ModuleGraph): Set<string> {
+  const seen = new Set<string>();
+  const pending = [...from];
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    pending.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/**
+ * One chunk for everything a launch loads before the entry runs (the entry's own chunk) and one for each
+ * of `screens`' groups: the group's static graph, less what the entry or an earlier group took. Left to
+ * itself the bundler cuts that code into dozens of small shared chunks, and on a phone's link each round of
+ * requests costs more than the bytes. Other modules (other screens, code loaded later) are chunked as
+ * usual. The plugin maps the modules once the graph is complete; the groups' tests then read the map.
+ */
+function chunkGroups(screens: Record<string, readonly string[]>) {
+  const groupOf = new Map<string, string>();
+  const names = Object.keys(screens);
+  const plugin: Plugin = {
+    name: 'chunk-groups',
+    apply: 'build',
+    buildEnd() {
+      groupOf.clear();
+      for (const [name, modules] of Object.entries(screens)) {
+        const closure = staticClosure(
+          modules.map((module) => resolve(this.environment.config.root, module)),
+          this,
+        );
+        for (const module of closure) if (!groupOf.has(module)) groupOf.set(module, name);
+      }
+    },
+  };
+  // A higher priority claims a module first: the launch's own modules, then the groups in order.
+  const entry = { name: 'entry', tags: ['$initial' as const], priority: names.length + 1 };
+  const groups = names.map((name, index) => ({
+    name,
+    test: (id: string) => groupOf.get(id) === name,
+    priority: names.length - index,
+  }));
+  return { plugin, groups: [entry, ...groups] };
+}
+
+/** The screens a first load may open at, with the code each needs at once: one chunk per group. */
+const SCREEN_GROUPS = {
+  // The home data's request goes out as soon as its own small chunk has come, before the tab's code.
+  homeData: ['src/shell/home/homeData.ts'],
+  tab: ['src/shell/MainTabPage.tsx'],
+  feeds: ['src/goods/goodsFeeds.ts'],
+};
+
+const screenChunks = chunkGroups(SCREEN_GROUPS);
 
 /** Where each build mode writes: the e2e build and the Android app's files have folders of their own. */
 function outDirOf(mode: string): string {
@@ -103,6 +163,7 @@ export default defineConfig(({ mode }) => {
         '/productsdetail': ['src/product/detail/ProductDetailPage.tsx'],
       }),
       mode === ANDROID_MODE ? [] : offlinePlugin(),
+      screenChunks.plugin,
     ],
     resolve: {
       // antd-mobile's render helper for older React versions never runs once the entry has set the kit's
@@ -115,11 +176,19 @@ export default defineConfig(({ mode }) => {
       ],
     },
     build: {
-      target: ['es2022', 'chrome100', 'safari15'],
+      // Every browser the build targets preloads modules itself.
+      modulePreload: { polyfill: false },
+      // The Android web view is Chromium; Safari 15 made the bundler rewrite every private class field.
+      target: ['es2022', 'chrome100'],
       outDir: outDirOf(mode),
       emptyOutDir: true,
       chunkSizeWarningLimit: 400,
       rolldownOptions: {
+        output: {
+          // Hash-only names: the route table in the entry lists every chunk a screen needs by name.
+          chunkFileNames: 'assets/[hash].js',
+          codeSplitting: { groups: screenChunks.groups },
+        },
         onLog(level, log, handler) {
           // The entry imports the start page on purpose (the first screen of every launch) while the route
           // table also names it lazily: the bundler's note that it stays in the entry is expected.

@@ -81,10 +81,10 @@ test('an unknown name pushed by a screen opens nothing and says so to the caller
   expect(await harness(page, 'h.depth()')).toBe(1);
 });
 
-test('the interim screen offers a back arrow to the screen beneath', async ({ page }) => {
-  await page.goto('/merchanttask');
+test('a screen opened by its address offers a back arrow to the screen beneath', async ({ page }) => {
+  await page.goto('/invitefriends');
   await waitForApp(page);
-  await expect(topScreen(page).getByText('该功能暂未开放')).toBeVisible();
+  await expect(topScreen(page).getByRole('heading', { name: '邀请好友' })).toBeVisible();
   await topScreen(page).getByRole('button', { name: '返回' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', '/tab');
 });

@@ -49,14 +49,9 @@ test('without a mentor the card says "未设置" with no "复制"; customer serv
   await expect(mentorCard(page)).toContainText('微信号：未设置');
   await expect(mentorCard(page).getByRole('button', { name: '复制' })).toHaveCount(0);
 
-  // The copying code arrives while the page opens; then the network goes.
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        performance.getEntriesByType('resource').some((entry) => /copyText/.test(entry.name)),
-      ),
-    )
-    .toBe(true);
+  // The copying code arrives while the page opens (its chunk has no name to look for): once nothing more
+  // is on its way, the network goes.
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await expect(serviceCard(page)).toContainText(/微信号：[A-Za-z][\w-]{5,19}/);
   await serviceCard(page).getByRole('button', { name: '复制' }).click();

@@ -11,6 +11,7 @@ export const taskScreens: ScreenRegistry = {
   MyTakenTasksPage: () => import('./mine/MyTakenTasksPage'),
   MyPublishedTasksPage: () => import('./mine/MyPublishedTasksPage'),
   TaskRightsPage: () => import('./mine/TaskRightsPage'),
+  MerchantTasksPage: () => import('./merchant/MerchantTasksPage'),
   MyFollowsPage: () => import('./relations/MyFollowsPage'),
   MyShieldsPage: () => import('./relations/MyShieldsPage'),
   MyReportsPage: () => import('./relations/MyReportsPage'),

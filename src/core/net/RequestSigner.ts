@@ -1,5 +1,5 @@
-import { md5 } from 'js-md5';
 import { signingKeys } from './deployment';
+import { md5 } from './md5';
 import { encodeQueryValue } from './query';
 
 // The signing values enter the digest input here and nowhere else: never logged, shown or stored.

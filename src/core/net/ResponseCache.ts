@@ -1,7 +1,7 @@
 import { createStore, del, delMany, entries, get, set, type UseStore } from 'idb-keyval';
-import { md5 } from 'js-md5';
 import { somewhereInside } from '../store/accountData';
 import { BoundedEntries } from './boundedEntries';
+import { md5 } from './md5';
 
 /**
  * The persistent store of reading GET replies that answers when the network fails. Entries are keyed by a

@@ -1,8 +1,12 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
-const duties = vi.hoisted(() => ({ start: vi.fn(), answer: undefined as (() => void) | undefined }));
+const duties = vi.hoisted(() => ({
+  start: vi.fn(),
+  answer: undefined as (() => void) | undefined,
+  data: { code: 0 } as object,
+}));
 
 vi.mock('./homeDutiesHost', () => ({
   attachHomeView: () => () => undefined,
@@ -14,7 +18,7 @@ vi.mock('./homeData', async (original) => ({
   // The home data answer when the test says so.
   homeDataQuery: {
     queryKey: ['homeData'],
-    queryFn: () => new Promise((resolve) => (duties.answer = () => resolve({ code: 0 }))),
+    queryFn: () => new Promise((resolve) => (duties.answer = () => resolve(duties.data))),
   },
 }));
 
@@ -38,6 +42,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   duties.start.mockClear();
   duties.answer = undefined;
+  duties.data = { code: 0 };
 });
 
 afterEach(() => {
@@ -73,6 +78,54 @@ describe('the start-up duties of the home screen', () => {
     await act(async () => vi.advanceTimersByTimeAsync(2400));
     expect(duties.start).not.toHaveBeenCalled();
     await act(async () => vi.advanceTimersByTimeAsync(100));
+    expect(duties.start).toHaveBeenCalledTimes(1);
+  });
+
+  it('wait for the first pictures at the top, loaded or failed, before the main thread is asked', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const decoding: Record<string, (failed: boolean) => void> = {};
+    // The test DOM draws no pictures: each decoding here ends when the test says so.
+    Object.defineProperty(HTMLImageElement.prototype, 'decode', {
+      configurable: true,
+      value(this: HTMLImageElement) {
+        return new Promise<void>((resolve, reject) => {
+          decoding[this.src] = (failed) => (failed ? reject(new Error('broken')) : resolve());
+        });
+      },
+    });
+    onTestFinished(() => {
+      delete (HTMLImageElement.prototype as { decode?: unknown }).decode;
+    });
+    duties.data = {
+      code: 0,
+      classifyDatas: { hot: [] },
+      lanternSlideTop: [{ img: 'https://pic.example/banner1.png' }],
+      lanternSlideCenter: [],
+      activeAll: [{ site: '0', img: 'https://pic.example/bar.png|https://pic.example/back.png' }],
+    };
+    mount();
+    await act(async () => {
+      duties.answer?.();
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    const waiting = Object.keys(decoding);
+    expect(waiting.sort()).toEqual([
+      'https://pic.example/back.png',
+      'https://pic.example/banner1.png',
+      'https://pic.example/bar.png',
+    ]);
+    const [first, ...rest] = waiting;
+    await act(async () => decoding[first as string]?.(true));
+    expect(idle).toHaveLength(0);
+    await act(async () => {
+      for (const address of rest) decoding[address]?.(false);
+    });
+    expect(idle).toHaveLength(1);
+    await act(async () => {
+      for (const work of idle) work();
+    });
     expect(duties.start).toHaveBeenCalledTimes(1);
   });
 });

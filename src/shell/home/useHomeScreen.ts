@@ -8,11 +8,23 @@ export const BACK_TO_TOP_FROM = 200;
 /** The home content counts as drawn at the latest this long after the home screen, even before the home data came. */
 const DRAWN_AT_THE_LATEST_MS = 2500;
 
+/** Resolves once each picture has loaded and decoded, or failed: the page's own requests for them are reused. */
+function picturesReady(addresses: readonly string[]): Promise<unknown> {
+  return Promise.all(
+    addresses.map((address) => {
+      const picture = new Image();
+      picture.src = address;
+      return picture.decode?.().catch(() => undefined);
+    }),
+  );
+}
+
 /**
- * Whether the home content above the feeds has come and been drawn (the first home-data request ended and
- * the main thread had time to draw it), or a while has passed since the home screen appeared.
+ * Whether the home content above the feeds has come and been drawn (the first home-data request ended, the
+ * first pictures at the top arrived and the main thread had time to draw them), or a while has passed since
+ * the home screen appeared. `firstPictures` are the addresses of those pictures, joined by spaces.
  */
-function useHomeDrawn(settled: boolean): boolean {
+function useHomeDrawn(settled: boolean, firstPictures: string): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setDrawn(true), DRAWN_AT_THE_LATEST_MS);
@@ -20,14 +32,27 @@ function useHomeDrawn(settled: boolean): boolean {
   }, []);
   useEffect(() => {
     if (!settled) return;
-    if (typeof requestIdleCallback === 'undefined') {
-      setDrawn(true);
-      return;
-    }
-    const idle = requestIdleCallback(() => setDrawn(true), { timeout: 1000 });
-    return () => cancelIdleCallback(idle);
-  }, [settled]);
+    let idle: number | undefined;
+    let cancelled = false;
+    void picturesReady(firstPictures.split(' ').filter(Boolean)).then(() => {
+      if (cancelled) return;
+      if (typeof requestIdleCallback === 'undefined') setDrawn(true);
+      else idle = requestIdleCallback(() => setDrawn(true), { timeout: 1000 });
+    });
+    return () => {
+      cancelled = true;
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
+  }, [settled, firstPictures]);
   return drawn;
+}
+
+/** The pictures the user sees first: the bar's and the top carousel's backgrounds and its first banner. */
+function firstPicturesOf(content: HomeContent): string {
+  const banner = content.topBanners[0]?.img;
+  return [content.headerImages[0], content.headerImages[1], typeof banner === 'string' ? banner : '']
+    .filter(Boolean)
+    .join(' ');
 }
 
 /**
@@ -46,11 +71,14 @@ export function useHomeScreen(shown: boolean) {
   const shownNow = useRef(shown);
   shownNow.current = shown;
 
-  // Each new answer is read over what is shown: one that does not count keeps it.
+  // Each new answer is read over what is shown: one that does not count keeps it. It is read while
+  // rendering, so the render that ends the loading already draws the answer.
   const answer = home.data;
-  useEffect(() => {
+  const [readAnswer, setReadAnswer] = useState<unknown>(undefined);
+  if (answer !== readAnswer) {
+    setReadAnswer(answer);
     if (answer !== undefined) setContent((previous) => readHomeContent(answer, previous) ?? previous);
-  }, [answer]);
+  }
 
   const { refetch } = home;
   /** The pull-down's reload. */
@@ -77,7 +105,7 @@ export function useHomeScreen(shown: boolean) {
     if (shown) noteHomeShown();
   }, [shown]);
 
-  const drawn = useHomeDrawn(home.isFetched);
+  const drawn = useHomeDrawn(home.isFetched, firstPicturesOf(content));
   useEffect(() => {
     if (drawn) startHomeDuties();
   }, [drawn]);

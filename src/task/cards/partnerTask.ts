@@ -1,8 +1,8 @@
-import { md5 } from 'js-md5';
 import { textOf } from '../../core/models/marketplaces';
 import type { TaskItem } from '../../core/models/TaskList';
 import type { User } from '../../core/models/User';
 import { type PartnerTaskSettings, partnerTask } from '../../core/net/deployment';
+import { md5 } from '../../core/net/md5';
 import { withQuery } from '../../core/net/query';
 
 /**

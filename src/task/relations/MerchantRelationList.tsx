@@ -10,6 +10,7 @@ import { type MerchantRelation, removeRelationUrl } from './relationRequests';
 import { withoutFirst } from './relationRows';
 import { useRelationFeed } from './useRelationFeed';
 import '../iconButton.css';
+import '../merchantAvatar.css';
 
 /** A followed or shielded merchant as the list receives it. */
 interface MerchantRow {
@@ -31,7 +32,7 @@ function MerchantRelationRow({ row, onRemove }: { row: MerchantRow; onRemove(): 
   return (
     <div className="hl-relation-merchant">
       <button type="button" className="hl-relation-merchant-open" onClick={() => openMerchant(row.id)}>
-        <img className="hl-relation-merchant-avatar" src={taskPicture(row.img)} alt="" />
+        <img className="hl-merchant-avatar" src={taskPicture(row.img)} alt="" />
         <span className="hl-relation-merchant-name">{textOf(row.name)}</span>
       </button>
       <button type="button" className="hl-task-icon-button hl-relation-remove" onClick={onRemove}>

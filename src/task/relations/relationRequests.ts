@@ -5,10 +5,10 @@ import { sentValue } from '../detail/taskRequests';
 /** The user's relations in the task marketplace; each is also the operation name of its server path. */
 export type RelationMode = 'MyAttention' | 'MyShield' | 'MyReport' | 'MyFootprint';
 
-/** The relations to merchants, which their lists remove. */
+/** The relations to merchants, which the merchant page adds and their lists remove. */
 export type MerchantRelation = 'MyAttention' | 'MyShield';
 
-/** The relation path of a mode with the user's ids first; `type` 1 lists, 2 removes or clears. */
+/** The relation path of a mode with the user's ids first; `type` 1 lists, 2 removes or clears, 3 adds. */
 function relationUrl(mode: RelationMode, user: User, pairs: readonly (readonly [string, unknown])[]) {
   return apiUrl(`MakesMoney/${mode}/`, [
     ['userid', asQueryValue(user.Id)],
@@ -27,6 +27,13 @@ export const relationPageUrl = (mode: RelationMode, user: User, page: number) =>
 export const removeRelationUrl = (mode: MerchantRelation, user: User, merchantId: unknown) =>
   relationUrl(mode, user, [
     ['type', 2],
+    ['id', merchantId],
+  ]);
+
+/** Follows or shields a merchant. */
+export const addRelationUrl = (mode: MerchantRelation, user: User, merchantId: number) =>
+  relationUrl(mode, user, [
+    ['type', 3],
     ['id', merchantId],
   ]);
 
