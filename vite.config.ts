@@ -139,6 +139,8 @@ const SCREEN_GROUPS = {
   homeData: ['src/shell/home/homeData.ts'],
   tab: ['src/shell/MainTabPage.tsx'],
   feeds: ['src/goods/goodsFeeds.ts'],
+  // The start-up duties come once the home is drawn: one chunk, not a score of them.
+  duties: ['src/shell/home/startup/HomeDuties.ts'],
 };
 
 const screenChunks = chunkGroups(SCREEN_GROUPS);
