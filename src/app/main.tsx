@@ -1,6 +1,6 @@
 import 'antd-mobile/es/global';
 import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appShell } from '../core/platform/appShell';
 import { consentGiven } from '../core/store/launchCount';
@@ -40,10 +40,14 @@ async function start(): Promise<void> {
   void shell.setTransparentStatusBar();
   const container = document.getElementById('root');
   if (!container) return;
-  createRoot(container).render(
-    <StrictMode>
-      <RootApp initialStack={stack} />
-    </StrictMode>,
+  const root = createRoot(container);
+  // A transition lets React draw the first screen in short slices, so the page answers touches meanwhile.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <RootApp initialStack={stack} />
+      </StrictMode>,
+    ),
   );
   whenIdleAfterLoad(() => {
     void shell.lockPortrait();
