@@ -1,6 +1,6 @@
 import 'antd-mobile/es/global';
 import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
-import { StrictMode, startTransition } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appShell } from '../core/platform/appShell';
 import { consentGiven } from '../core/store/launchCount';
@@ -40,14 +40,10 @@ async function start(): Promise<void> {
   void shell.setTransparentStatusBar();
   const container = document.getElementById('root');
   if (!container) return;
-  const root = createRoot(container);
-  // A transition lets React draw the first screen in short slices, so the page answers touches meanwhile.
-  startTransition(() =>
-    root.render(
-      <StrictMode>
-        <RootApp initialStack={stack} />
-      </StrictMode>,
-    ),
+  createRoot(container).render(
+    <StrictMode>
+      <RootApp initialStack={stack} />
+    </StrictMode>,
   );
   whenIdleAfterLoad(() => {
     void shell.lockPortrait();
