@@ -133,12 +133,24 @@ function chunkGroups(screens: Record<string, readonly string[]>) {
   return { plugin, groups: [entry, ...groups] };
 }
 
+/** The marketplace zones by path. */
+const ZONE_PAGES = {
+  '/taobaocrunchies': 'TaobaoZonePage',
+  '/jdprefecture': 'JdZonePage',
+  '/pddprefecture': 'PddZonePage',
+  '/wphprefecture': 'VipshopZonePage',
+  '/snprefecture': 'SuningZonePage',
+  '/klprefecture': 'KaolaZonePage',
+};
+
 /** The screens a first load may open at, with the code each needs at once: one chunk per group. */
 const SCREEN_GROUPS = {
   // The home data's request goes out as soon as its own small chunk has come, before the tab's code.
   homeData: ['src/shell/home/homeData.ts'],
   tab: ['src/shell/MainTabPage.tsx'],
   feeds: ['src/goods/goodsFeeds.ts'],
+  // The start-up duties come once the home is drawn: one chunk, not a score of them.
+  duties: ['src/shell/home/startup/HomeDuties.ts'],
 };
 
 const screenChunks = chunkGroups(SCREEN_GROUPS);
@@ -154,13 +166,20 @@ function outDirOf(mode: string): string {
 export default defineConfig(({ mode }) => {
   if (mode === ANDROID_MODE) androidOperatorBases(androidEnv(import.meta.dirname));
   return {
-    // A page opened at the home tab or at a product (a reload, a link) downloads that screen's code
+    // A page opened at the home tab, a product or a zone (a reload, a link) downloads that screen's code
     // alongside the entry.
     plugins: [
       react(),
       routePreloads({
         '/tab': ['src/shell/MainTabPage.tsx', 'src/shell/home/homeData.ts'],
         '/productsdetail': ['src/product/detail/ProductDetailPage.tsx'],
+        // A marketplace zone lists goods at once: the feeds' code comes with the zone's.
+        ...Object.fromEntries(
+          Object.entries(ZONE_PAGES).map(([path, page]) => [
+            path,
+            [`src/goods/zones/${page}.tsx`, 'src/goods/goodsFeeds.ts'],
+          ]),
+        ),
       }),
       mode === ANDROID_MODE ? [] : offlinePlugin(),
       screenChunks.plugin,

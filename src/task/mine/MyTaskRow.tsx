@@ -6,6 +6,7 @@ import { taskPicture } from '../taskPicture';
 import { statusLabel, taskCategoryLabel } from '../vocabulary';
 import type { MyTaskListType } from './myTaskRequests';
 import '../cards/taskCard.css';
+import '../merchantAvatar.css';
 import { type RowAction, rowLook } from './rowLook';
 
 function submissionsOf(row: TaskItem): Submission[] {
@@ -62,7 +63,7 @@ export function MyTaskRow({
   return (
     <div className="hl-my-task-row">
       <button type="button" className="hl-my-task-top" onClick={() => onOpen(row)}>
-        <img className="hl-my-task-picture" src={taskPicture(row.img)} alt="" />
+        <img className="hl-merchant-avatar" src={taskPicture(row.img)} alt="" />
         <span className="hl-my-task-main">
           <span className="hl-task-card-title">{textOf(row.title)}</span>
           <span className="hl-task-card-chips">
