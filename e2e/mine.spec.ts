@@ -14,6 +14,12 @@ async function openMineTab(page: Page, userId?: number): Promise<void> {
   await launchWith(page, {
     prefs: { isappfirststart: '3', ...(userId ? { userInfo: storedUser(userId) } : {}) },
   });
+  // A logged-in start shows the operator's pop-up once the start-up duties have run: here it would cover
+  // the tab bar whenever it comes before the tap.
+  await page.route(
+    (url) => url.pathname.endsWith('/api/PopWindows/'),
+    (route) => route.fulfill({ json: { code: 1, msg: '暂无弹窗' } }),
+  );
   await page.goto('/tab');
   await waitForApp(page);
   await page.getByRole('tab', { name: '我的' }).click();
