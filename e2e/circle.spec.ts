@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { recordFeedRequests } from './support/feeds';
 import { expect, test, topScreen } from './support/fixtures';
 import { harness, waitForApp } from './support/harness';
-import { seededUser } from './support/launch';
+import { seededUser, withoutOperatorPopup } from './support/launch';
 import { platform } from './support/login';
 import { seedPreferences } from './support/preferences';
 import { recordedMedia, scriptMedia } from './support/product';
@@ -25,12 +25,7 @@ const posts = (page: Page, cate: '4' | '6' = '4') => list(page, cate).getByTestI
 /** Opens the "发圈" tab, as a user or as nobody. */
 async function openCircle(page: Page, userId?: number): Promise<void> {
   if (userId !== undefined) await seedPreferences(page, { userInfo: JSON.stringify([seededUser(userId)]) });
-  // A logged-in start shows the operator's pop-up once the start-up duties have run: here it would cover
-  // the tab bar whenever it comes before the tap.
-  await page.route(
-    (url) => url.pathname.endsWith('/api/PopWindows/'),
-    (route) => route.fulfill({ json: { code: 1, msg: '暂无弹窗' } }),
-  );
+  await withoutOperatorPopup(page);
   await page.goto('/tab');
   await waitForApp(page);
   await page.getByRole('tab', { name: '发圈' }).click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, freshTest, test, topScreen } from './support/fixtures';
 import { harness, waitForApp } from './support/harness';
-import { launchWith, seededUser, storedUser } from './support/launch';
+import { launchWith, seededUser, storedUser, withoutOperatorPopup } from './support/launch';
 import { storedUser as userOnPhone } from './support/product';
 
 /** Calls into the e2e build's test platform (src/core/platform/testing). */
@@ -14,12 +14,7 @@ async function openMineTab(page: Page, userId?: number): Promise<void> {
   await launchWith(page, {
     prefs: { isappfirststart: '3', ...(userId ? { userInfo: storedUser(userId) } : {}) },
   });
-  // A logged-in start shows the operator's pop-up once the start-up duties have run: here it would cover
-  // the tab bar whenever it comes before the tap.
-  await page.route(
-    (url) => url.pathname.endsWith('/api/PopWindows/'),
-    (route) => route.fulfill({ json: { code: 1, msg: '暂无弹窗' } }),
-  );
+  await withoutOperatorPopup(page);
   await page.goto('/tab');
   await waitForApp(page);
   await page.getByRole('tab', { name: '我的' }).click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { recordFeedRequests } from './support/feeds';
 import { expect, freshTest as test, topScreen } from './support/fixtures';
 import { harness, waitForApp } from './support/harness';
-import { launchWith, storedUser } from './support/launch';
+import { launchWith, storedUser, withoutOperatorPopup } from './support/launch';
 import { platform, toast } from './support/login';
 
 /**
@@ -181,6 +181,7 @@ test('the board’s notice follows the settings page: both reminders switched of
   page,
 }) => {
   await launchWith(page, { prefs: { isappfirststart: '3', userInfo: storedUser(USER) } });
+  await withoutOperatorPopup(page);
   await page.goto('/tab');
   await waitForApp(page);
   await page.getByRole('tab', { name: '购物线报' }).click();

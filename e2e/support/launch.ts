@@ -52,3 +52,14 @@ export async function launchWith(page: Page, state: LaunchState): Promise<void> 
     { clipboard: state.clipboard, notification: state.notification },
   );
 }
+
+/**
+ * Answers the operator's pop-up request with "no pop-up": a logged-in start shows it once the start-up
+ * duties have run, and it would cover the tab bar whenever it comes before a tap.
+ */
+export async function withoutOperatorPopup(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith('/api/PopWindows/'),
+    (route) => route.fulfill({ json: { code: 1, msg: '暂无弹窗' } }),
+  );
+}
