@@ -5,7 +5,7 @@ import { LIVE_BULLETINS } from '../server/seed/liveLetters';
 import { recordFeedRequests } from './support/feeds';
 import { expect, test, topScreen } from './support/fixtures';
 import { waitForApp } from './support/harness';
-import { storedUser } from './support/launch';
+import { storedUser, withoutOperatorPopup } from './support/launch';
 import { platform } from './support/login';
 import { seedPreferences } from './support/preferences';
 import { type RunningStandIn, startStandIn } from './support/standIn';
@@ -21,7 +21,10 @@ const backToTop = (page: Page) => topScreen(page).getByRole('button', { name: '�
 
 /** Opens the tab shell on "购物线报" and waits for the board's first page. */
 async function openBoard(page: Page, userId?: number): Promise<void> {
-  if (userId !== undefined) await seedPreferences(page, { userInfo: storedUser(userId) });
+  if (userId !== undefined) {
+    await seedPreferences(page, { userInfo: storedUser(userId) });
+    await withoutOperatorPopup(page);
+  }
   await page.goto('/tab');
   await waitForApp(page);
   await page.getByRole('tab', { name: '购物线报' }).click();
