@@ -21,6 +21,9 @@ test.describe('taps whose code has not arrived', () => {
     context,
   }) => {
     const failed = failedCode(page);
+    // The home's first pictures never come, so the start-up duties, whose code brings the link opener's
+    // along, wait out their 2.5 s and the tap comes before it.
+    await page.route('**/api/static/home/**', () => undefined);
     await page.goto('/tab');
     const grid = topScreen(page).getByRole('navigation', { name: '热门频道' });
     const entry = grid.getByRole('button').first();
