@@ -10,6 +10,7 @@ import { LazyPart } from '../../core/ui/LazyPart';
 import { SwipeTabs } from '../../core/ui/SwipeTabs';
 import { listSkeleton } from '../../core/ui/skeletons';
 import { TitleBar } from '../../core/ui/TitleBar';
+import '../../core/ui/iconButton.css';
 import './records.css';
 
 const GoodsHistoryList = lazy(async () => ({ default: await GoodsHistory.list() }));
@@ -44,7 +45,7 @@ export function RecordsPage({ setup }: { setup: RecordsPageSetup }) {
         right={
           <button
             type="button"
-            className="hl-records-trash"
+            className="hl-icon-button hl-records-trash"
             aria-label="删除全部"
             onClick={() => void confirmClear()}
           >

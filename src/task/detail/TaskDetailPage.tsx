@@ -16,7 +16,7 @@ import { argsOf, isReadOnlyView, isReviewerView } from './taskDetailArgs';
 import { useTaskActions } from './useTaskActions';
 import { type TaskBody, useTaskDetail } from './useTaskDetail';
 import '../../core/ui/layout.css';
-import '../iconButton.css';
+import '../../core/ui/iconButton.css';
 import './taskDetail.css';
 
 function BodyNote({ body, onRetry }: { body: Exclude<TaskBody, 'task'>; onRetry(): void }) {
@@ -84,7 +84,7 @@ export default function TaskDetailPage({ arg }: ScreenProps<'/taskdetail'>) {
         right={
           <button
             type="button"
-            className="hl-task-icon-button hl-task-more"
+            className="hl-icon-button hl-task-more"
             aria-label="更多"
             onClick={() => void openMenu()}
           >

@@ -50,7 +50,7 @@ export function TaskHeader({ task }: { task: TaskItem }) {
       <section className="hl-task-publisher">
         <button
           type="button"
-          className="hl-task-icon-button hl-task-publisher-row"
+          className="hl-icon-button hl-task-publisher-row"
           onClick={() => openMerchant(task.userId)}
         >
           <img className="hl-task-avatar" src={taskPicture(task.img)} alt="" />

@@ -10,7 +10,7 @@ import { taskPicture } from '../taskPicture';
 import { followMerchant, shieldMerchant } from './merchantActions';
 import { type MerchantShop, merchantShopOptions } from './merchantShop';
 import '../../core/ui/layout.css';
-import '../iconButton.css';
+import '../../core/ui/iconButton.css';
 import '../merchantAvatar.css';
 import './merchantTasks.css';
 
@@ -39,7 +39,7 @@ function ShopHeader({ shop, merchantId }: { shop: MerchantShop; merchantId: numb
             <button
               key={text}
               type="button"
-              className="hl-task-icon-button hl-merchant-button"
+              className="hl-icon-button hl-merchant-button"
               onClick={() => void act(merchantId)}
             >
               <span>{text}</span>

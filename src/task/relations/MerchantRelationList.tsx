@@ -9,7 +9,7 @@ import { sendRelationChange } from './relationChange';
 import { type MerchantRelation, removeRelationUrl } from './relationRequests';
 import { withoutFirst } from './relationRows';
 import { useRelationFeed } from './useRelationFeed';
-import '../iconButton.css';
+import '../../core/ui/iconButton.css';
 import '../merchantAvatar.css';
 
 /** A followed or shielded merchant as the list receives it. */
@@ -35,7 +35,7 @@ function MerchantRelationRow({ row, onRemove }: { row: MerchantRow; onRemove(): 
         <img className="hl-merchant-avatar" src={taskPicture(row.img)} alt="" />
         <span className="hl-relation-merchant-name">{textOf(row.name)}</span>
       </button>
-      <button type="button" className="hl-task-icon-button hl-relation-remove" onClick={onRemove}>
+      <button type="button" className="hl-icon-button hl-relation-remove" onClick={onRemove}>
         <span>取消</span>
       </button>
     </div>

@@ -4,7 +4,7 @@ import { BrowseHistoryDeletedEvent } from '../../core/models/events';
 import { ConfirmDialog } from '../../core/ui/ConfirmDialog';
 import { RelationPage } from './RelationPage';
 import { TaskCardRelationList } from './TaskCardRelationList';
-import '../iconButton.css';
+import '../../core/ui/iconButton.css';
 
 /** Asks first; on confirmation the footprint list below clears the footprints (the page sends nothing). */
 async function confirmClear(): Promise<void> {
@@ -20,7 +20,7 @@ export default function MyTaskFootprintPage() {
       action={
         <button
           type="button"
-          className="hl-task-icon-button"
+          className="hl-icon-button"
           aria-label="删除全部浏览记录"
           onClick={() => void confirmClear()}
         >

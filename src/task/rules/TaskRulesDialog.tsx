@@ -4,7 +4,7 @@ import checkedPicture from '../../assets/images/xuanzhong.png';
 import closeIcon from '../../assets/svg/Close.svg';
 import { Prefs } from '../../core/store/Prefs';
 import { showAppDialog } from '../../core/ui/appDialog';
-import '../iconButton.css';
+import '../../core/ui/iconButton.css';
 import './taskRules.css';
 
 /** The preference that holds the taker's "不再提示" choice, "true" or "false". */
@@ -53,7 +53,7 @@ function RulesCard({ close }: { close: (value: boolean) => void }) {
       </div>
       <button
         type="button"
-        className="hl-task-icon-button hl-rules-close"
+        className="hl-icon-button hl-rules-close"
         aria-label="关闭"
         onClick={() => close(true)}
       >
