@@ -143,7 +143,7 @@ const ZONE_PAGES = {
   '/klprefecture': 'KaolaZonePage',
 };
 
-/** The screens a first load may open at, with the code each needs at once: one chunk per group. */
+/** The code a first load needs soon after the entry, in groups: one chunk per group. */
 const SCREEN_GROUPS = {
   // The home data's request goes out as soon as its own small chunk has come, before the tab's code.
   homeData: ['src/shell/home/homeData.ts'],
