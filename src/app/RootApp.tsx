@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import enUS from 'antd-mobile/es/locales/en-US';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { appQueryClient } from '../core/net/queryClient';
 import { appShell } from '../core/platform/appShell';
 import { ModalLayer } from '../core/ui/modal';
@@ -54,7 +54,7 @@ export function RootApp({ initialStack }: { initialStack: readonly LoadedRoute[]
   useEffect(() => {
     const stopAdaptation = installScreenAdaptation(document.documentElement);
     const stopListening = ScreenScale.subscribe(() => setScaleVersion((v) => v + 1));
-    setReady(true);
+    startTransition(() => setReady(true));
     const stopMirror = mirrorToHistory(navigator, () => navigation.back());
     const stopBack = appShell.get().onBackButton(() => navigation.back());
     return () => {

@@ -1,9 +1,9 @@
 import { lazy, useRef, useState } from 'react';
 import { useBackHandler, useIsTopScreen } from '../app/navigation';
-import faquanIcon from '../assets/svg/tab_faquan.svg';
-import homeIcon from '../assets/svg/tab_home.svg';
-import myIcon from '../assets/svg/tab_my.svg';
-import xianbaoIcon from '../assets/svg/tab_xianbao.svg';
+import faquanIcon from '../assets/svg/tab_faquan.svg?raw';
+import homeIcon from '../assets/svg/tab_home.svg?raw';
+import myIcon from '../assets/svg/tab_my.svg?raw';
+import xianbaoIcon from '../assets/svg/tab_xianbao.svg?raw';
 import { Bulletins } from '../core/services/Bulletins';
 import { MineTab } from '../core/services/MineTab';
 import { LazyPart } from '../core/ui/LazyPart';
@@ -94,7 +94,11 @@ export default function MainTabPage() {
             className="hl-tabs-item"
             onClick={() => select(index)}
           >
-            <TintedIcon src={tab.icon} size="calc(44 * var(--w))" color={index === current ? ACTIVE : IDLE} />
+            <TintedIcon
+              markup={tab.icon}
+              size="calc(44 * var(--w))"
+              color={index === current ? ACTIVE : IDLE}
+            />
             <span style={{ color: index === current ? ACTIVE : IDLE }}>{tab.label}</span>
           </button>
         ))}

@@ -1,4 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
+// The browser's implementation comes with the entry, not on demand: a launch reads its preferences before
+// its first request, and fetching that code then cost a whole round of downloads.
+import '@capacitor/preferences/dist/esm/web.js';
 import { platformService } from './service';
 
 /** The phone's key-value preference store: text values by key, kept across runs. */

@@ -82,7 +82,7 @@ function goodsGridRowHeight(): number {
  * the lines near the screen are in the page); without goods, the grey placeholder tiles while the first
  * page is on its way, else the no-result picture.
  */
-export function GoodsGridCard({
+export const GoodsGridCard = memo(function GoodsGridCard({
   type,
   platformTag,
   goods,
@@ -113,4 +113,4 @@ export function GoodsGridCard({
       )}
     />
   );
-}
+});

@@ -101,7 +101,7 @@ function goodsListRowHeight(): number {
  * The one-column goods list of every goods feed: one row per item in list order (only the rows near the
  * screen are in the page), or the empty look while there are none. A row tap opens the product.
  */
-export function GoodsListCard({
+export const GoodsListCard = memo(function GoodsListCard({
   type,
   platformTag,
   goods,
@@ -132,4 +132,4 @@ export function GoodsListCard({
       }}
     />
   );
-}
+});

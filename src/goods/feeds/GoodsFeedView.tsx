@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { navigation } from '../../app/navigation';
 import type { GoodsRecord } from '../../core/models/GoodsList';
 import { HttpApi } from '../../core/net/HttpApi';
@@ -113,7 +113,13 @@ export function GoodsFeedView({ setup, stickyTop = 0 }: GoodsFeedViewProps) {
   const scroller: HTMLElement | null = setup.ownScroll ? ownScroller : pageScroller;
 
   const threshold = setup.backToTop === 'scaled300' ? ScreenScale.height(300) : 200;
-  const { footer, loadMore, retry } = feed;
+  // A page's cards are drawn after its answer as a transition, in slices between frames, so a page of
+  // goods never holds the screen in one long task. The footer waits with them: shown before the cards,
+  // it would be in sight and ask for the next page at once.
+  const goods = useDeferredValue(feed.items);
+  const loading = useDeferredValue(feed.loading);
+  const footer = useDeferredValue(feed.footer);
+  const { loadMore, retry } = feed;
 
   const checkEnd = usePullUp({ scroller, footerRef, footer, loadMore, retry });
 
@@ -162,8 +168,8 @@ export function GoodsFeedView({ setup, stickyTop = 0 }: GoodsFeedViewProps) {
   const cardProps = {
     type: setup.cardType,
     platformTag: setup.platformTag,
-    goods: feed.items,
-    loading: feed.loading,
+    goods,
+    loading,
     session,
     scroller: scroller ?? undefined,
   };
@@ -180,7 +186,7 @@ export function GoodsFeedView({ setup, stickyTop = 0 }: GoodsFeedViewProps) {
       {setup.categoryRows ? <CategoryRows entries={categoryEntries} onTap={openCategory} /> : null}
       {setup.sortBarPlacement === 'scrolling' ? sortBar : null}
       {body}
-      <LoadMoreFooter ref={footerRef} state={feed.footer} onRetry={feed.retry} />
+      <LoadMoreFooter ref={footerRef} state={footer} onRetry={retry} />
     </FeedPullToRefresh>
   );
 

@@ -1,6 +1,6 @@
 import { navigation } from '../../app/navigation';
 import closeIcon from '../../assets/svg/Close.svg';
-import searchIcon from '../../assets/svg/Search.svg';
+import searchIcon from '../../assets/svg/Search.svg?raw';
 import { apiUrl } from '../../core/net/query';
 import { showAppDialog } from '../../core/ui/appDialog';
 import { inTurn } from '../../core/ui/dialogTurns';
@@ -37,7 +37,7 @@ export const ClipboardSearchDialog = {
         <>
           <div className="hl-search-dialog" role="dialog" aria-modal="true" aria-label="您是否搜索以下商品">
             <div className="hl-search-dialog-head">
-              <TintedIcon src={searchIcon} size="calc(48 * var(--w))" color="#fff" />
+              <TintedIcon markup={searchIcon} size="calc(48 * var(--w))" color="#fff" />
               <span>您是否搜索以下商品</span>
             </div>
             <div className="hl-search-dialog-text">

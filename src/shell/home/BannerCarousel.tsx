@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Carousel } from '../../core/ui/Carousel';
 
-/** A picture that fades in over 100 ms once it has loaded. */
-function FadeInPicture({ src, priority }: { src: string; priority: boolean }) {
+/** A picture that fades in over 100 ms once it has loaded; without `src` the page stays empty. */
+function FadeInPicture({ src, priority }: { src: string | undefined; priority: boolean }) {
   const [loaded, setLoaded] = useState(false);
   return (
     <img
@@ -11,7 +11,6 @@ function FadeInPicture({ src, priority }: { src: string; priority: boolean }) {
       alt=""
       draggable={false}
       decoding="async"
-      loading={priority ? 'eager' : 'lazy'}
       fetchPriority={priority ? 'high' : 'auto'}
       data-loaded={loaded}
       onLoad={() => setLoaded(true)}
@@ -21,7 +20,9 @@ function FadeInPicture({ src, priority }: { src: string; priority: boolean }) {
 
 /**
  * A home carousel of banner pictures, a tap on page i opening item i. With `firstIsPriority` the first
- * picture (the top one's, the screen's largest paint) is fetched first and at once.
+ * picture (the top one's, the screen's largest paint) is fetched first and at once. The pictures after
+ * the first are fetched once `laterPictures` holds (the home content has been drawn), so that on a slow
+ * link they do not share it with what the user sees first; the first turn comes seconds later.
  */
 export function BannerCarousel({
   pictures,
@@ -29,6 +30,7 @@ export function BannerCarousel({
   active,
   onTap,
   firstIsPriority = false,
+  laterPictures,
   label,
 }: {
   pictures: string[];
@@ -36,6 +38,7 @@ export function BannerCarousel({
   active: boolean;
   onTap(index: number): void;
   firstIsPriority?: boolean;
+  laterPictures: boolean;
   label: string;
 }) {
   return (
@@ -47,7 +50,10 @@ export function BannerCarousel({
       label={label}
       onTap={onTap}
       renderPicture={(src, { index, copy }) => (
-        <FadeInPicture src={src} priority={firstIsPriority && index === 0 && !copy} />
+        <FadeInPicture
+          src={laterPictures || index === 0 ? src : undefined}
+          priority={firstIsPriority && index === 0 && !copy}
+        />
       )}
     />
   );

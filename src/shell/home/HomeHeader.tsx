@@ -25,6 +25,7 @@ export function HomeHeader({
   loading = false,
   reviewMode,
   active,
+  drawn,
   onLink,
   onNav,
 }: {
@@ -34,6 +35,8 @@ export function HomeHeader({
   reviewMode: boolean;
   /** The carousels advance only while the home tab is what the user sees. */
   active: boolean;
+  /** The content the user sees first has been drawn: the carousels' later pictures may come. */
+  drawn: boolean;
   onLink(item: LinkItem): void;
   onNav(entry: Record<string, unknown>): void;
 }) {
@@ -60,6 +63,7 @@ export function HomeHeader({
               pictures={topBanners.map(pictureOf)}
               interval={5000}
               active={active}
+              laterPictures={drawn}
               firstIsPriority
               onTap={linkOfBanner(topBanners)}
             />
@@ -105,6 +109,7 @@ export function HomeHeader({
               pictures={centerBanners.map(pictureOf)}
               interval={6000}
               active={active}
+              laterPictures={drawn}
               onTap={linkOfBanner(centerBanners)}
             />
           )}

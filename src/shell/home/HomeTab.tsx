@@ -91,6 +91,7 @@ export function HomeTab({ shown }: { shown: boolean }) {
               loading={!home.settled}
               reviewMode={home.reviewMode}
               active={shown}
+              drawn={home.drawn}
               onLink={(item) => void openLinkItem(item)}
               onNav={(entry) => void openNavEntry(entry)}
             />

@@ -1,8 +1,8 @@
 import { navigation, type RouteArgList, type RouteName } from '../../app/navigation';
-import notificationIcon from '../../assets/svg/Notification.svg';
-import searchIcon from '../../assets/svg/Search.svg';
-import linkIcon from '../../assets/svg/szhuanlian.svg';
-import wechatIcon from '../../assets/svg/weixin.svg';
+import notificationIcon from '../../assets/svg/Notification.svg?raw';
+import searchIcon from '../../assets/svg/Search.svg?raw';
+import linkIcon from '../../assets/svg/szhuanlian.svg?raw';
+import wechatIcon from '../../assets/svg/weixin.svg?raw';
 import { apiUrl } from '../../core/net/query';
 import { type Session, UserSession } from '../../core/store/UserSession';
 import { TintedIcon } from '../TintedIcon';
@@ -39,11 +39,11 @@ export function HomeTopBar({
       style={background ? { backgroundImage: `url("${background}")` } : undefined}
     >
       <button type="button" className="hl-home-bar-item hl-hit-area" onClick={() => open('/turnlink', '')}>
-        <TintedIcon src={linkIcon} size={ICON} color={tint} />
+        <TintedIcon markup={linkIcon} size={ICON} color={tint} />
         <span>转链</span>
       </button>
       <button type="button" className="hl-home-search" onClick={() => open('/searchpage', 0)}>
-        <TintedIcon src={searchIcon} size="calc(30 * var(--w))" color="#595857" />
+        <TintedIcon markup={searchIcon} size="calc(30 * var(--w))" color="#595857" />
         <span> 搜索商品名领优惠券</span>
       </button>
       <button
@@ -59,7 +59,7 @@ export function HomeTopBar({
         className="hl-home-bar-item hl-hit-area"
         onClick={() => void openAsUser((session) => open('/service', session.list))}
       >
-        <TintedIcon src={wechatIcon} size={ICON} color={tint} />
+        <TintedIcon markup={wechatIcon} size={ICON} color={tint} />
         <span>导师</span>
       </button>
       <button
@@ -67,7 +67,7 @@ export function HomeTopBar({
         className="hl-home-bar-item hl-hit-area"
         onClick={() => void openAsUser(() => open('/message'))}
       >
-        <TintedIcon src={notificationIcon} size={ICON} color={tint} />
+        <TintedIcon markup={notificationIcon} size={ICON} color={tint} />
         <span>消息</span>
       </button>
     </header>

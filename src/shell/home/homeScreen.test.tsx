@@ -26,7 +26,14 @@ describe('home header', () => {
     [true, 0],
   ])('review mode %s: hot grid shown %s times', (reviewMode, grids) => {
     render(
-      <HomeHeader content={content()} reviewMode={reviewMode} active onLink={() => {}} onNav={() => {}} />,
+      <HomeHeader
+        content={content()}
+        reviewMode={reviewMode}
+        active
+        drawn
+        onLink={() => {}}
+        onNav={() => {}}
+      />,
     );
     expect(screen.queryAllByRole('navigation', { name: '热门频道' })).toHaveLength(grids);
   });
@@ -42,6 +49,7 @@ describe('home header', () => {
         loading={loading}
         reviewMode={false}
         active
+        drawn
         onLink={() => {}}
         onNav={() => {}}
       />,
@@ -65,7 +73,7 @@ describe('home header', () => {
     render(
       <>
         <HomeTopBar background={home.headerImages[0]} onHeader shown={() => true} />
-        <HomeHeader content={home} reviewMode={false} active onLink={onLink} onNav={() => {}} />
+        <HomeHeader content={home} reviewMode={false} active drawn onLink={onLink} onNav={() => {}} />
       </>,
     );
     expect(document.querySelector<HTMLElement>('.hl-home-bar')?.style.backgroundImage).toContain('A.svg');
@@ -84,12 +92,17 @@ describe('home header', () => {
     const icon = screen
       .getByRole('button', { name: '转链' })
       .querySelector('span[aria-hidden]') as HTMLElement;
-    expect(icon.style.backgroundColor).toBe(colour);
+    expect(icon.style.color).toBe(colour);
+    // The link icon's drawing: its stroke takes the tint, its unpainted fill stays unpainted.
+    const stroke = icon.querySelector('svg path');
+    expect([stroke?.getAttribute('stroke'), stroke?.getAttribute('fill')]).toEqual(['currentColor', 'none']);
   });
 
   it('a hot entry goes to the navigation opener whole', () => {
     const onNav = vi.fn();
-    render(<HomeHeader content={content()} reviewMode={false} active onLink={() => {}} onNav={onNav} />);
+    render(
+      <HomeHeader content={content()} reviewMode={false} active drawn onLink={() => {}} onNav={onNav} />,
+    );
     fireEvent.click(screen.getByRole('button', { name: '京东' }));
     expect(onNav).toHaveBeenCalledWith({ img: 'h2.svg', title: '京东', nav: '/jdprefecture' });
   });

@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { EMPTY_HOME, type HomeContent, homeDataQuery, type LinkItem, readHomeContent } from './homeData';
 import { attachHomeView, noteHomeShown, startHomeDuties } from './homeDutiesHost';
 
@@ -34,10 +34,13 @@ function useHomeDrawn(settled: boolean, firstPictures: string): boolean {
     if (!settled) return;
     let idle: number | undefined;
     let cancelled = false;
+    // What waits for the drawn content (the feeds, the carousels' later pictures, the duties) renders
+    // as a transition, in slices between frames, not in one long task.
+    const markDrawn = () => startTransition(() => setDrawn(true));
     void picturesReady(firstPictures.split(' ').filter(Boolean)).then(() => {
       if (cancelled) return;
-      if (typeof requestIdleCallback === 'undefined') setDrawn(true);
-      else idle = requestIdleCallback(() => setDrawn(true), { timeout: 1000 });
+      if (typeof requestIdleCallback === 'undefined') markDrawn();
+      else idle = requestIdleCallback(markDrawn, { timeout: 1000 });
     });
     return () => {
       cancelled = true;
