@@ -29,7 +29,9 @@ function Indicator({ status }: { status: PullStatus }) {
 
 /**
  * Pull-down to refresh around a feed's list: the brand-red indicator, released beyond `distance` design
- * pixels (scaled by height); `onRefresh` resolves when the new first page has been handled.
+ * pixels (scaled by height); `onRefresh` resolves when the new first page has been handled. A feed that
+ * cannot be pulled (a fixed property of its set-up) gets its list alone, without the kit's springs and
+ * gesture handlers, which cost time on every mount.
  */
 export function FeedPullToRefresh({
   children,
@@ -42,9 +44,9 @@ export function FeedPullToRefresh({
   distance: number;
   onRefresh(): Promise<void>;
 }) {
+  if (disabled) return children;
   return (
     <PullToRefresh
-      disabled={disabled}
       headHeight={80}
       threshold={ScreenScale.height(distance)}
       completeDelay={500}

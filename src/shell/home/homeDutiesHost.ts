@@ -46,7 +46,8 @@ export function attachHomeView(next: HomeView): () => void {
 export function startHomeDuties(): void {
   if (started) return;
   started = true;
-  startDuties();
+  // In a task of their own, after whatever the drawn home set off in this one.
+  setTimeout(startDuties, 0);
 }
 
 /** The mounted home screen tells when it has become what the user sees. */
