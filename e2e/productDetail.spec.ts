@@ -133,10 +133,10 @@ test.describe('product detail suggestions', () => {
     await expect(opened.locator('.hl-pd-title')).toHaveText(suggested.title);
     await expect(opened.getByRole('button', { name: `分享赚￥${commission}` })).toBeVisible();
     // The title's marketplace icon is the picture of the opened product's shop logo (Taobao or Tmall by
-    // its shop type), which the build keeps as a file where the card has it inline.
+    // its shop type): one picture file for both.
     const logo = await opened.locator('.hl-pd-shop img').getAttribute('src');
-    const logoBytes = await (await page.request.get(String(logo))).body();
-    expect(icon).toBe(`data:image/webp;base64,${logoBytes.toString('base64')}`);
+    expect(icon).toMatch(/\.webp$/);
+    expect(icon).toBe(logo);
     expect(pageErrors).toEqual([]);
   });
 });

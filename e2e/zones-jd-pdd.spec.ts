@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { goodsCards, recordFeedRequests, scrollFeedAndDraw } from './support/feeds';
+import { goodsCards, holdRequests, recordFeedRequests, scrollFeedAndDraw } from './support/feeds';
 import { expect, test, topScreen } from './support/fixtures';
 import { harness, waitForApp } from './support/harness';
 import { launchWith, storedUser } from './support/launch';
@@ -79,6 +79,22 @@ test('the JD zone: banner only, channel grid to the featured pages, category tab
   await zone.getByRole('button', { name: '搜索' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', '/searchpage');
   expect(await page.evaluate(() => history.state.arg)).toBe(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('while the banners are on their way their place is kept: the grid does not move when they come', async ({
+  page,
+  pageErrors,
+}) => {
+  const banners = await holdRequests(page, /LanternSlide\//);
+  await openZone(page, '/jdprefecture');
+  const gridTop = () => channels(page).evaluate((grid) => grid.getBoundingClientRect().top);
+  const before = await gridTop();
+  banners.release();
+  await expect(
+    topScreen(page).getByRole('region', { name: '轮播图' }).getByTestId('carousel-page'),
+  ).toHaveText('1/2');
+  expect(await gridTop()).toBe(before);
   expect(pageErrors).toEqual([]);
 });
 

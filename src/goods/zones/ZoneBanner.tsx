@@ -5,18 +5,27 @@ import { ZonePicture } from './ZonePicture';
 const pictureOf = (banner: Record<string, unknown>) => (typeof banner.img === 'string' ? banner.img : '');
 
 /**
- * The zone's banner carousel, turning every 5000 ms while the zone is what the user sees; without banners
- * it takes no space.
+ * The zone's banner carousel, turning every 5000 ms while the zone is what the user sees. While the
+ * banners are on their way an empty box of the banner's size keeps their place, so the grid and the feeds
+ * below do not move when they come; an answer without banners takes no space.
  */
 export function ZoneBanner({
   banners,
+  loading,
   onOpen,
 }: {
   banners: readonly Record<string, unknown>[];
+  loading: boolean;
   onOpen(banner: Record<string, unknown>): void;
 }) {
   const active = useIsTopScreen();
-  if (banners.length === 0) return null;
+  if (banners.length === 0) {
+    return loading ? (
+      <div className="hl-zone-banner" aria-hidden="true">
+        <div className="hl-zone-carousel" />
+      </div>
+    ) : null;
+  }
   return (
     <div className="hl-zone-banner">
       <Carousel

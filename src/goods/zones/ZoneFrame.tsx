@@ -18,7 +18,7 @@ import './zone.css';
  */
 export function ZoneFrame({ zone }: { zone: ZoneSetup }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const { banners, gridEntries } = useZoneHeader(zone.bannerCate, zone.gridCate);
+  const { banners, bannersLoading, gridEntries } = useZoneHeader(zone.bannerCate, zone.gridCate);
   const { channelGrid } = zone;
   return (
     <PageScrollBehavior className="hl-zone">
@@ -26,7 +26,11 @@ export function ZoneFrame({ zone }: { zone: ZoneSetup }) {
       <div className="hl-zone-body">
         <div ref={setScroller} className="hl-zone-scroll hl-scroll-box">
           {zone.bannerCate !== undefined ? (
-            <ZoneBanner banners={banners} onOpen={(banner) => void openBanner(banner)} />
+            <ZoneBanner
+              banners={banners}
+              loading={bannersLoading}
+              onOpen={(banner) => void openBanner(banner)}
+            />
           ) : null}
           {channelGrid ? (
             <ChannelGrid entries={channelGrid.entries} onOpen={(entry) => void channelGrid.open(entry)} />

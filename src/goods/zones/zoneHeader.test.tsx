@@ -78,10 +78,19 @@ describe('zone banner and grid', () => {
       'LanternSlide/?site=shop&cate=5',
       'HomeClassify/?cate=7',
     ]);
+    expect(result.current.bannersLoading).toBe(true);
     await pending[1]!.answer(succeeded({ code: 0, data: [{ title: '家用电器' }] }));
-    expect(result.current).toEqual({ banners: [], gridEntries: [{ title: '家用电器' }] });
+    expect(result.current).toEqual({
+      banners: [],
+      bannersLoading: true,
+      gridEntries: [{ title: '家用电器' }],
+    });
     await pending[0]!.answer(succeeded([{ img: 'b.svg' }]));
-    expect(result.current).toEqual({ banners: [{ img: 'b.svg' }], gridEntries: [{ title: '家用电器' }] });
+    expect(result.current).toEqual({
+      banners: [{ img: 'b.svg' }],
+      bannersLoading: false,
+      gridEntries: [{ title: '家用电器' }],
+    });
   });
 
   it('keeps the banner when the grid is refused, and stays empty after a failed request', async () => {
@@ -89,12 +98,13 @@ describe('zone banner and grid', () => {
     await settle();
     await pending[0]!.answer(succeeded([{ img: 'b.svg' }]));
     await pending[1]!.answer(succeeded({ code: 1, msg: '分类不存在' }));
-    expect(result.current).toEqual({ banners: [{ img: 'b.svg' }], gridEntries: [] });
+    expect(result.current).toEqual({ banners: [{ img: 'b.svg' }], bannersLoading: false, gridEntries: [] });
 
     const other = openZone('2', undefined);
     await settle();
     await pending[2]!.answer(failed('network'));
-    expect(other.result.current).toEqual({ banners: [], gridEntries: [] });
+    // Failed: the banner's kept place goes, as for an answer without banners.
+    expect(other.result.current).toEqual({ banners: [], bannersLoading: false, gridEntries: [] });
   });
 
   it('sends nothing for a part the zone does not have, and nothing again while it stays open', async () => {

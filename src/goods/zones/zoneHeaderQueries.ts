@@ -40,10 +40,11 @@ const NONE: readonly ServerRecord[] = [];
 /**
  * The zone's banners and server grid, each asked for once per opening and side by side. A failed or
  * unusable answer leaves its part empty; an answer that comes after the zone closed is dropped with it.
+ * `bannersLoading` holds until the banners' answer (or failure) came.
  */
 export function useZoneHeader(bannerCate: string | undefined, gridCate: string | undefined) {
   const scope = useQueryScope();
   const banners = useQuery(zoneQuery(scope, 'banners', 'LanternSlide/?site=shop', bannerCate, bannersOf));
   const grid = useQuery(zoneQuery(scope, 'grid', 'HomeClassify/', gridCate, gridEntriesOf));
-  return { banners: banners.data ?? NONE, gridEntries: grid.data ?? NONE };
+  return { banners: banners.data ?? NONE, bannersLoading: banners.isPending, gridEntries: grid.data ?? NONE };
 }
