@@ -25,7 +25,8 @@ const pictures: PictureFile[] = [
   { file: 'public/icons/app-icon-192.png', svg: appIcon('rounded', 192), width: 192, height: 192 },
   { file: 'public/icons/app-icon-512.png', svg: appIcon('rounded'), width: 512, height: 512 },
   { file: 'public/icons/app-icon-maskable-512.png', svg: appIcon('maskable'), width: 512, height: 512 },
-  { file: 'server/drawn/launch.png', svg: launchPicture(), width: 750, height: 1334 },
+  // The launch picture is the start page's largest paint, fetched alongside the app's first code.
+  { file: 'server/drawn/launch.png', svg: launchPicture(), width: 750, height: 1334, indexed: true },
   { file: 'server/drawn/close.png', svg: closePicture(), width: 64, height: 64 },
   { file: 'server/drawn/signin.png', svg: signInPicture(), width: 80, height: 80 },
   ...SEARCH_PLATFORM_ICONS.map((icon) => ({

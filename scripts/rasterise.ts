@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromePath } from '../bench/lib';
+import { indexedPng } from './indexedPng';
 
 /** One drawing to be written as a PNG file of the repository. */
 export interface PictureFile {
@@ -9,6 +10,8 @@ export interface PictureFile {
   svg: string;
   width: number;
   height: number;
+  /** Written with a palette of at most 256 colours: for a large flat drawing on the page's first paint. */
+  indexed?: boolean;
 }
 
 const root = resolve(import.meta.dirname, '..');
@@ -24,7 +27,8 @@ export async function rasterise(pictures: readonly PictureFile[]): Promise<void>
         `<html><body style="margin:0;background:transparent">${picture.svg}</body></html>`,
         { waitUntil: 'load' },
       );
-      const png = await page.locator('svg').first().screenshot({ omitBackground: true, type: 'png' });
+      const shot = await page.locator('svg').first().screenshot({ omitBackground: true, type: 'png' });
+      const png = (picture.indexed && indexedPng(shot)) || shot;
       const target = resolve(root, picture.file);
       mkdirSync(dirname(target), { recursive: true });
       writeFileSync(target, png);

@@ -51,12 +51,20 @@ async function start(): Promise<void> {
   });
 }
 
-/** Runs work that the first screen does not need once the page has loaded and the main thread is free. */
+/** A while after the page's load, by when the first screen has been drawn. */
+const AFTER_FIRST_SCREEN_MS = 500;
+
+/**
+ * Runs work that the first screen does not need once the page has loaded, the first screen has had time
+ * to be drawn (the load comes before it: the screen's own pictures are not part of the page) and the main
+ * thread is free.
+ */
 function whenIdleAfterLoad(work: () => void): void {
   const idle = () =>
     window.requestIdleCallback ? window.requestIdleCallback(work, { timeout: 2000 }) : setTimeout(work, 200);
-  if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
+  const later = () => setTimeout(idle, AFTER_FIRST_SCREEN_MS);
+  if (document.readyState === 'complete') later();
+  else window.addEventListener('load', later, { once: true });
 }
 
 void start();
