@@ -5,7 +5,7 @@ import { indexedPng } from './indexedPng';
 /** A picture of `width` x 1 pixels from RGBA quadruples. */
 function picture(pixels: number[][]): Buffer {
   const png = new PNG({ width: pixels.length, height: 1 });
-  pixels.forEach((pixel, x) => png.data.set(pixel, x * 4));
+  for (const [x, pixel] of pixels.entries()) png.data.set(pixel, x * 4);
   return PNG.sync.write(png);
 }
 
