@@ -204,7 +204,7 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 400,
       // Raster pictures are files of their own, fetched by the screen that shows one (a card shows one
       // marketplace's tag), not text inside the code of every screen that could show any of them.
-      assetsInlineLimit: (file) => (file.includes('/src/assets/images/') ? false : undefined),
+      assetsInlineLimit: (file) => (/\.(png|webp|jpe?g|gif)$/.test(file) ? false : undefined),
       rolldownOptions: {
         output: {
           // Hash-only names: the route table in the entry lists every chunk a screen needs by name.

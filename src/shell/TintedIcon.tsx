@@ -1,6 +1,6 @@
-/** An icon file's drawing in the current text colour, filling its box: every painted colour becomes the tint. */
 const tintedDrawings = new Map<string, string>();
 
+/** An icon file's drawing in the current text colour, filling its box: every painted colour becomes the tint. */
 function tintedDrawing(markup: string): string {
   let drawing = tintedDrawings.get(markup);
   if (drawing === undefined) {

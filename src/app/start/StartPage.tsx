@@ -11,13 +11,8 @@ const GUIDE_IMAGES = [guide1, guide2, guide3];
 /** Without a word from the launch image (slow network), the shell's code starts loading after this. */
 const PRELOAD_AT_THE_LATEST_MS = 400;
 
-/** Calls `then` once the frame being prepared now has been drawn. */
-function afterPaint(then: () => void): void {
-  requestAnimationFrame(() => setTimeout(then, 0));
-}
-
 /**
- * The launch image; the sequence goes on whether or not it loads. Once it has been drawn (or failed) the
+ * The launch image; the sequence goes on whether or not it loads. Once it has loaded (or failed) the
  * network is free for the tab shell's code.
  */
 function LaunchImage({ onSettled }: { onSettled: () => void }) {
@@ -31,7 +26,7 @@ function LaunchImage({ onSettled }: { onSettled: () => void }) {
         src={apiUrl('static/launch.png')}
         alt="惠联优选"
         fetchPriority="high"
-        onLoad={() => afterPaint(onSettled)}
+        onLoad={onSettled}
         onError={onSettled}
       />
     </div>

@@ -2,6 +2,7 @@ import { navigation } from '../../app/navigation';
 import { shownText } from '../../core/models/marketplaces';
 import { apiUrl } from '../../core/net/query';
 import { BackArrow } from '../../core/ui/BackArrow';
+import '../../core/ui/iconButton.css';
 import { PageScrollBehavior } from '../../core/ui/PageScrollBehavior';
 import { portraitAddress } from '../../core/ui/portraitAddress';
 import { ConditionRow, ProgressLine } from './ConditionRow';
@@ -23,7 +24,12 @@ export default function RightsCenterPage() {
   return (
     <PageScrollBehavior className="hl-rights-page">
       <header className="hl-rights-bar">
-        <button type="button" className="hl-rights-back" aria-label="返回" onClick={() => navigation.back()}>
+        <button
+          type="button"
+          className="hl-icon-button hl-rights-back"
+          aria-label="返回"
+          onClick={() => navigation.back()}
+        >
           <BackArrow color="#fff" />
         </button>
         <h1 className="hl-rights-title">权益中心</h1>

@@ -2,6 +2,7 @@ import { navigation } from '../../app/navigation';
 import goldCoin from '../../assets/images/gold2.svg';
 import { shownText } from '../../core/models/marketplaces';
 import { BackArrow } from '../../core/ui/BackArrow';
+import '../../core/ui/iconButton.css';
 import { PageScrollBehavior } from '../../core/ui/PageScrollBehavior';
 import { ActivityCard } from './ActivityCard';
 import { DailyTaskCard } from './DailyTaskCard';
@@ -22,7 +23,7 @@ export default function SignInPage() {
         <div className="hl-signin-title">
           <button
             type="button"
-            className="hl-signin-back"
+            className="hl-icon-button hl-signin-back"
             aria-label="返回"
             onClick={() => navigation.back()}
           >
