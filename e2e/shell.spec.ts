@@ -364,6 +364,8 @@ test('the home pull-down says what a pull does, shows "加载中..." while reloa
   await page.goto('/tab');
   await waitForApp(page);
   await expect(topScreen(page).getByRole('tab', { name: '淘宝' })).toBeVisible();
+  // The pull-down's code comes once the home content has been drawn.
+  await expect(topScreen(page).locator('.hl-home-scroll > .adm-pull-to-refresh')).toBeAttached();
   await page.evaluate((HOME_PULL_HEAD) => {
     const seen: string[] = [];
     (window as unknown as { pullTexts: string[] }).pullTexts = seen;

@@ -26,6 +26,7 @@ export function HomeHeader({
   reviewMode,
   active,
   drawn,
+  painted,
   onLink,
   onNav,
 }: {
@@ -37,6 +38,11 @@ export function HomeHeader({
   active: boolean;
   /** The content the user sees first has been drawn: the carousels' later pictures may come. */
   drawn: boolean;
+  /**
+   * The first home content has been painted: the hot grid's and the side pictures come after it, so that
+   * the top pictures have the link to themselves.
+   */
+  painted: boolean;
   onLink(item: LinkItem): void;
   onNav(entry: Record<string, unknown>): void;
 }) {
@@ -93,7 +99,12 @@ export function HomeHeader({
               className="hl-home-hot-entry"
               onClick={() => onNav(entry)}
             >
-              <img className="hl-home-hot-picture" src={pictureOf(entry)} alt="" decoding="async" />
+              <img
+                className="hl-home-hot-picture"
+                src={painted ? pictureOf(entry) : undefined}
+                alt=""
+                decoding="async"
+              />
               <span className="hl-home-hot-title">{String(entry.title ?? '')}</span>
             </button>
           ))}
@@ -130,7 +141,7 @@ export function HomeHeader({
                 aria-label={`活动${index + 1}`}
                 onClick={() => onLink(area)}
               >
-                <img src={pictureOf(area)} alt="" decoding="async" />
+                <img src={painted ? pictureOf(area) : undefined} alt="" decoding="async" />
               </button>
             ))
           )}

@@ -1,10 +1,10 @@
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BackToTopButton, scrollToTop } from '../../core/ui/BackToTop';
 import { PageScrollBehavior } from '../../core/ui/PageScrollBehavior';
+import { usePaintedAfter } from '../../core/ui/usePaintedAfter';
 import { FloatingWindow } from './FloatingWindow';
 import { HomeHeader } from './HomeHeader';
+import { HomePullDown } from './HomePullDown';
 import { HomeTopBar } from './HomeTopBar';
 import { useScrolledPast } from './homeScroll';
 import { openLinkItem, openNavEntry } from './openLinks';
@@ -14,16 +14,6 @@ import './homeTab.css';
 
 /** The pull-down waits this long before it reloads the home data. */
 const PULL_WAIT_MS = 1000;
-
-/** The brand-red spinner of the pull-down, with the kit's loading text. */
-function PullIndicator() {
-  return (
-    <span className="hl-home-pull-loading">
-      <SpinLoading color="#FF0837" style={{ '--size': '22px' } as CSSProperties} />
-      加载中...
-    </span>
-  );
-}
 
 /** The back-to-top button, shown from 200 logical pixels of scroll. */
 function HomeBackToTop({ scroller }: { scroller: HTMLElement }) {
@@ -54,7 +44,9 @@ export function HomeTab({ shown }: { shown: boolean }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(wait.current), []);
-  const feedsReady = useFeedsReady(shown, home.drawn);
+  const [pullSettled, setPullSettled] = useState(false);
+  const feedsReady = useFeedsReady(shown, home.drawn && pullSettled);
+  const painted = usePaintedAfter(home.settled);
 
   const { content } = home;
   const onHeader = Object.keys(content.headerArea).length > 0;
@@ -67,16 +59,9 @@ export function HomeTab({ shown }: { shown: boolean }) {
       />
       <div className="hl-home-body">
         <div ref={setScroller} className="hl-home-scroll hl-scroll-box">
-          <PullToRefresh
-            headHeight={60}
-            threshold={60}
-            completeDelay={300}
-            // Chinese whatever the device language. No "刷新成功": the reload starts after the band has
-            // closed, so there is no answer to report yet.
-            pullingText="下拉刷新"
-            canReleaseText="释放立即刷新"
-            refreshingText={<PullIndicator />}
-            completeText={null}
+          <HomePullDown
+            ready={home.drawn}
+            onSettled={() => setPullSettled(true)}
             onRefresh={() =>
               new Promise<void>((done) => {
                 wait.current = setTimeout(() => {
@@ -92,13 +77,14 @@ export function HomeTab({ shown }: { shown: boolean }) {
               reviewMode={home.reviewMode}
               active={shown}
               drawn={home.drawn}
+              painted={painted}
               onLink={(item) => void openLinkItem(item)}
               onNav={(entry) => void openNavEntry(entry)}
             />
             <PlatformTabs scroller={scroller} feedsReady={feedsReady} />
-          </PullToRefresh>
+          </HomePullDown>
         </div>
-        {home.floating ? (
+        {home.floating && painted ? (
           <FloatingWindow
             floating={home.floating}
             scroller={scroller}

@@ -31,6 +31,7 @@ describe('home header', () => {
         reviewMode={reviewMode}
         active
         drawn
+        painted
         onLink={() => {}}
         onNav={() => {}}
       />,
@@ -50,6 +51,7 @@ describe('home header', () => {
         reviewMode={false}
         active
         drawn
+        painted
         onLink={() => {}}
         onNav={() => {}}
       />,
@@ -73,7 +75,7 @@ describe('home header', () => {
     render(
       <>
         <HomeTopBar background={home.headerImages[0]} onHeader shown={() => true} />
-        <HomeHeader content={home} reviewMode={false} active drawn onLink={onLink} onNav={() => {}} />
+        <HomeHeader content={home} reviewMode={false} active drawn painted onLink={onLink} onNav={() => {}} />
       </>,
     );
     expect(document.querySelector<HTMLElement>('.hl-home-bar')?.style.backgroundImage).toContain('A.svg');
@@ -98,10 +100,40 @@ describe('home header', () => {
     expect([stroke?.getAttribute('stroke'), stroke?.getAttribute('fill')]).toEqual(['currentColor', 'none']);
   });
 
+  it('asks for the hot grid and side pictures only once the first content has been painted', () => {
+    const header = (painted: boolean) => (
+      <HomeHeader
+        content={content({ sideAreas: [{ img: 's1.svg' }] })}
+        reviewMode={false}
+        active
+        drawn={false}
+        painted={painted}
+        onLink={() => {}}
+        onNav={() => {}}
+      />
+    );
+    const pictures = () =>
+      [...document.querySelectorAll('.hl-home-hot img, .hl-home-side img')].map((img) =>
+        img.getAttribute('src'),
+      );
+    const { rerender } = render(header(false));
+    expect(pictures()).toEqual([null, null, null]);
+    rerender(header(true));
+    expect(pictures()).toEqual(['h1.svg', 'h2.svg', 's1.svg']);
+  });
+
   it('a hot entry goes to the navigation opener whole', () => {
     const onNav = vi.fn();
     render(
-      <HomeHeader content={content()} reviewMode={false} active drawn onLink={() => {}} onNav={onNav} />,
+      <HomeHeader
+        content={content()}
+        reviewMode={false}
+        active
+        drawn
+        painted
+        onLink={() => {}}
+        onNav={onNav}
+      />,
     );
     fireEvent.click(screen.getByRole('button', { name: '京东' }));
     expect(onNav).toHaveBeenCalledWith({ img: 'h2.svg', title: '京东', nav: '/jdprefecture' });

@@ -51,6 +51,8 @@ describe('home tab scrolling', () => {
   it('shows back-to-top and slides the floating window without drawing the bar, header or feeds again', () => {
     vi.useFakeTimers();
     render(<HomeTab shown />);
+    // The floating window comes once the first home content has been painted.
+    act(() => vi.advanceTimersByTime(50));
     const box = document.querySelector<HTMLElement>('.hl-home-scroll');
     if (!box) throw new Error('no scroll box');
     const before = { ...renders };
