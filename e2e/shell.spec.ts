@@ -355,8 +355,7 @@ test.describe('the tab shell', () => {
 });
 
 /** The text band of the home screen's own pull-down (the feeds inside have pull-downs of their own). */
-const HOME_PULL_HEAD =
-  '.hl-home-scroll > .adm-pull-to-refresh > .adm-pull-to-refresh-head .adm-pull-to-refresh-head-content';
+const HOME_PULL_HEAD = '.hl-home-scroll > .hl-pull-down > .hl-pull-down-head .hl-pull-down-head-content';
 
 test('the home pull-down says what a pull does, shows "加载中..." while reloading and never "刷新成功"', async ({
   page,
@@ -364,8 +363,6 @@ test('the home pull-down says what a pull does, shows "加载中..." while reloa
   await page.goto('/tab');
   await waitForApp(page);
   await expect(topScreen(page).getByRole('tab', { name: '淘宝' })).toBeVisible();
-  // The pull-down's code comes once the home content has been drawn.
-  await expect(topScreen(page).locator('.hl-home-scroll > .adm-pull-to-refresh')).toBeAttached();
   await page.evaluate((HOME_PULL_HEAD) => {
     const seen: string[] = [];
     (window as unknown as { pullTexts: string[] }).pullTexts = seen;

@@ -1,19 +1,23 @@
-import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { scrollParentOf, useScrollFrame, viewportOf } from './scrollFrame';
 import './virtualRows.css';
 
 /** How far beyond the visible band rows are kept, as a share of the band's height, on each side. */
 const OVERSCAN = 0.75;
 
-/** The rows to draw for a list whose top is `listTop` below the band's top (negative once scrolled past). */
+/**
+ * The rows to draw for a list whose top is `listTop` below the band's top (negative once scrolled past),
+ * with `overscan` (a share of the band's height) beyond the band on each side.
+ */
 export function visibleRows(
   listTop: number,
   bandHeight: number,
   rowHeight: number,
   count: number,
+  overscan = OVERSCAN,
 ): [first: number, end: number] {
   if (count === 0 || rowHeight <= 0) return [0, 0];
-  const margin = bandHeight * OVERSCAN;
+  const margin = bandHeight * overscan;
   const first = Math.max(0, Math.floor((-listTop - margin) / rowHeight));
   const end = Math.min(count, Math.max(first, Math.ceil((bandHeight - listTop + margin) / rowHeight)));
   return [first, end];
@@ -41,6 +45,7 @@ export function VirtualRows({
   const [parent, setParent] = useState<HTMLElement | null>(null);
   const box = scroller ?? parent;
   const [range, setRange] = useState<[number, number]>([0, 0]);
+  const drawn = useRef(false);
 
   useLayoutEffect(() => {
     if (scroller === undefined) setParent(scrollParentOf(listRef.current));
@@ -50,8 +55,18 @@ export function VirtualRows({
     const list = listRef.current;
     if (!list || !box) return;
     const band = viewportOf(box);
-    const next = visibleRows(list.getBoundingClientRect().top - band.top, band.height, rowHeight, count);
-    setRange((old) => (old[0] === next[0] && old[1] === next[1] ? old : next));
+    const top = list.getBoundingClientRect().top - band.top;
+    const next = visibleRows(top, band.height, rowHeight, count);
+    const apply = (rows: [number, number]) =>
+      setRange((old) => (old[0] === rows[0] && old[1] === rows[1] ? old : rows));
+    if (drawn.current) apply(next);
+    else {
+      // The first rows: those on screen at once, those beyond it in slices, so a list's first drawing is
+      // not one long task.
+      drawn.current = next[1] > next[0];
+      apply(visibleRows(top, band.height, rowHeight, count, 0));
+      startTransition(() => apply(next));
+    }
   }, [box, rowHeight, count]);
 
   useLayoutEffect(measure, [measure]);

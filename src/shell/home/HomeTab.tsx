@@ -1,19 +1,37 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackToTopButton, scrollToTop } from '../../core/ui/BackToTop';
 import { PageScrollBehavior } from '../../core/ui/PageScrollBehavior';
+import { PullDown, type PullStatus } from '../../core/ui/PullDown';
 import { usePaintedAfter } from '../../core/ui/usePaintedAfter';
 import { FloatingWindow } from './FloatingWindow';
 import { HomeHeader } from './HomeHeader';
-import { HomePullDown } from './HomePullDown';
 import { HomeTopBar } from './HomeTopBar';
 import { useScrolledPast } from './homeScroll';
 import { openLinkItem, openNavEntry } from './openLinks';
 import { PlatformTabs } from './PlatformTabs';
 import { BACK_TO_TOP_FROM, useHomeScreen } from './useHomeScreen';
+import '../../core/ui/loadingIndicator.css';
 import './homeTab.css';
 
 /** The pull-down waits this long before it reloads the home data. */
 const PULL_WAIT_MS = 1000;
+
+/**
+ * The pull-down band's texts, Chinese whatever the device language. No "刷新成功": the reload starts after
+ * the band has closed, so there is no answer to report yet.
+ */
+function pullText(status: PullStatus) {
+  if (status === 'pulling') return '下拉刷新';
+  if (status === 'canRelease') return '释放立即刷新';
+  if (status === 'refreshing')
+    return (
+      <span className="hl-home-pull-loading">
+        <span className="hl-spinner" aria-hidden="true" />
+        加载中...
+      </span>
+    );
+  return null;
+}
 
 /** The back-to-top button, shown from 200 logical pixels of scroll. */
 function HomeBackToTop({ scroller }: { scroller: HTMLElement }) {
@@ -44,8 +62,7 @@ export function HomeTab({ shown }: { shown: boolean }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(wait.current), []);
-  const [pullSettled, setPullSettled] = useState(false);
-  const feedsReady = useFeedsReady(shown, home.drawn && pullSettled);
+  const feedsReady = useFeedsReady(shown, home.drawn);
   const painted = usePaintedAfter(home.settled);
 
   const { content } = home;
@@ -59,9 +76,11 @@ export function HomeTab({ shown }: { shown: boolean }) {
       />
       <div className="hl-home-body">
         <div ref={setScroller} className="hl-home-scroll hl-scroll-box">
-          <HomePullDown
-            ready={home.drawn}
-            onSettled={() => setPullSettled(true)}
+          <PullDown
+            headHeight={60}
+            threshold={60}
+            completeDelay={300}
+            renderText={pullText}
             onRefresh={() =>
               new Promise<void>((done) => {
                 wait.current = setTimeout(() => {
@@ -82,7 +101,7 @@ export function HomeTab({ shown }: { shown: boolean }) {
               onNav={(entry) => void openNavEntry(entry)}
             />
             <PlatformTabs scroller={scroller} feedsReady={feedsReady} />
-          </HomePullDown>
+          </PullDown>
         </div>
         {home.floating && painted ? (
           <FloatingWindow
