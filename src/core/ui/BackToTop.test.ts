@@ -42,4 +42,16 @@ describe('virtual rows', () => {
   ])('a list at %i in a band of %i keeps a bounded window', (top, band, row, count, range) => {
     expect(visibleRows(top, band, row, count)).toEqual(range);
   });
+
+  it.each([
+    // list top, band height, row height, count → the rows in the band itself (a list's first drawing)
+    [300, 600, 100, 2000, [0, 3]],
+    [-250, 600, 100, 2000, [2, 9]],
+    [700, 600, 100, 2000, [0, 0]],
+  ])(
+    'without overscan, a list at %i in a band of %i draws only what is in the band',
+    (top, band, row, count, range) => {
+      expect(visibleRows(top, band, row, count, 0)).toEqual(range);
+    },
+  );
 });
