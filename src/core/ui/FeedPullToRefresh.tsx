@@ -1,17 +1,15 @@
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { ReactNode } from 'react';
+import { PullDown, type PullStatus } from './PullDown';
 import { ScreenScale } from './ScreenScale';
 import './feedPullToRefresh.css';
-
-type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
+import './loadingIndicator.css';
 
 /** The round white indicator with the brand-red ring; it spins while the page loads. */
 function Indicator({ status }: { status: PullStatus }) {
   return (
     <span className="hl-pull-indicator" data-status={status}>
       {status === 'refreshing' ? (
-        <SpinLoading color="#FF0837" style={{ '--size': '22px' } as React.CSSProperties} />
+        <span className="hl-spinner" aria-hidden="true" />
       ) : (
         <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
           <path
@@ -30,8 +28,7 @@ function Indicator({ status }: { status: PullStatus }) {
 /**
  * Pull-down to refresh around a feed's list: the brand-red indicator, released beyond `distance` design
  * pixels (scaled by height); `onRefresh` resolves when the new first page has been handled. A feed that
- * cannot be pulled (a fixed property of its set-up) gets its list alone, without the kit's springs and
- * gesture handlers, which cost time on every mount.
+ * cannot be pulled (a fixed property of its set-up) gets its list alone.
  */
 export function FeedPullToRefresh({
   children,
@@ -46,7 +43,7 @@ export function FeedPullToRefresh({
 }) {
   if (disabled) return children;
   return (
-    <PullToRefresh
+    <PullDown
       headHeight={80}
       threshold={ScreenScale.height(distance)}
       completeDelay={500}
@@ -54,6 +51,6 @@ export function FeedPullToRefresh({
       renderText={(status) => <Indicator status={status} />}
     >
       {children}
-    </PullToRefresh>
+    </PullDown>
   );
 }

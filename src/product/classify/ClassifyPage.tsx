@@ -1,9 +1,16 @@
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { navigation } from '../../app/navigation';
 import searchIcon from '../../assets/svg/Search.svg';
 import { BackArrow } from '../../core/ui/BackArrow';
+import { PullDown, type PullStatus } from '../../core/ui/PullDown';
 import { useClassifyPage } from './useClassifyPage';
 import './classify.css';
+
+const PULL_TEXTS: Record<PullStatus, string> = {
+  pulling: '下拉刷新',
+  canRelease: '释放立即刷新',
+  refreshing: '加载中...',
+  complete: '刷新成功',
+};
 
 /** The goods category tree: main categories on the left, the selected one's leaves as a picture grid. */
 export default function ClassifyPage() {
@@ -36,7 +43,13 @@ export default function ClassifyPage() {
           ))}
         </ul>
         <div className="hl-classify-leaves">
-          <PullToRefresh onRefresh={reload}>
+          <PullDown
+            headHeight={40}
+            threshold={60}
+            completeDelay={500}
+            renderText={(status) => PULL_TEXTS[status]}
+            onRefresh={reload}
+          >
             <ul className="hl-classify-grid" aria-label="子分类">
               {leaves.map((leaf, index) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: leaves of two groups may share a name
@@ -53,7 +66,7 @@ export default function ClassifyPage() {
                 </li>
               ))}
             </ul>
-          </PullToRefresh>
+          </PullDown>
         </div>
       </div>
     </div>
