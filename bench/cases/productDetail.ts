@@ -52,6 +52,14 @@ interface DetailLcp {
  * argument rides in the history entry, so the page is first given the entry, then measured reloading.
  */
 async function detailLcp(appUrl: string): Promise<DetailLcp> {
+  // The stand-in draws a goods picture when it is first asked for, where an operator's server sends a
+  // file: the product's pictures are asked for once before, so the figure is the app's, not the drawing's.
+  const record = goodsDetailAt('TaoBao', 3);
+  for (const picture of [...record.imgs, ...record.detailPics]) {
+    const answer = await fetch(new URL(picture, appUrl));
+    if (!answer.ok) throw new Error(`the stand-in did not draw ${picture}`);
+    await answer.arrayBuffer();
+  }
   const chrome = await launchChrome();
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
   try {

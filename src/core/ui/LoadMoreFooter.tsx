@@ -1,10 +1,10 @@
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { Ref } from 'react';
 import type { FooterState } from './pagedFeed';
+import './loadingIndicator.css';
 import './loadMoreFooter.css';
 
 /**
- * The pull-up footer of every paged list, 60 design pixels high: a small spinner while a page loads,
+ * The pull-up footer of every paged list, 60 design pixels high: a small grey spinner while a page loads,
  * "没有更多了" after the last page, a retry after a failed page, and nothing otherwise.
  */
 export function LoadMoreFooter({
@@ -19,7 +19,7 @@ export function LoadMoreFooter({
   return (
     <div ref={ref} className="hl-load-footer" data-state={state}>
       {state === 'loading' ? (
-        <SpinLoading color="#999" style={{ '--size': '20px' } as React.CSSProperties} aria-label="加载中" />
+        <span className="hl-spinner hl-spinner-grey" role="img" aria-label="加载中" />
       ) : state === 'end' ? (
         <span className="hl-load-footer-text">没有更多了</span>
       ) : state === 'failed' ? (

@@ -59,7 +59,9 @@ export function PullDown({
       new Promise<void>((done) => {
         timer = setTimeout(done, ms);
       });
-    let gesture: { startY: number; decided: boolean; pulling: boolean; height: number } | undefined;
+    let gesture:
+      | { startX: number; startY: number; decided: boolean; pulling: boolean; height: number }
+      | undefined;
 
     const close = async () => {
       setSettling(true);
@@ -91,16 +93,18 @@ export function PullDown({
       gesture =
         busy || !touch || event.touches.length > 1
           ? undefined
-          : { startY: touch.clientY, decided: false, pulling: false, height: 0 };
+          : { startX: touch.clientX, startY: touch.clientY, decided: false, pulling: false, height: 0 };
     };
     const onMove = (event: TouchEvent) => {
       const touch = event.touches[0];
       if (!gesture || !touch) return;
       const distance = Math.ceil(touch.clientY - gesture.startY);
       if (!gesture.decided) {
-        if (distance === 0) return;
+        const sideways = Math.abs(touch.clientX - gesture.startX);
+        if (distance === 0 && sideways === 0) return;
+        // The first movement decides: a sideways swipe (a carousel's) or one upwards is not a pull.
         gesture.decided = true;
-        gesture.pulling = distance > 0 && atTop(event.target);
+        gesture.pulling = distance > sideways && atTop(event.target);
         if (gesture.pulling) setSettling(false);
       }
       if (!gesture.pulling) return;

@@ -7,6 +7,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** A finger's move: pixels down, or [down, sideways]. */
+type Step = number | [number, number];
+
 const TEXTS: Record<PullStatus, string> = {
   pulling: '下拉刷新',
   canRelease: '释放立即刷新',
@@ -28,16 +31,19 @@ function renderPullDown(onRefresh: () => Promise<void>) {
   );
   const box = document.querySelector('.hl-pull-down') as HTMLElement;
   const head = document.querySelector('.hl-pull-down-head') as HTMLElement;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number, x = 10) =>
     act(() => {
       fireEvent[type](screen.getByTestId('content'), {
-        touches: type === 'touchEnd' ? [] : [{ clientX: 10, clientY: y }],
+        touches: type === 'touchEnd' ? [] : [{ clientX: x, clientY: y }],
       });
     });
-  /** A finger that lands at 100 and moves by each of `steps` in turn. */
-  const pull = (...steps: number[]) => {
+  /** A finger that lands at 100 and makes each of `steps` in turn, measured from where it landed. */
+  const pull = (...steps: Step[]) => {
     touch('touchStart', 100);
-    for (const y of steps) touch('touchMove', 100 + y);
+    for (const step of steps) {
+      const [down, sideways] = typeof step === 'number' ? [step, 0] : step;
+      touch('touchMove', 100 + down, 10 + sideways);
+    }
   };
   return { box, head, touch, pull, text: () => head.textContent };
 }
@@ -84,9 +90,10 @@ describe('pull-down', () => {
     expect(text()).toBe('下拉刷新');
   });
 
-  it.each([
+  it.each<[string, () => void, Step[]]>([
     ['a short pull', () => {}, [40]],
     ['a pull that starts upwards', () => {}, [-10, 200]],
+    ['a sideways swipe that drifts down', () => {}, [[5, 20], 200]],
     [
       'a pull inside scrolled content',
       () => {

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { navigation, type ScreenProps } from '../../app/navigation';
 import { textOf } from '../../core/models/marketplaces';
 import type { ProductDetailArgs } from '../../core/services/productArgs';
@@ -17,16 +17,23 @@ import { useProductDetail } from './useProductDetail';
 import './productDetail.css';
 
 const NO_ARGS: ProductDetailArgs = {};
+/** What waits for the first picture waits this long at the most (a picture that neither loads nor fails). */
+const HERO_AT_THE_LATEST_MS = 2500;
 
 /** The product page: pictures, prices, coupon, trend, shop, detail pictures and suggestions over the action bar. */
 export default function ProductDetailPage({ arg }: ScreenProps<'/productsdetail'>) {
   const args = arg ?? NO_ARGS;
-  const { state, toggleCollect, openProduct, openFavourites } = useProductDetail(args);
+  // Pictures further down and the reads after the record wait for the first carousel picture, the
+  // screen's largest paint, but not for ever.
+  const [heroSettled, setHeroSettled] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setHeroSettled(true), HERO_AT_THE_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const { state, toggleCollect, openProduct, openFavourites } = useProductDetail(args, heroSettled);
   const { type, detail, images, recommendations, history, session, collected } = state;
   const scroller = useRef<HTMLDivElement | null>(null);
   const bars = useMemo(createBarsStore, []);
-  // Pictures further down wait for the first carousel picture, the screen's largest paint.
-  const [heroSettled, setHeroSettled] = useState(false);
   const picturesReady = heroSettled || images.length === 0;
   const detailPictures = detail ? picturesOf(detail.detailPics) : [];
   const close = () => navigation.back();

@@ -9,6 +9,7 @@ import { answerOf } from '../../core/net/requestOutcome';
 import type { ProductDetailArgs } from '../../core/services/productArgs';
 import { type Session, UserSession } from '../../core/store/UserSession';
 import { showToast } from '../../core/ui/toast';
+import { usePaintedAfter } from '../../core/ui/usePaintedAfter';
 import {
   favouriteStateOf,
   type PriceHistoryFigures,
@@ -64,10 +65,12 @@ const NONE: RecommendedGoods[] = [];
 /**
  * The product detail screen's state. When the screen opens it reads the record (unless the caller gave
  * it), then the recommendations of the record; once the record has settled, the stored user, and then
- * the favourite state, the browse record and the price history, in this order. It runs the favourite,
- * buy, coupon and share actions; answers that arrive after the screen closed are dropped.
+ * the favourite state, the browse record and the price history, in this order. The reads after the
+ * record wait until the first picture has been painted (`heroSettled`: it loaded or failed), so that the
+ * screen's largest paint has the line to itself. It runs the favourite, buy, coupon and share actions;
+ * answers that arrive after the screen closed are dropped.
  */
-export function useProductDetail(args: ProductDetailArgs) {
+export function useProductDetail(args: ProductDetailArgs, heroSettled: boolean) {
   const type = isMarketplace(args.type) ? args.type : undefined;
   const scope = useQueryScope();
   const client = useQueryClient();
@@ -94,21 +97,26 @@ export function useProductDetail(args: ProductDetailArgs) {
     () => (givenRecord(args) ? given.images : record.data ? picturesOf(record.data.imgs) : []),
     [args, given, record.data],
   );
+  const heroPainted = usePaintedAfter(heroSettled || images.length === 0);
   const recommendations = useQuery(
-    recommendationsQuery(scope, type, type && detail ? recommendationsRequest(type, detail) : undefined),
+    recommendationsQuery(
+      scope,
+      type,
+      type && detail && heroPainted ? recommendationsRequest(type, detail) : undefined,
+    ),
   );
 
   const recordSettled = givenRecord(args) || !record.isPending;
   useEffect(() => {
     // Reads once per opening, also when a development re-run repeats the effect.
-    if (!type || !recordSettled || userRead.current) return;
+    if (!type || !recordSettled || !heroPainted || userRead.current) return;
     userRead.current = true;
     void UserSession.current().then((read) => {
       if (!mounted.current) return;
       if (read) setSession(read);
       setOpener(read ?? null);
     });
-  }, [type, recordSettled]);
+  }, [type, recordSettled, heroPainted]);
 
   const openerRecord = opener?.user;
   const favourite = useQuery(
