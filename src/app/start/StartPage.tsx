@@ -12,7 +12,7 @@ const GUIDE_IMAGES = [guide1, guide2, guide3];
 const PRELOAD_AT_THE_LATEST_MS = 400;
 
 /**
- * The launch image; the sequence goes on whether or not it loads. Once it has loaded (or failed) the
+ * The launch image; the sequence goes on whether or not it loads. Once it has been drawn (or failed) the
  * network is free for the tab shell's code.
  */
 function LaunchImage({ onSettled }: { onSettled: () => void }) {
@@ -26,7 +26,8 @@ function LaunchImage({ onSettled }: { onSettled: () => void }) {
         src={apiUrl('static/launch.png')}
         alt="惠联优选"
         fetchPriority="high"
-        onLoad={onSettled}
+        // Decoded, so that the frame after it shows the picture: only then does the shell's code start.
+        onLoad={(event) => void event.currentTarget.decode().then(onSettled, onSettled)}
         onError={onSettled}
       />
     </div>
