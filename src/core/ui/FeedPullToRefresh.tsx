@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
+import { Spinner } from './LoadingIndicator';
 import { PullDown, type PullStatus } from './PullDown';
 import { ScreenScale } from './ScreenScale';
 import './feedPullToRefresh.css';
-import './loadingIndicator.css';
 
 /** The round white indicator with the brand-red ring; it spins while the page loads. */
 function Indicator({ status }: { status: PullStatus }) {
   return (
     <span className="hl-pull-indicator" data-status={status}>
       {status === 'refreshing' ? (
-        <span className="hl-spinner" aria-hidden="true" />
+        <Spinner />
       ) : (
         <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
           <path

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
+import { Spinner } from './LoadingIndicator';
 import type { FooterState } from './pagedFeed';
-import './loadingIndicator.css';
 import './loadMoreFooter.css';
 
 /**
@@ -19,7 +19,7 @@ export function LoadMoreFooter({
   return (
     <div ref={ref} className="hl-load-footer" data-state={state}>
       {state === 'loading' ? (
-        <span className="hl-spinner hl-spinner-grey" role="img" aria-label="加载中" />
+        <Spinner className="hl-spinner-grey" label="加载中" />
       ) : state === 'end' ? (
         <span className="hl-load-footer-text">没有更多了</span>
       ) : state === 'failed' ? (

@@ -1,4 +1,5 @@
 import { showAppDialog } from './appDialog';
+import { Spinner } from './LoadingIndicator';
 import './loadingIndicator.css';
 
 /** Closes the loading dialog it came from, once; later calls do nothing. */
@@ -14,7 +15,7 @@ export const LoadingDialog = {
   show(): LoadingDialogHandle {
     const handle = showAppDialog<never>(() => (
       <div className="hl-loading-box" role="dialog" aria-modal="true" aria-label="加载中...">
-        <span className="hl-spinner hl-spinner-large" aria-hidden="true" />
+        <Spinner className="hl-spinner-large" />
         <span className="hl-loading-text">加载中...</span>
       </div>
     ));

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackToTopButton, scrollToTop } from '../../core/ui/BackToTop';
+import { Spinner } from '../../core/ui/LoadingIndicator';
 import { PageScrollBehavior } from '../../core/ui/PageScrollBehavior';
 import { PullDown, type PullStatus } from '../../core/ui/PullDown';
 import { usePaintedAfter } from '../../core/ui/usePaintedAfter';
@@ -10,7 +11,6 @@ import { useScrolledPast } from './homeScroll';
 import { openLinkItem, openNavEntry } from './openLinks';
 import { PlatformTabs } from './PlatformTabs';
 import { BACK_TO_TOP_FROM, useHomeScreen } from './useHomeScreen';
-import '../../core/ui/loadingIndicator.css';
 import './homeTab.css';
 
 /** The pull-down waits this long before it reloads the home data. */
@@ -26,7 +26,7 @@ function pullText(status: PullStatus) {
   if (status === 'refreshing')
     return (
       <span className="hl-home-pull-loading">
-        <span className="hl-spinner" aria-hidden="true" />
+        <Spinner />
         加载中...
       </span>
     );
