@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { appShell } from '../../core/platform/appShell';
 import { LAUNCH_COUNT_KEY, nextLaunchCount } from '../../core/store/launchCount';
 import { Prefs } from '../../core/store/Prefs';
+import { afterNextPaint } from '../../core/ui/afterPaint';
 import { navigation, useIsTopScreen } from '../navigation';
 import { preloadRoute } from '../routes';
 import { takeRequestedRoute } from './launchStack';
@@ -101,7 +102,7 @@ export function useStartPage() {
 
   /** The tab shell's code (and with it the home data) load while the launch image shows, once it is drawn. */
   const preloadShell = useCallback(() => {
-    requestAnimationFrame(() => setTimeout(() => preloadRoute('/tab')));
+    afterNextPaint(() => preloadRoute('/tab'));
   }, []);
 
   return { showGuide, openTabs, preloadShell };

@@ -8,8 +8,8 @@ import { useQueryScope } from '../../core/net/queryReads';
 import { answerOf } from '../../core/net/requestOutcome';
 import type { ProductDetailArgs } from '../../core/services/productArgs';
 import { type Session, UserSession } from '../../core/store/UserSession';
+import { usePaintedAfter } from '../../core/ui/afterPaint';
 import { showToast } from '../../core/ui/toast';
-import { usePaintedAfter } from '../../core/ui/usePaintedAfter';
 import {
   favouriteStateOf,
   type PriceHistoryFigures,

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
+import { usePaintedAfter } from '../../core/ui/afterPaint';
 import { BackToTopButton, scrollToTop } from '../../core/ui/BackToTop';
 import { Spinner } from '../../core/ui/LoadingIndicator';
 import { PageScrollBehavior } from '../../core/ui/PageScrollBehavior';
 import { PullDown, type PullStatus } from '../../core/ui/PullDown';
-import { usePaintedAfter } from '../../core/ui/usePaintedAfter';
 import { FloatingWindow } from './FloatingWindow';
 import { HomeHeader } from './HomeHeader';
 import { HomeTopBar } from './HomeTopBar';

@@ -1,4 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ComponentProps } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HomeHeader } from './HomeHeader';
 import { HomeTopBar } from './HomeTopBar';
@@ -20,22 +21,26 @@ const content = (changes: Partial<HomeContent> = {}): HomeContent => ({
   ...changes,
 });
 
+/** The header as the home screen draws it once its content is in, with `props` changed. */
+const header = (props: Partial<ComponentProps<typeof HomeHeader>> = {}) => (
+  <HomeHeader
+    content={content()}
+    reviewMode={false}
+    active
+    drawn
+    painted
+    onLink={() => {}}
+    onNav={() => {}}
+    {...props}
+  />
+);
+
 describe('home header', () => {
   it.each([
     [false, 1],
     [true, 0],
   ])('review mode %s: hot grid shown %s times', (reviewMode, grids) => {
-    render(
-      <HomeHeader
-        content={content()}
-        reviewMode={reviewMode}
-        active
-        drawn
-        painted
-        onLink={() => {}}
-        onNav={() => {}}
-      />,
-    );
+    render(header({ reviewMode }));
     expect(screen.queryAllByRole('navigation', { name: '热门频道' })).toHaveLength(grids);
   });
 
@@ -44,18 +49,7 @@ describe('home header', () => {
     [true, 4 + 1 + 10],
     [false, 4],
   ])('loading %s: grey boxes stand in (%i), so nothing moves when the data arrive', (loading, boxes) => {
-    render(
-      <HomeHeader
-        content={EMPTY_HOME}
-        loading={loading}
-        reviewMode={false}
-        active
-        drawn
-        painted
-        onLink={() => {}}
-        onNav={() => {}}
-      />,
-    );
+    render(header({ content: EMPTY_HOME, loading }));
     expect(document.querySelectorAll('.hl-home-placeholder')).toHaveLength(boxes);
     expect(screen.queryByRole('button', { name: '专题活动' })).toBeNull();
   });
@@ -75,7 +69,7 @@ describe('home header', () => {
     render(
       <>
         <HomeTopBar background={home.headerImages[0]} onHeader shown={() => true} />
-        <HomeHeader content={home} reviewMode={false} active drawn painted onLink={onLink} onNav={() => {}} />
+        {header({ content: home, onLink })}
       </>,
     );
     expect(document.querySelector<HTMLElement>('.hl-home-bar')?.style.backgroundImage).toContain('A.svg');
@@ -101,40 +95,21 @@ describe('home header', () => {
   });
 
   it('asks for the hot grid and side pictures only once the first content has been painted', () => {
-    const header = (painted: boolean) => (
-      <HomeHeader
-        content={content({ sideAreas: [{ img: 's1.svg' }] })}
-        reviewMode={false}
-        active
-        drawn={false}
-        painted={painted}
-        onLink={() => {}}
-        onNav={() => {}}
-      />
-    );
+    const withSide = (painted: boolean) =>
+      header({ content: content({ sideAreas: [{ img: 's1.svg' }] }), drawn: false, painted });
     const pictures = () =>
       [...document.querySelectorAll('.hl-home-hot img, .hl-home-side img')].map((img) =>
         img.getAttribute('src'),
       );
-    const { rerender } = render(header(false));
+    const { rerender } = render(withSide(false));
     expect(pictures()).toEqual([null, null, null]);
-    rerender(header(true));
+    rerender(withSide(true));
     expect(pictures()).toEqual(['h1.svg', 'h2.svg', 's1.svg']);
   });
 
   it('a hot entry goes to the navigation opener whole', () => {
     const onNav = vi.fn();
-    render(
-      <HomeHeader
-        content={content()}
-        reviewMode={false}
-        active
-        drawn
-        painted
-        onLink={() => {}}
-        onNav={onNav}
-      />,
-    );
+    render(header({ onNav }));
     fireEvent.click(screen.getByRole('button', { name: '京东' }));
     expect(onNav).toHaveBeenCalledWith({ img: 'h2.svg', title: '京东', nav: '/jdprefecture' });
   });
